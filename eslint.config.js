@@ -1,0 +1,63 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const platformOnly = {
+  patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor plug-ins.' }],
+};
+const noUi = {
+  patterns: [
+    { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor plug-ins.' },
+    { group: ['react', 'react-dom', '@ionic/*'], message: 'Records, services and holders stay free of UI.' },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'android',
+      'ios',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': ['error', platformOnly],
+    },
+  },
+  {
+    files: ['src/models/**', 'src/jobs/models/**', 'src/services/**', 'src/**/*Bloc.ts', 'src/**/*Cubit.ts'],
+    rules: { 'no-restricted-imports': ['error', noUi] },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs}', 'local-backend/**', 'scripts/**', 'bench/**', 'e2e/**'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        fetch: 'readonly',
+      },
+    },
+  },
+);

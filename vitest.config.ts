@@ -1,0 +1,37 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const src = fileURLToPath(new URL('./src', import.meta.url));
+// Ionic's React wrappers pick a server build of @lit/react under jsdom; point it at the browser build.
+const litReact = require.resolve('@lit/react').replace(/[^/]+$/, 'index.js');
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '#': src, '@lit/react': litReact } },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test-support/setup-node.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test-support/setup-dom.ts'],
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
+        },
+      },
+    ],
+  },
+});
