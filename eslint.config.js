@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 const platformOnly = {
   patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor plug-ins.' }],
@@ -48,16 +49,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs}', 'local-backend/**', 'scripts/**', 'bench/**', 'e2e/**'],
-    languageOptions: {
-      globals: {
-        process: 'readonly',
-        console: 'readonly',
-        URL: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        Buffer: 'readonly',
-        fetch: 'readonly',
-      },
-    },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

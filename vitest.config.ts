@@ -20,6 +20,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test-support/setup-node.ts'],
+          benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
       {

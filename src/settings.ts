@@ -14,6 +14,7 @@ function trimSlash(url: string): string {
 }
 
 const backend = trimSlash(text('VITE_BACKEND_URL', 'http://127.0.0.1:4010'));
+const backendUrl = new URL(backend);
 
 export const settings = {
   /** Base of local-backend/ itself (test controls, push stream, dev hooks). */
@@ -28,7 +29,10 @@ export const settings = {
   imageDeliveryHost: trimSlash(text('VITE_IMAGE_DELIVERY_HOST', `${backend}/img`)),
   mapsHost: trimSlash(text('VITE_MAPS_HOST', `${backend}/maps-host`)),
   legacyHeadshotHost: trimSlash(text('VITE_LEGACY_HEADSHOT_HOST', backend)),
-  sentryDsn: text('VITE_SENTRY_DSN', `http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/1`),
+  sentryDsn: text(
+    'VITE_SENTRY_DSN',
+    `${backendUrl.protocol}//0123456789abcdef0123456789abcdef@${backendUrl.host}/1`,
+  ),
   amplitudeApiKey: text('VITE_AMPLITUDE_API_KEY', '0123456789abcdef0123456789abcdef'),
   amplitudeServerUrl: text('VITE_AMPLITUDE_SERVER_URL', `${backend}/amplitude/2/httpapi`),
   supportChatAppId: text('VITE_SUPPORT_CHAT_APP_ID', ''),
@@ -37,18 +41,18 @@ export const settings = {
   searchAppId: text('VITE_SEARCH_APP_ID', 'QM7XJ2PA5T'),
   searchApiKey: text('VITE_SEARCH_API_KEY', '9a0d7c25e81f4b36d0c9e2a7b5f1843e'),
   /** host[:port] of the search service; local-backend/ by default. */
-  searchHost: text('VITE_SEARCH_HOST', '127.0.0.1:4010'),
-  searchProtocol: text('VITE_SEARCH_PROTOCOL', 'http') as 'http' | 'https',
+  searchHost: text('VITE_SEARCH_HOST', backendUrl.host),
+  searchProtocol: text('VITE_SEARCH_PROTOCOL', backendUrl.protocol.replace(':', '')) as 'http' | 'https',
   googleApiKey: text('VITE_GOOGLE_API_KEY', 'Lq7Vx2Nc9Tb4Rm8Kw1Hj6Pz3Fd0Gs5Ye8Ua2Xo7'),
   googlePhotoApiKey: text('VITE_GOOGLE_PHOTO_API_KEY', 'Wd3Mh8Qr1Zk6Tn0Bv5Jc9Lx2Sp7Gf4Ea1Yu6Oi3'),
   firebaseProjectId: text('VITE_FIREBASE_PROJECT_ID', 'pelora-local'),
   firebaseApiKey: text('VITE_FIREBASE_API_KEY', 'local'),
   firebaseAppId: text('VITE_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
   /** host:port of the callable-functions emulator; empty calls the real service. */
-  functionsEmulator: text('VITE_FUNCTIONS_EMULATOR', '127.0.0.1:4010'),
+  functionsEmulator: text('VITE_FUNCTIONS_EMULATOR', backendUrl.host),
   /** Where remote configuration is read from when no Firebase project is configured. */
   remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backend}/remote-config`),
-  /** End-to-end runs switch Ionic's animations off. */
+  /** End-to-end builds switch Ionic's animations off. */
   animations: text('VITE_ANIMATIONS', 'on') !== 'off',
 } as const;
 

@@ -1,0 +1,7 @@
+import { test, expect } from './support';
+
+test('the app starts and shows its first screen', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Landing' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+});

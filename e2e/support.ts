@@ -1,0 +1,32 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+
+/** Test controls of local-backend/. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${backendUrl}/__test/reset`)).ok()).toBe(true);
+  }
+  async requests(): Promise<
+    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+  > {
+    return (await this.request.get(`${backendUrl}/__test/requests`)).json();
+  }
+  async fault(fault: Record<string, unknown>): Promise<void> {
+    expect((await this.request.post(`${backendUrl}/__test/fault`, { data: fault })).ok()).toBe(true);
+  }
+  async push(payload: unknown): Promise<void> {
+    expect((await this.request.post(`${backendUrl}/__test/push`, { data: { payload } })).ok()).toBe(true);
+  }
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+export { expect };

@@ -1,0 +1,60 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+const executablePath = findChromium() ?? undefined;
+const phone = {
+  ...devices['iPhone 13'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  defaultBrowserType: 'chromium' as const,
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  timeout: 60_000,
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    screenshot: 'on',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { name: 'light', use: { ...phone, colorScheme: 'light' } },
+    { name: 'dark', use: { ...phone, colorScheme: 'dark' } },
+  ],
+  webServer: [
+    {
+      command: `npx tsx local-backend/main.ts`,
+      url: `http://127.0.0.1:${backendPort}/__test/requests`,
+      env: { BACKEND_PORT: String(backendPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
+      env: { VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`, VITE_ANIMATIONS: 'off' },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});
