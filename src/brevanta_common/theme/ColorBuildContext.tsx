@@ -1,0 +1,43 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useBlocState } from '#/common/bloc/hooks';
+import { BrevantaColorCubit } from './BrevantaColorCubit';
+import { isDarkColorMode } from './BrevantaColorMode';
+import type { BrevantaColorMode } from './BrevantaColorMode';
+import { BrevantaColors } from './BrevantaColors';
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function darkMediaQuery(): MediaQueryList | null {
+  return typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(darkQuery) : null;
+}
+
+/** Whether the platform appearance is dark; re-renders when the system appearance changes. */
+export function usePlatformDark(): boolean {
+  const subscribe = useCallback((onChange: () => void) => {
+    const query = darkMediaQuery();
+    query?.addEventListener('change', onChange);
+    return () => query?.removeEventListener('change', onChange);
+  }, []);
+  return useSyncExternalStore(
+    subscribe,
+    () => darkMediaQuery()?.matches ?? false,
+    () => false,
+  );
+}
+
+/** The current colour mode of the holder. */
+export function useColorMode(holder: BrevantaColorCubit = BrevantaColorCubit.instance): BrevantaColorMode {
+  return useBlocState(holder).colorMode;
+}
+
+/** True in mode dark, or in mode auto while the platform appearance is dark. */
+export function useIsDarkMode(holder: BrevantaColorCubit = BrevantaColorCubit.instance): boolean {
+  const mode = useColorMode(holder);
+  return isDarkColorMode(mode, usePlatformDark());
+}
+
+/** The named colours for this component; it re-renders when the mode or the appearance changes. */
+export function useColors(holder: BrevantaColorCubit = BrevantaColorCubit.instance): BrevantaColors {
+  useBlocState(holder);
+  return new BrevantaColors(usePlatformDark(), holder);
+}
