@@ -1,0 +1,63 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { BackendContext } from './context.ts';
+import { acceptAnyBody } from './http/bodies.ts';
+import { installRequestHooks } from './http/hooks.ts';
+import { intakeRoutes } from './routes/intakeRoutes.ts';
+import type { RouteModule } from './routes/routeModule.ts';
+import { talentRoutes } from './routes/talentRoutes.ts';
+import { testRoutes } from './routes/testRoutes.ts';
+import { tokenRoutes } from './routes/tokenRoutes.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Data, tokens and test-control state of this server. */
+    backend: BackendContext;
+  }
+}
+
+export interface ServerOptions {
+  /** Origin the data's absolute media addresses point at. */
+  publicUrl?: string;
+  logger?: boolean;
+}
+
+export const DEFAULT_PORT = 4010;
+
+/** Route modules in registration order; new groups of endpoints are added here. */
+const ROUTE_MODULES: RouteModule[] = [tokenRoutes, talentRoutes, intakeRoutes, testRoutes];
+
+// The app is served from another port (or a Capacitor web view) on this machine.
+const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** The fake back end, not yet listening; call `listen` on it (port 0 in tests). */
+export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const ctx = new BackendContext({ publicUrl: options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}` });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 25 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.decorate('backend', ctx);
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    // Renewed tokens come back in the "authorization" header, which the app must be able to read.
+    exposedHeaders: ['authorization'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+  acceptAnyBody(app);
+  installRequestHooks(app, ctx);
+  for (const routes of ROUTE_MODULES) routes(app, ctx);
+
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send({ message: `No HTTP resource was found that matches ${request.method} ${request.url}` });
+  });
+  // Open event streams would otherwise keep `close()` waiting.
+  app.addHook('preClose', async () => ctx.events.closeAll());
+  return app;
+}
