@@ -1,0 +1,19 @@
+import { act, renderHook } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { usePhonePickerNumber } from './usePhonePickerNumber';
+
+it('follows the parent until the first edit in the dialog', () => {
+  const { result, rerender } = renderHook(({ initial }) => usePhonePickerNumber(initial), {
+    initialProps: { initial: 'A' as string | null },
+  });
+  expect(result.current).toMatchObject({ shownNumber: 'A', changed: false });
+  rerender({ initial: 'B' });
+  expect(result.current.shownNumber).toBe('B');
+  rerender({ initial: null });
+  expect(result.current.shownNumber).toBeNull();
+
+  act(() => result.current.numberChanged('C'));
+  expect(result.current).toMatchObject({ shownNumber: 'C', changed: true });
+  rerender({ initial: 'D' });
+  expect(result.current).toMatchObject({ shownNumber: 'C', changed: true });
+});
