@@ -38,6 +38,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     logger: options.logger ?? false,
     bodyLimit: 25 * 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true },
+    // Event streams never go idle, and fetch clients park spare sockets that never send a request;
+    // either would hold `close()` up.
+    forceCloseConnections: true,
   });
   app.decorate('backend', ctx);
 
@@ -57,7 +60,5 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       .code(404)
       .send({ message: `No HTTP resource was found that matches ${request.method} ${request.url}` });
   });
-  // Open event streams would otherwise keep `close()` waiting.
-  app.addHook('preClose', async () => ctx.events.closeAll());
   return app;
 }

@@ -33,9 +33,4 @@ export class EventStream {
     for (const client of this.clients) client.raw.write(frame);
     return this.clients.size;
   }
-
-  closeAll(): void {
-    for (const client of this.clients) client.raw.end();
-    this.clients.clear();
-  }
 }
