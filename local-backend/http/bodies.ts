@@ -24,11 +24,11 @@ function decodeFormPart(part: string): string {
  */
 export function parseForm(text: string): FormBody {
   const form: FormBody = {};
-  for (const piece of text.split('&')) {
-    if (piece === '') continue;
-    const equals = piece.indexOf('=');
-    const key = decodeFormPart(equals < 0 ? piece : piece.slice(0, equals));
-    const value = equals < 0 ? null : decodeFormPart(piece.slice(equals + 1));
+  for (const pair of text.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const key = decodeFormPart(equals < 0 ? pair : pair.slice(0, equals));
+    const value = equals < 0 ? null : decodeFormPart(pair.slice(equals + 1));
     const held = form[key];
     if (held === undefined) form[key] = value;
     else if (Array.isArray(held)) held.push(value);
