@@ -1,0 +1,160 @@
+import { ValueObject } from '#/common/equality';
+import { ObjectReader, type JsonObject } from './readers';
+
+/** How a writer is used. The device cache leaves out what must not sit on the device in the clear. */
+export interface WriteOptions {
+  readonly forCache?: boolean;
+}
+
+/**
+ * One member of a record: how it is read from its key, how it is written, and what a constructor or
+ * a copy does when the member is left out or given as null.
+ */
+export interface Field<T, Omittable extends boolean = boolean> {
+  /** JSON key; the member's own name when not given. */
+  readonly key?: string;
+  /** May be left out of a constructor's argument (optional members and members with a default). */
+  readonly omittable: Omittable;
+  /** The value of a member left out or given as null to a constructor. */
+  readonly fallback?: T;
+  /** A null copy-with argument keeps the old value (members that are never absent). */
+  readonly keepOnNull: boolean;
+  /** Left out of the JSON written for the device cache. */
+  readonly cacheOmits?: boolean;
+  /** Neither read nor written: a member that lives only in the app. */
+  readonly local?: boolean;
+  read(reader: ObjectReader, key: string): T;
+  write?(value: T, options: WriteOptions): unknown;
+}
+
+// `write` is declared as a method, so it is bivariant and every field fits `Field<unknown>`.
+export type FieldMap = Record<string, Field<unknown>>;
+
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type OmittableKeys<F extends FieldMap> = {
+  [K in keyof F]: F[K] extends Field<unknown, true> ? K : never;
+}[keyof F];
+
+export type DataOf<F extends FieldMap> = { readonly [K in keyof F]: ValueOf<F[K]> };
+export type InitOf<F extends FieldMap> = { [K in Exclude<keyof F, OmittableKeys<F>>]: ValueOf<F[K]> } & {
+  [K in OmittableKeys<F>]?: ValueOf<F[K]> | null;
+};
+/** Copy-with arguments: a missing member keeps its value; null clears an optional member. */
+export type ChangesOf<F extends FieldMap> = { [K in keyof F]?: ValueOf<F[K]> | null };
+
+/** Writes a member value the generic way: records through their own writer, lists item by item. */
+export function toJsonValue(value: unknown, options: WriteOptions = {}): unknown {
+  if (value === null || value === undefined) return null;
+  if (Array.isArray(value)) return value.map((item) => toJsonValue(item, options));
+  if (value instanceof Map) {
+    const out: JsonObject = {};
+    for (const [k, v] of value) out[String(k)] = toJsonValue(v, options);
+    return out;
+  }
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(options: WriteOptions): unknown }).toJson(options);
+  }
+  return value;
+}
+
+interface Entry {
+  readonly member: string;
+  readonly key: string;
+  readonly field: Field<unknown>;
+}
+
+export interface JsonRecordBase {
+  readonly props: readonly unknown[];
+  equals(other: unknown): boolean;
+  toJson(options?: WriteOptions): JsonObject;
+}
+
+export interface JsonRecordClass<F extends FieldMap> {
+  new (init: InitOf<F>): JsonRecordBase & DataOf<F>;
+  readonly recordName: string;
+  /** Reads the record from a decoded JSON object; throws `JsonReadError`. */
+  fromJson<T>(this: new (init: InitOf<F>) => T, json: unknown): T;
+  /** The members read from a decoded JSON object, for readers that build the record themselves. */
+  readFields(json: unknown): InitOf<F>;
+}
+
+const entriesOf = new WeakMap<object, readonly Entry[]>();
+
+/**
+ * The base class of a record whose members, in declared order, are `fields`: it gives the
+ * constructor, the reader, the writer and equality over every member (override `props` for
+ * records that compare on fewer).
+ */
+export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): JsonRecordClass<F> {
+  const entries: Entry[] = Object.keys(fields).map((member) => {
+    const field = fields[member] as unknown as Field<unknown>;
+    return { member, key: field.key ?? member, field };
+  });
+  const readable = entries.filter((e) => !e.field.local);
+
+  class JsonRecord extends ValueObject {
+    static readonly recordName = recordName;
+
+    constructor(init: InitOf<F>) {
+      super();
+      const source = init as Record<string, unknown>;
+      const target = this as unknown as Record<string, unknown>;
+      for (const { member, field } of entries) {
+        const v = source[member];
+        target[member] = v === undefined || v === null ? (field.fallback ?? null) : v;
+      }
+    }
+
+    static readFields(json: unknown): InitOf<F> {
+      const reader = ObjectReader.of(json, recordName);
+      const init: Record<string, unknown> = {};
+      for (const { member, key, field } of readable) init[member] = field.read(reader, key);
+      return init as InitOf<F>;
+    }
+
+    static fromJson<T>(this: new (init: InitOf<F>) => T, json: unknown): T {
+      return new this(JsonRecord.readFields(json));
+    }
+
+    get props(): readonly unknown[] {
+      const self = this as unknown as Record<string, unknown>;
+      return entries.map((e) => self[e.member]);
+    }
+
+    toJson(options: WriteOptions = {}): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const { member, key, field } of readable) {
+        if (field.cacheOmits && options.forCache) continue;
+        const v = self[member];
+        out[key] = field.write ? field.write(v, options) : toJsonValue(v, options);
+      }
+      return out;
+    }
+  }
+  entriesOf.set(JsonRecord, entries);
+  return JsonRecord as unknown as JsonRecordClass<F>;
+}
+
+/** A copy of `record` with `changes` applied by the copy-with rule of its fields. */
+export function copyRecord<R extends JsonRecordBase, F extends FieldMap>(
+  record: R,
+  changes: ChangesOf<F>,
+): R {
+  const ctor = record.constructor as new (init: unknown) => R;
+  let proto: object | null = ctor;
+  let entries: readonly Entry[] | undefined;
+  while (proto && !entries) {
+    entries = entriesOf.get(proto);
+    proto = Object.getPrototypeOf(proto) as object | null;
+  }
+  if (!entries) throw new Error(`${ctor.name} is not a JSON record`);
+  const self = record as unknown as Record<string, unknown>;
+  const given = changes as Record<string, unknown>;
+  const init: Record<string, unknown> = {};
+  for (const { member, field } of entries) {
+    const c = given[member];
+    init[member] = c === undefined || (c === null && field.keepOnNull) ? self[member] : c;
+  }
+  return new ctor(init);
+}

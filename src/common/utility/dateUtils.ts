@@ -1,0 +1,62 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+const zoned = /[T ]\d.*(Z|[+-]\d\d(:?\d\d)?)$/i;
+
+/**
+ * Reads ISO-8601 date or date-time text. Text without a zone designator is device-local time
+ * ("2000-01-01" is local midnight, not UTC as `new Date` would have it). Null when it does not parse.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  if (text.trim() === '') return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+/** Local time as ISO-8601 text without zone designator, to the millisecond ("2024-03-05T09:07:02.120"). */
+export function localIsoText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** The current time in microseconds since 1970, as finely as the platform's clock tells it. */
+export function nowMicros(): number {
+  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
+}
+
+/**
+ * Local time given in microseconds since 1970, as ISO-8601 text without zone designator; three
+ * digits of microseconds follow the milliseconds only when they are not zero.
+ */
+export function localIsoTextMicros(micros: number): string {
+  const millis = Math.floor(micros / 1000);
+  const rest = micros - millis * 1000;
+  const text = localIsoText(new Date(millis));
+  return rest === 0 ? text : text + String(rest).padStart(3, '0');
+}
+
+/** The current local time as ISO-8601 text without zone designator. */
+export function now(): string {
+  return localIsoTextMicros(nowMicros());
+}
+
+/** Year, month and day of a time in its own zone: local for `Date`s and zone-less texts, else UTC. */
+function dayOf(time: Date | string): [number, number, number] | null {
+  if (typeof time !== 'string') return [time.getFullYear(), time.getMonth(), time.getDate()];
+  const date = parseIsoDateTime(time);
+  if (!date) return null;
+  if (zoned.test(time.trim())) {
+    return [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()];
+  }
+  return [date.getFullYear(), date.getMonth(), date.getDate()];
+}
+
+/** Whether two times fall on the same calendar day, each taken in its own zone. */
+export function isSameDay(a: Date | string, b: Date | string): boolean {
+  const x = dayOf(a);
+  const y = dayOf(b);
+  return x !== null && y !== null && x[0] === y[0] && x[1] === y[1] && x[2] === y[2];
+}
+
+/** Whole days from `from` to `to`, dropping any part day (toward zero). */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / 86_400_000);
+}

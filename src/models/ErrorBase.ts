@@ -1,0 +1,6 @@
+import { ValueObject } from '#/common/equality';
+
+/** A failure that the error holder collects and the home frame shows. */
+export abstract class ErrorBase extends ValueObject {
+  abstract readonly message: string;
+}

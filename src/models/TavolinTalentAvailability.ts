@@ -1,0 +1,14 @@
+import { optBool } from '#/common/json/fields';
+import { jsonRecord } from '#/common/json/record';
+
+/** The profile's weekly availability as the agency holds it; carried unchanged. */
+export class TavolinTalentAvailability extends jsonRecord('TavolinTalentAvailability', {
+  isAvailable: optBool(),
+  weekdayAvailabilityMonday: optBool(),
+  weekdayAvailabilityTuesday: optBool(),
+  weekdayAvailabilityWednesday: optBool(),
+  weekdayAvailabilityThursday: optBool(),
+  weekdayAvailabilityFriday: optBool(),
+  weekdayAvailabilitySaturday: optBool(),
+  weekdayAvailabilitySunday: optBool(),
+}) {}
