@@ -1,0 +1,190 @@
+import type { Database, Statement } from 'sql.js';
+import type { SqliteDatabase, SqliteExecutor, SqlRow, SqlStatement, SqlValue } from './SqliteDriver';
+
+/** Prepares the one statement of `sql`; text holding a second statement is refused, not cut short. */
+function prepareOne(db: Database, sql: string): Statement {
+  const statements = db.iterateStatements(sql);
+  const first = statements.next();
+  if (first.done) throw new Error('No SQL statement to run');
+  const rest = statements.getRemainingSQL();
+  if (rest.trim() !== '') {
+    const more = db.iterateStatements(rest);
+    const second = more.next();
+    if (!second.done) {
+      second.value.free();
+      first.value.free();
+      throw new Error('Run one SQL statement per call');
+    }
+  }
+  return first.value;
+}
+
+function runStatement(db: Database, sql: string, params: readonly SqlValue[], rows: SqlRow[] | null): void {
+  const statement = prepareOne(db, sql);
+  try {
+    statement.bind([...params]);
+    while (statement.step()) rows?.push(statement.getAsObject() as SqlRow);
+  } finally {
+    statement.free();
+  }
+}
+
+/** Runs statements directly on the engine; the database decides when this is allowed. */
+class Executor implements SqliteExecutor {
+  constructor(
+    private readonly db: Database,
+    private readonly usable: () => void,
+  ) {}
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    this.usable();
+    runStatement(this.db, sql, params, null);
+    return { changes: this.db.getRowsModified() };
+  }
+
+  async query<R extends SqlRow = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<R[]> {
+    this.usable();
+    const rows: SqlRow[] = [];
+    runStatement(this.db, sql, params, rows);
+    return rows as R[];
+  }
+
+  async getVersion(): Promise<number> {
+    const [row] = await this.query<{ user_version: number }>('PRAGMA user_version');
+    return row.user_version;
+  }
+
+  async setVersion(version: number): Promise<void> {
+    // PRAGMA takes no bound values, so only a checked whole number goes into the text.
+    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
+      throw new RangeError(`${version} is not a schema version`);
+    }
+    await this.execute(`PRAGMA user_version = ${version}`);
+  }
+}
+
+/**
+ * A database on the sql.js engine. Calls run one after the other; a transaction holds the line until
+ * it ends. After each committed change the whole file is handed to `save` (changes that come
+ * together are saved once), in order, so a newer file is never overwritten by an older one.
+ */
+export class SqlJsDatabase implements SqliteDatabase {
+  private line: Promise<unknown> = Promise.resolve();
+  private readonly direct: Executor;
+  private closed = false;
+  private saveQueued = false;
+  private saving: Promise<void> = Promise.resolve();
+  private saveFailure: unknown = null;
+
+  constructor(
+    readonly name: string,
+    private readonly db: Database,
+    private readonly save: (bytes: Uint8Array) => Promise<void>,
+    private readonly onClosed: () => void,
+  ) {
+    this.direct = new Executor(db, () => undefined);
+  }
+
+  execute(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }> {
+    return this.inLine(async () => {
+      const result = await this.direct.execute(sql, params);
+      this.queueSave();
+      return result;
+    });
+  }
+
+  query<R extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<R[]> {
+    return this.inLine(() => this.direct.query<R>(sql, params));
+  }
+
+  getVersion(): Promise<number> {
+    return this.inLine(() => this.direct.getVersion());
+  }
+
+  setVersion(version: number): Promise<void> {
+    return this.inLine(async () => {
+      await this.direct.setVersion(version);
+      this.queueSave();
+    });
+  }
+
+  transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
+    return this.inLine(async () => {
+      let open = true;
+      const tx = new Executor(this.db, () => {
+        if (!open) throw new Error('The transaction has already ended');
+      });
+      this.db.run('BEGIN');
+      try {
+        const result = await work(tx);
+        open = false;
+        this.db.run('COMMIT');
+        this.queueSave();
+        return result;
+      } catch (error) {
+        open = false;
+        try {
+          this.db.run('ROLLBACK');
+        } catch {
+          // SQLite ends some failed transactions by itself; then there is nothing left to roll back.
+        }
+        throw error;
+      }
+    });
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<void> {
+    return this.transaction(async (tx) => {
+      for (const { sql, params } of statements) await tx.execute(sql, params);
+    });
+  }
+
+  async flush(): Promise<void> {
+    await this.saving;
+    if (this.saveFailure !== null) {
+      const failure = this.saveFailure;
+      this.saveFailure = null;
+      throw failure;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.inLine(async () => {
+      this.closed = true;
+    });
+    try {
+      await this.flush();
+    } finally {
+      this.db.close();
+      this.onClosed();
+    }
+  }
+
+  private inLine<T>(step: () => Promise<T>, evenWhenClosed = false): Promise<T> {
+    const run = this.line.then(() => {
+      if (this.closed && !evenWhenClosed) throw new Error(`Database "${this.name}" is closed`);
+      return step();
+    });
+    this.line = run.catch(() => undefined);
+    return run;
+  }
+
+  private queueSave(): void {
+    if (this.saveQueued) return;
+    this.saveQueued = true;
+    // The export waits its turn in line, so it never sees a transaction half done; a change made just
+    // before `close` is still exported, as `close` waits for the save before closing the engine.
+    const bytes = this.inLine(async () => {
+      this.saveQueued = false;
+      return this.db.export();
+    }, true);
+    this.saving = this.saving
+      .then(() => bytes)
+      .then((file) => this.save(file))
+      .catch((error: unknown) => {
+        this.saveFailure = error;
+        console.error(`ERROR: database "${this.name}" could not be saved`, error);
+      });
+  }
+}
