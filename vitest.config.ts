@@ -10,6 +10,7 @@ const litReact = require.resolve('@lit/react').replace(/[^/]+$/, 'index.js');
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(require('./package.json').version) },
   resolve: { alias: { '#': src, '@lit/react': litReact } },
   test: {
     projects: [

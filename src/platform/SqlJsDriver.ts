@@ -29,7 +29,8 @@ export class SqlJsDriver extends SqliteDriver {
   async deleteDatabase(name: string): Promise<void> {
     checkDatabaseName(name);
     const opening = this.handles.get(name);
-    if (opening) await (await opening.catch(() => null))?.close();
+    // A save that failed no longer matters for a file about to be deleted.
+    if (opening) await (await opening.catch(() => null))?.close().catch(() => undefined);
     await this.files.delete(name);
   }
 
