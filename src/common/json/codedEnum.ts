@@ -1,3 +1,5 @@
+import type { ObjectReader } from './readers';
+
 /**
  * A member of an enumeration that travels in JSON as a code: its position or its name.
  * Members are singletons, so they compare by identity.
@@ -45,4 +47,19 @@ export function codedEnum<E extends string, const N extends readonly string[]>(
   };
   for (const m of values) result[m.name] = m;
   return Object.freeze(result) as CodedEnum<E, N[number]>;
+}
+
+/** Reads a required enumeration code; a code the enumeration does not have fails the read. */
+export function readCode<E extends string, N extends string>(values: CodedEnum<E, N>) {
+  return (r: ObjectReader, key: string): EnumMember<E, N> =>
+    values.fromCode(r.requireInt(key)) ?? r.fail(key, `is not a code of ${values.values[0].enumName}`);
+}
+
+/** Reads an optional enumeration code: null when missing, a failure when not a code. */
+export function readOptionalCode<E extends string, N extends string>(values: CodedEnum<E, N>) {
+  return (r: ObjectReader, key: string): EnumMember<E, N> | null => {
+    const code = r.optionalInt(key);
+    if (code === null) return null;
+    return values.fromCode(code) ?? r.fail(key, `is not a code of ${values.values[0].enumName}`);
+  };
 }

@@ -192,3 +192,22 @@ export class ObjectReader {
     return n;
   }
 }
+
+/**
+ * A list sent as a JSON list of texts or as one separated text (see {@link splitTextList}).
+ * `other` is what any other value, null and a missing key included, gives.
+ */
+export function readSplitList(r: ObjectReader, key: string, other: 'fail' | 'empty'): string[] {
+  const v = r.value(key);
+  if (typeof v === 'string') return splitTextList(v);
+  if (Array.isArray(v)) return r.textList(key, v);
+  return other === 'fail' ? r.fail(key, 'is not a list or a text') : [];
+}
+
+/** A coordinate sent as a number or as decimal text; anything else (null, "", missing) is 0. */
+export function readCoordinateOrZero(r: ObjectReader, key: string): number {
+  const v = r.value(key);
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v !== '') return r.decimalFromText(key, v);
+  return 0;
+}

@@ -1,0 +1,49 @@
+import { custom, int, intOr, local, optText, text, textOr } from '#/common/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
+import { readSplitList } from '#/common/json/readers';
+import { now } from '#/common/utility/dateUtils';
+import { sanitizeText, type PeloraJobRequest } from './PeloraJobRequest';
+
+const fields = {
+  folderElementInstanceId: int(),
+  extrasWorksheetElementId: int(),
+  extrasWorksheetRequestId: int(),
+  extrasWorksheetId: int(),
+  jobDateId: intOr(0),
+  extrasWorksheetRequestTypeNo: int(),
+  extrasWorksheetRequestDescr: text(),
+  updateWorksheetStatusNo: int(),
+  updateIfRequestInd: int(),
+  extrasWorksheetRequestDate: text(),
+  extrasWorksheetRecipients: int(),
+  extrasWorksheetRecipientsDone: int(),
+  worksheetStatusNo: int(),
+  customColumnId: int(),
+  fieldName: text(),
+  /** "checkbox", "text", "select" or "date" are the kinds the answer page knows. */
+  fieldType: text(),
+  fieldValues: custom((r, key) => readSplitList(r, key, 'empty')),
+  savedValue: textOr(''),
+  attachmentUrl: textOr(''),
+  requestQuestion: custom((r, key) => sanitizeText(r.value(key))),
+  requireMediaInd: int(),
+  requireMediaNote: text(),
+  requestStatusNo: int(),
+  respondedOn: optText(),
+  /** The file chosen to go with the answer; never in JSON. */
+  file: local<Blob>(),
+};
+
+/** A question of the agency that wants an answer of a given kind, optionally with a file. */
+export class PeloraJobInfoRequest
+  extends jsonRecord('PeloraJobInfoRequest', fields)
+  implements PeloraJobRequest
+{
+  copyWith(changes: ChangesOf<typeof fields>): PeloraJobInfoRequest {
+    return copyRecord(this, changes);
+  }
+
+  get sortDate(): string {
+    return this.extrasWorksheetRequestDate === '' ? now() : this.extrasWorksheetRequestDate;
+  }
+}

@@ -1,0 +1,20 @@
+import { ValueObject } from '#/common/equality';
+import type { JsonObject } from '#/common/json/readers';
+
+/** The talent's answer to one application question (a date answer is ISO-8601 text). */
+export class SubmissionQuestionAnswer extends ValueObject {
+  constructor(
+    readonly folderQuestionId: number,
+    readonly value: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.folderQuestionId, this.value];
+  }
+
+  toJson(): JsonObject {
+    return { folderQuestionId: this.folderQuestionId, value: this.value };
+  }
+}
