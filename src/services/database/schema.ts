@@ -1,4 +1,4 @@
-import type { SqliteExecutor } from '#/platform/SqliteDriver';
+import type { SqliteDatabase, SqliteExecutor } from '#/platform/SqliteDriver';
 
 export const DATABASE_NAME = 'pelora_talent_0001.db';
 export const SCHEMA_VERSION = 5;
@@ -58,9 +58,7 @@ export async function upgradeSchema(tx: SqliteExecutor, oldVersion: number): Pro
  * Brings an open file to the current version inside one transaction, so a create or upgrade that
  * fails leaves the file as it was. A file of a newer version is left unchanged and stamped current.
  */
-export async function migrate(db: {
-  transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T>;
-}): Promise<void> {
+export async function migrate(db: Pick<SqliteDatabase, 'transaction'>): Promise<void> {
   await db.transaction(async (tx) => {
     const version = await tx.getVersion();
     if (version === SCHEMA_VERSION) return;
