@@ -1,3 +1,4 @@
+import { initializeApp } from 'firebase/app';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { postJson, startBackend } from '../../local-backend/testing.ts';
 import type { RunningBackend } from '../../local-backend/testing.ts';
@@ -125,6 +126,23 @@ describe('HttpRemoteConfig', () => {
     );
     await config.fetchAndActivate();
     expect(config.getBool('flag')).toBe(expected);
+  });
+});
+
+describe('FirebaseRemoteConfig', () => {
+  it('answers the defaults, merged over calls, and "" for an absent key before any fetch', () => {
+    const app = initializeApp(
+      { apiKey: 'key', projectId: 'pelora-test', appId: '1:1:web:1' },
+      'remote-config-test',
+    );
+    const config = new FirebaseRemoteConfig(() => app);
+    config.setDefaults({ min_talent_app_version: '0.0.0' });
+    config.setDefaults({ pelora_payroll: true });
+    expect([
+      config.getString('min_talent_app_version'),
+      config.getBool('pelora_payroll'),
+      config.getString('min_pelora_talent_app_version'),
+    ]).toEqual(['0.0.0', true, '']);
   });
 });
 
