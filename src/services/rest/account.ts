@@ -1,0 +1,189 @@
+import { PeloraInvite } from '#/models/PeloraInvite';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { BrevantaLog } from '../BrevantaLog';
+import {
+  fullNameOf,
+  isOk,
+  joinedName,
+  member,
+  nonEmptyText,
+  recordsetOf,
+  REGISTRATION_FAILED,
+} from './answers';
+import type { FormValue } from './formEncoding';
+import { guidSegment, idPath } from './paths';
+import type { PeloraApiCore } from './PeloraApiCore';
+import { attemptLogin } from './signIn';
+
+/** Whether an account exists for the address; false offline or for any answer but 200. */
+export async function talentExists(api: PeloraApiCore, email: string): Promise<boolean> {
+  const response = await api._getPublic(api.url(`/api/user?emailaddress=${encodeURIComponent(email)}`));
+  if (!isOk(response)) return false;
+  return member(response.data, 'accountID') !== 0;
+}
+
+export async function getInvite(
+  api: PeloraApiCore,
+  elementId: number,
+  linkId: string,
+): Promise<PeloraInvite | null> {
+  try {
+    const link = guidSegment(linkId);
+    const path = idPath`/api/talentportal/element/${elementId}/invite/`;
+    if (link === null || path === null) {
+      void BrevantaLog.error('Invitation link is not valid');
+      return null;
+    }
+    const response = await api._get(api.url(path + link));
+    if (!isOk(response)) return null;
+    return PeloraInvite.fromJson(recordsetOf(response)[0]);
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return null;
+  }
+}
+
+function inviteBody(details: PeloraTalentDetails, invite: PeloraInvite, password: string) {
+  return {
+    elementName: invite.elementName ?? fullNameOf(details),
+    fullName: fullNameOf(details),
+    firstName: details.firstName,
+    lastName: details.lastName,
+    playingAge: details.playingAge,
+    modelDOB: details.modelDOB,
+    gender: details.gender,
+    ethnicity: details.ethnicity,
+    marketingViaEmail: details.marketingViaEmail,
+    destinationId: details.destinationID,
+    destinationIdList: details.destinationIdList,
+    googlePlaceID: details.googlePlaceID,
+    googlePlaceAddress: details.googlePlaceAddress,
+    googlePlaceCity: details.googlePlaceCity,
+    googlePlaceState: details.googlePlaceState,
+    googlePlaceCountry: details.googlePlaceCountry,
+    googlePlaceLatitude: details.googlePlaceLatitude,
+    googlePlaceLongitude: details.googlePlaceLongitude,
+    email: invite.email,
+    password,
+    carManufacturerNo: details.carManufacturerNo,
+    carModel: details.carModel,
+    carYear: details.carYear,
+    carColor: details.carColor,
+  };
+}
+
+/** Claims an invitation and keeps its sign-in; the sign-in itself follows through `restoreLogin`. */
+export async function submitInvite(
+  api: PeloraApiCore,
+  details: PeloraTalentDetails,
+  invite: PeloraInvite,
+  password: string,
+): Promise<boolean> {
+  try {
+    const path = idPath`/api/talentportal/element/invites/${invite.elementId}/create`;
+    if (path === null) return false;
+    const created = await api._postJsonPublic(inviteBody(details, invite, password), api.url(path));
+    if (!isOk(created) || member(created.data, 'success') !== true) return false;
+    const granted = await api._post(api.url('/token'), {
+      username: invite.email,
+      password,
+      grant_type: 'password',
+    });
+    const accessToken = isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
+    if (accessToken === null) return false;
+    api.token = accessToken;
+    api.email = invite.email;
+    api.elementId = invite.elementId;
+    await api._putToken(accessToken);
+    await api._putEmail(invite.email);
+    await api._putTalentId(String(invite.elementId));
+    console.log('invite claim successful');
+    return true;
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return false;
+  }
+}
+
+export function registerBody(
+  details: PeloraTalentDetails,
+  email: string,
+  password: string,
+  portalLinkGuid: string | null,
+): Record<string, FormValue> {
+  const body: Record<string, FormValue> = { ...(details.toJson() as Record<string, FormValue>) };
+  delete body.elementId;
+  delete body.elementName;
+  body.fullName = joinedName(details.firstName, details.lastName);
+  body.unreppedTalent = true;
+  body.email = email;
+  body.password = password;
+  const ids = details.destinationIdList;
+  body.location = details.destinationID ?? ids?.[0] ?? null;
+  body.destinationIdList = ids !== null ? ids.join(',') : details.destinationID;
+  if (portalLinkGuid !== null) body.portalLinkGuid = portalLinkGuid;
+  delete body.destinationID;
+  return body;
+}
+
+function newElementId(data: unknown): number | null {
+  const id = member(member(data, 'accountElement'), 'qarV_ElementID');
+  if (id === undefined || id === null) return null;
+  if (!Number.isSafeInteger(id)) throw new TypeError('"qarV_ElementID" is not an integer');
+  return id as number;
+}
+
+/**
+ * Creates an account for a talent without an agency, uploads the head shot and signs in. Every
+ * failure, offline included, ends in the sign-up error so the page never waits for ever.
+ */
+export async function register(
+  api: PeloraApiCore,
+  details: PeloraTalentDetails,
+  email: string,
+  headshot: Blob | null,
+  password: string,
+  portalLinkGuid: string | null = null,
+): Promise<void> {
+  try {
+    const response = await api._post(
+      api.url('/api/user'),
+      registerBody(details, email, password, portalLinkGuid),
+    );
+    if (!isOk(response)) {
+      api.session.loginError(REGISTRATION_FAILED, true);
+      return;
+    }
+    if (member(response.data, 'success') !== true) {
+      const errors = member(response.data, 'errors');
+      const first = Array.isArray(errors) ? nonEmptyText(errors[0]) : null;
+      api.session.loginError(first ?? REGISTRATION_FAILED, true);
+      return;
+    }
+    const elementId = newElementId(response.data);
+    api.deps.analytics.logEvent('registration');
+    if (elementId !== null && headshot !== null)
+      await uploadHeadshot(api, email, password, elementId, headshot);
+    await attemptLogin(api, email, password);
+  } catch (error) {
+    api.session.loginError(REGISTRATION_FAILED, true);
+    void BrevantaLog.exception(error);
+  }
+}
+
+async function uploadHeadshot(
+  api: PeloraApiCore,
+  email: string,
+  password: string,
+  elementId: number,
+  headshot: Blob,
+): Promise<void> {
+  const granted = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
+  const accessToken = isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
+  if (accessToken === null) return;
+  api.token = accessToken;
+  api.elementId = elementId;
+  const name = headshot instanceof File ? headshot.name : '';
+  const uploads = api.deps.uploads;
+  await uploads.uploadImage(headshot, uploads.mimeType(name), elementId, accessToken);
+}

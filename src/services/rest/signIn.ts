@@ -1,0 +1,194 @@
+import { ApiError } from '#/models/ApiError';
+import { PeloraTalent } from '#/models/PeloraTalent';
+import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { BrevantaLog } from '../BrevantaLog';
+import { PreferenceKeys } from '../SharedPreferencesService';
+import { SecureStorageKeys } from '../SecureStorageService';
+import { fullNameOf, isOk, member, nonEmptyText, statusText, UNABLE_TO_LOGIN } from './answers';
+import type { PeloraApiCore } from './PeloraApiCore';
+import type { RestResponse } from './RestResponse';
+
+/** The first talent with a maker-side user id of at least 1. */
+export function talentPick(talents: readonly PeloraTalent[] | null): PeloraTalent | null {
+  return talents?.find((talent) => talent.brevantaUserId !== null && talent.brevantaUserId >= 1) ?? null;
+}
+
+export function missingPickMessage(email: string | null): string {
+  return `User ${email} has no Brevanta ID!`;
+}
+
+function forgetAttempt(api: PeloraApiCore): void {
+  api.token = null;
+  api.email = null;
+  api.deps.graphql.logout();
+}
+
+/**
+ * Password sign-in. Every road ends in `loginPelora` or `loginError`, and the token reaches the
+ * secure store only once a talent was picked, so a half-finished sign-in is never restored later.
+ */
+export async function attemptLogin(api: PeloraApiCore, email: string, password: string): Promise<void> {
+  let response: RestResponse | null;
+  try {
+    response = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    api.session.loginError(UNABLE_TO_LOGIN);
+    return;
+  }
+  if (!isOk(response)) {
+    void BrevantaLog.error(`response was ${statusText(response)}`);
+    api.session.loginError(nonEmptyText(member(response?.data, 'error_description')) ?? UNABLE_TO_LOGIN);
+    return;
+  }
+  const accessToken = nonEmptyText(member(response.data, 'access_token'));
+  if (accessToken === null) {
+    void BrevantaLog.error('login failed');
+    api.session.loginError(UNABLE_TO_LOGIN);
+    return;
+  }
+
+  // The talent read needs the new token in memory.
+  api.token = accessToken;
+  api.email = email;
+  api.deps.graphql.token = accessToken;
+  try {
+    const talents = await getTalents(api);
+    if (talents === null) {
+      forgetAttempt(api);
+      api.session.loginError(UNABLE_TO_LOGIN);
+      return;
+    }
+    const pick = talentPick(talents);
+    if (pick === null) {
+      const message = missingPickMessage(email);
+      api.deps.errors.report(new ApiError(message));
+      forgetAttempt(api);
+      api.session.loginError(message);
+      return;
+    }
+    api.elementId = pick.id;
+    await api._putToken(accessToken);
+    await api._putEmail(email);
+    await api._putTalentId(String(pick.id));
+    api.session.loginPelora(
+      email,
+      pick.details.firstName ?? fullNameOf(pick.details),
+      pick.details.lastName ?? '',
+      talents,
+      pick,
+      pick.id,
+      accessToken,
+      pick.brevantaUserId ?? 0,
+    );
+    api.deps.navigation.setWith({ homeIndex: 1 });
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    forgetAttempt(api);
+    api.session.loginError(UNABLE_TO_LOGIN);
+  }
+}
+
+/**
+ * Signs in again from the secure store. An incomplete or unreadable stored sign-in, a failure on the
+ * way, or a restore without a talent pick ends booting on the landing page, so the app never waits
+ * for ever.
+ */
+export async function restoreLogin(api: PeloraApiCore): Promise<void> {
+  const toLanding = () => api.session.setBooting({ isBooting: false, isLandingPage: true });
+  try {
+    const store = api.deps.secureStorage;
+    const token = nonEmptyText(await store.read(SecureStorageKeys.peloraApiToken));
+    if (token === null) return toLanding();
+    api.token = token;
+    const email = nonEmptyText(await store.read(SecureStorageKeys.peloraApiEmail));
+    if (email === null) return toLanding();
+    api.email = email;
+    const idText = nonEmptyText(await store.read(SecureStorageKeys.peloraTalentId));
+    if (idText === null || !/^\d+$/.test(idText)) return toLanding();
+    const elementId = Number(idText);
+    api.elementId = elementId;
+
+    api.useGraphql = true;
+    api.deps.graphql.token = token;
+    const talents = await getTalents(api);
+    const pick = talentPick(talents);
+    if (pick === null) {
+      api.deps.errors.report(new ApiError(missingPickMessage(email)));
+      return toLanding();
+    }
+    api.session.loginPelora(
+      email,
+      pick.details.firstName ?? '',
+      pick.details.lastName ?? '',
+      talents ?? [],
+      pick,
+      elementId,
+      token,
+      pick.brevantaUserId ?? 0,
+    );
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    toLanding();
+  }
+}
+
+/** The account's talents: cached while signed out or offline, else GraphQL or REST (then cached). */
+export async function getTalents(api: PeloraApiCore): Promise<PeloraTalent[] | null> {
+  if (api.token === null || api._isOffline) {
+    void BrevantaLog.error('app not connected');
+    return api.deps.database.getPeloraTalents();
+  }
+  if (api.useGraphql) return api.deps.graphql.getTalents();
+
+  const talents = await readTalents(api);
+  const profiles = await readProfiles(api);
+  if (talents === null || talents.length === 0) return talents;
+  const merged = talents.map((talent) => {
+    const details = profiles?.find((row) => row.elementId === talent.id);
+    return details === undefined ? talent : talent.copyWith({ details });
+  });
+  await api.deps.database.putPeloraTalents(merged);
+  return merged;
+}
+
+async function readTalents(api: PeloraApiCore): Promise<PeloraTalent[] | null> {
+  const response = await api._get(api.url('/api/userelements'));
+  if (!isOk(response)) return null;
+  if (!Array.isArray(response.data)) throw new TypeError('The talent answer is not a list');
+  const talents: PeloraTalent[] = [];
+  for (const row of response.data) {
+    try {
+      talents.push(PeloraTalent.fromJson(row));
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    }
+  }
+  if (talents.length > 0) api.supplierId = talents[0].supplierId;
+  return talents;
+}
+
+async function readProfiles(api: PeloraApiCore): Promise<PeloraTalentDetails[] | null> {
+  const response = await api._get(api.url('/api/userelementprofiledetails'));
+  if (!isOk(response) || response.data === null) return null;
+  if (!Array.isArray(response.data)) {
+    void BrevantaLog.exception(new TypeError('The profile details answer is not a list'));
+    return null;
+  }
+  const profiles: PeloraTalentDetails[] = [];
+  for (const row of response.data) {
+    try {
+      profiles.push(PeloraTalentDetails.fromJson(await withCarFlag(api, row)));
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    }
+  }
+  return profiles;
+}
+
+async function withCarFlag(api: PeloraApiCore, row: unknown): Promise<unknown> {
+  const elementId = member(row, 'elementId');
+  if (!Number.isSafeInteger(elementId)) return row;
+  const stored = await api.deps.preferences.getInt(PreferenceKeys.hasCar(elementId as number));
+  return stored === null ? row : { ...(row as object), hasCar: stored === 1 };
+}

@@ -1,0 +1,154 @@
+import { GeneralNotice } from '#/jobs/models/GeneralNotice';
+import { JobSubmission } from '#/jobs/models/JobSubmission';
+import type { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
+import { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
+import { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
+import { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
+import { PeloraJobCallTimeItem } from '#/jobs/models/PeloraJobCallTimeItem';
+import { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
+import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import { BrevantaLog } from '../BrevantaLog';
+import { isOk, joinedName, recordsetOf } from './answers';
+import { idPath } from './paths';
+import type { PeloraApiCore } from './PeloraApiCore';
+
+export const SUBMISSIONS = '/api/talentportal/submissions/';
+
+/** What a row that fails its reader does to the list it is in. */
+type BadRow = 'skip' | 'skipQuietly' | 'end' | 'raise';
+
+async function readList<T>(
+  api: PeloraApiCore,
+  path: string | null,
+  read: (row: unknown) => T,
+  badRow: BadRow,
+  name: string,
+): Promise<T[] | null> {
+  if (path === null) return null;
+  const response = await api._get(api.url(path));
+  if (!isOk(response)) return null;
+  const items: T[] = [];
+  for (const row of recordsetOf(response)) {
+    try {
+      items.push(read(row));
+    } catch (error) {
+      if (badRow === 'raise') throw error;
+      if (badRow === 'skip') void BrevantaLog.exception(error);
+      else console.log(`${name} ${String(error)}`);
+      if (badRow === 'end') break;
+    }
+  }
+  return items;
+}
+
+export async function getSubmissions(api: PeloraApiCore): Promise<JobSubmission[] | null> {
+  if (api.useGraphql) return api.deps.graphql.getTalentSubmissions(api.elementId ?? 0);
+  const path = idPath`/api/talentportal/submissions/${api.elementId}?pagenumber=1`;
+  return readList(api, path, (row) => JobSubmission.fromJson(row), 'raise', 'JobSubmission');
+}
+
+export function applicationBody(api: PeloraApiCore, application: PeloraJobApplication) {
+  const source = application.elementDetails;
+  const details: Record<string, unknown> = { ...source.toJson() };
+  delete details.elementId;
+  delete details.elementName;
+  details.fullName = joinedName(source.firstName, source.lastName);
+  details.destinationId = details.destinationID ?? null;
+  delete details.destinationID;
+  return {
+    jobId: application.jobId,
+    folderId: application.folderId,
+    elementId: api.elementId,
+    supplierId: api.supplierId,
+    elementDetails: JSON.stringify(details),
+    imageSelection: JSON.stringify(application.imageSelection.map((image) => image.toJson())),
+    unionNo: source.unionNo,
+    coverLetter: application.coverLetter ?? '',
+    questionAnswers: JSON.stringify((application.questionAnswers ?? []).map((answer) => answer.toJson())),
+  };
+}
+
+/** Applies to a role; true only when the back end answered 200. */
+export async function submitApplication(
+  api: PeloraApiCore,
+  application: PeloraJobApplication,
+): Promise<boolean> {
+  if (api.elementId === null) return false;
+  const what = `application of element ${api.elementId} to role ${application.jobId} (folder ${application.folderId})`;
+  try {
+    const response = await api._post(api.url(SUBMISSIONS), applicationBody(api, application));
+    return isOk(response);
+  } catch (error) {
+    // The body holds the whole profile, so only the ids go into the crash report.
+    void BrevantaLog.log(`${what} failed`, { sentry: true });
+    void BrevantaLog.exception(error);
+    return false;
+  }
+}
+
+export async function talentJobDetails(
+  api: PeloraApiCore,
+  folderId: number,
+): Promise<PeloraTalentJob | null> {
+  const path = idPath`/api/talentportal/roles/${folderId}/element/${api.elementId}`;
+  if (path === null) return null;
+  const response = await api._get(api.url(path));
+  if (!isOk(response)) return null;
+  const rows = recordsetOf(response);
+  if (rows.length === 0) return null;
+  try {
+    return PeloraTalentJob.fromJson(rows[0]);
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return null;
+  }
+}
+
+export function getNotices(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/generalnotices/0`;
+  return readList(api, path, (row) => GeneralNotice.fromJson(row), 'skip', 'GeneralNotice');
+}
+
+export function getCallTimeItems(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/calltimeitems`;
+  return readList(api, path, (row) => PeloraJobCallTimeItem.fromJson(row), 'end', 'PeloraJobCallTimeItem');
+}
+
+export function getCallTimes(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/calltimes`;
+  return readList(api, path, (row) => PeloraJobCallTime.fromJson(row), 'skip', 'PeloraJobCallTime');
+}
+
+export function getBookingRequests(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/bookingrequests`;
+  return readList(
+    api,
+    path,
+    (row) => PeloraJobBookingRequest.fromJson(row),
+    'end',
+    'PeloraJobBookingRequest',
+  );
+}
+
+/** A malformed row is skipped and logged like those of the other lists, so one row cannot hide the role. */
+export function getAvailabilityRequests(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/availabilityrequests`;
+  return readList(
+    api,
+    path,
+    (row) => PeloraJobAvailabilityRequest.fromJson(row),
+    'skip',
+    'PeloraJobAvailabilityRequest',
+  );
+}
+
+export function getInfoRequests(api: PeloraApiCore, submissionId: number) {
+  const path = idPath`/api/talentportal/submissions/${submissionId}/inforequests`;
+  return readList(
+    api,
+    path,
+    (row) => PeloraJobInfoRequest.fromJson(row),
+    'skipQuietly',
+    'PeloraJobInfoRequest',
+  );
+}
