@@ -1,0 +1,335 @@
+import { Bloc } from '#/common/bloc';
+import { localIsoText } from '#/common/utility/dateUtils';
+import { User } from '#/models/User';
+import type { PeloraTalent } from '#/models/PeloraTalent';
+import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import type { AppSession } from '#/services/AppSession';
+import type { AppState } from './AppState';
+import { DataAppState, InitialAppState, defaultTimezone } from './AppState';
+import {
+  AttemptLoginAppEvent,
+  BootingAppEvent,
+  ConnectedAppEvent,
+  FcmTokenAppEvent,
+  LoginAppEvent,
+  LoginErrorAppEvent,
+  LogoutAppEvent,
+  RefreshProfilesAppEvent,
+  SetBadImageAppEvent,
+  SetProfileAppEvent,
+  type AppStateEvent,
+} from './AppStateEvent';
+
+/** What the sign-in holder uses of the services and holders it drives. */
+export interface AppBlocDeps {
+  api: {
+    attemptLogin(email: string, password: string): Promise<void>;
+    getTalents(): Promise<readonly PeloraTalent[] | null>;
+    useGraphql: boolean;
+    elementId: number | null;
+    clearSession(): void;
+  };
+  graphql: { token: string | null; logout(): void };
+  database: { resetDatabase(): Promise<void> };
+  secureStorage: { deleteAll(): Promise<void> };
+  preferences: { clear(): Promise<unknown> };
+  firebaseApi: { setFcmToken(token: string, userId: number, platform: string): Promise<unknown> };
+  algolia: { init(): Promise<void> | void };
+  supportChat: { logout(): Promise<void> };
+  jobs: {
+    resetFilters(talent: PeloraTalent): void;
+    getSubmissions(): void;
+    setLocationFilter(location: PeloraJobLocation): void;
+    refresh(reloadSubmissions: boolean, elementId: number): void;
+  };
+  profile: { get(): void };
+  /** Holders made after this one; looked up when first needed. */
+  carousel: () => { get(): Promise<void> };
+  profileValues: () => { get(options: { userId?: number }): Promise<void> };
+  pushHistory: () => {
+    get(userId: number, options: { elementId?: number | null; isRefresh?: boolean }): void;
+  };
+  /** The search place for a talent at sign-in (the profile's destination, else New York). */
+  signInLocation(talent: PeloraTalent): PeloraJobLocation;
+  deviceZoneName(): Promise<string>;
+  /** "android", "ios" or "web": the push token is registered under the device's own platform. */
+  platformName: string;
+  /** Returns every per-account holder and cache to its empty start (sign-out). */
+  resetAccountHolders(): Promise<void>;
+  schedule(ms: number, run: () => void): void;
+  now(): Date;
+}
+
+/** A zone name the time-zone database knows, else a failure. */
+function checkedZone(name: string): string {
+  new Intl.DateTimeFormat('en-US', { timeZone: name });
+  return name;
+}
+
+/** The app-wide sign-in state: who is signed in, with which profile, and whether the device is online. */
+export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession {
+  private onlineSetupDone = false;
+
+  constructor(private readonly deps: AppBlocDeps) {
+    super(new InitialAppState());
+    this.on(AttemptLoginAppEvent, (e) => {
+      void deps.api.attemptLogin(e.email, e.password);
+    });
+    this.on(LoginAppEvent, (e, emit) => this.onLogin(e, emit));
+    this.on(RefreshProfilesAppEvent, (_e, emit) => this.onRefreshProfiles(emit));
+    this.on(SetProfileAppEvent, (e, emit) => this.onSetProfile(e, emit));
+    this.on(FcmTokenAppEvent, (e, emit) => this.onFcmToken(e, emit));
+    this.on(LogoutAppEvent, (_e, emit) => this.onLogout(emit));
+    this.on(BootingAppEvent, (e, emit) => this.onBooting(e, emit));
+    this.on(LoginErrorAppEvent, (e, emit) => this.onLoginError(e, emit));
+    this.on(ConnectedAppEvent, (e, emit) => this.onConnected(e, emit));
+    this.on(SetBadImageAppEvent, (e, emit) => {
+      const s = this.state;
+      if (!(s instanceof DataAppState)) return;
+      emit(s.copyWith({ badImageUrls: new Set([...(s.badImageUrls ?? []), e.url]) }));
+    });
+  }
+
+  private stamp(): string {
+    return localIsoText(this.deps.now());
+  }
+
+  attemptLogin(email: string, password: string): void {
+    this.add(new AttemptLoginAppEvent(email, password, this.stamp()));
+  }
+
+  loginPelora(
+    email: string,
+    firstName: string,
+    lastName: string,
+    profiles: readonly PeloraTalent[],
+    profile: PeloraTalent,
+    elementId: number,
+    accessToken: string,
+    userId: number,
+  ): void {
+    this.add(
+      new LoginAppEvent(email, elementId, userId, firstName, lastName, profile, profiles, accessToken),
+    );
+  }
+
+  refreshProfiles(): void {
+    this.add(new RefreshProfilesAppEvent(this.stamp()));
+  }
+
+  setProfile(talent: PeloraTalent): void {
+    this.add(new SetProfileAppEvent(talent));
+  }
+
+  fcmToken(token: string, userId: number): void {
+    this.add(new FcmTokenAppEvent(token, userId));
+  }
+
+  logout(): void {
+    this.add(new LogoutAppEvent(this.stamp()));
+  }
+
+  setBooting(options: { isBooting?: boolean; isLandingPage?: boolean; localTimezone?: string } = {}): void {
+    this.add(new BootingAppEvent(options.isBooting, options.isLandingPage, options.localTimezone));
+  }
+
+  loginError(errorDescription: string, isSignup = false): void {
+    this.add(new LoginErrorAppEvent(errorDescription, isSignup));
+  }
+
+  connectivity(isConnected: boolean): void {
+    this.add(new ConnectedAppEvent(isConnected));
+  }
+
+  async onlineSetup(): Promise<void> {
+    if (this.state.isConnected) this.onlineSetupDone = true;
+  }
+
+  private async onLogin(e: LoginAppEvent, emit: (s: AppState) => void): Promise<void> {
+    const d = this.deps;
+    try {
+      BrevantaLog.init(e.email, e.userId);
+      d.api.useGraphql = true;
+      d.graphql.token = e.accessToken;
+      const user = new User({ id: e.userId, firstName: e.firstName, lastName: e.lastName, email: e.email });
+      await this.onlineSetup();
+      void d
+        .carousel()
+        .get()
+        .catch((error: unknown) => BrevantaLog.exception(error));
+      d.jobs.resetFilters(e.profile);
+      d.jobs.getSubmissions();
+      void Promise.resolve(d.algolia.init()).catch((error: unknown) => BrevantaLog.exception(error));
+      d.schedule(100, () => {
+        void d
+          .profileValues()
+          .get({ userId: e.userId })
+          .catch((error: unknown) => BrevantaLog.exception(error));
+      });
+      d.jobs.setLocationFilter(d.signInLocation(e.profile));
+      AnalyticsService.setUserProperties({
+        id: String(e.userId),
+        email: e.email,
+        userTypeId: '4',
+        userType: 'pelora',
+        modelId: '0',
+        agencyId: '666',
+        agentId: '0',
+      });
+      AnalyticsService.setPeloraUser(e.email, e.userId);
+      AnalyticsService.login();
+      let zone = defaultTimezone;
+      try {
+        zone = checkedZone(await d.deviceZoneName());
+      } catch (error) {
+        void BrevantaLog.exception(error);
+      }
+      const signedIn = {
+        user,
+        isAuthenticated: true,
+        isBooting: false,
+        localTimezone: zone,
+        peloraTalentId: e.elementId,
+        profile: e.profile,
+        profiles: e.profiles,
+      };
+      const s = this.state;
+      emit(s instanceof DataAppState ? s.copyWith(signedIn) : new DataAppState(signedIn));
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    }
+  }
+
+  private async onRefreshProfiles(emit: (s: AppState) => void): Promise<void> {
+    if (!(this.state instanceof DataAppState)) return;
+    const talents = await this.deps.api.getTalents();
+    if (!talents) return;
+    const s = this.state;
+    if (!(s instanceof DataAppState)) return;
+    const currentId = s.profile?.id;
+    const profile = currentId == null ? null : (talents.find((t) => t.id === currentId) ?? null);
+    emit(s.copyWith({ profiles: talents, profile }));
+  }
+
+  private onSetProfile(e: SetProfileAppEvent, emit: (s: AppState) => void): void {
+    const s = this.state;
+    if (!(s instanceof DataAppState) || (s.profile !== null && s.profile.equals(e.profile))) return;
+    const d = this.deps;
+    const talent = e.profile;
+    d.api.elementId = talent.id;
+    d.jobs.resetFilters(talent);
+    d.jobs.refresh(true, talent.id);
+    d.profile.get();
+    d.pushHistory().get(talent.brevantaUserId ?? 0, { elementId: talent.id, isRefresh: true });
+    emit(s.copyWith({ profile: talent }));
+  }
+
+  private async onFcmToken(e: FcmTokenAppEvent, emit: (s: AppState) => void): Promise<void> {
+    if (e.token === this.state.fcmToken) return;
+    try {
+      await this.deps.firebaseApi.setFcmToken(e.token, e.userId, this.deps.platformName);
+    } catch (error) {
+      void BrevantaLog.exception(error);
+      return;
+    }
+    const s = this.state;
+    emit(
+      s instanceof DataAppState
+        ? s.copyWith({ fcmToken: e.token })
+        : new DataAppState({ isAuthenticated: false, isBooting: true, fcmToken: e.token }),
+    );
+  }
+
+  /**
+   * Best effort, step by step: a failing step (the support chat offline, say) is logged and the rest
+   * still run, so the stores are always wiped and the guest state always published.
+   */
+  private async onLogout(emit: (s: AppState) => void): Promise<void> {
+    const d = this.deps;
+    const step = async (run: () => unknown) => {
+      try {
+        await run();
+      } catch (error) {
+        void BrevantaLog.exception(error);
+      }
+    };
+    await step(() => d.graphql.logout());
+    await step(() => d.supportChat.logout());
+    await step(() => d.database.resetDatabase());
+    await step(() => d.secureStorage.deleteAll());
+    await step(() => d.preferences.clear());
+    await step(() => d.api.clearSession());
+    await step(() => d.resetAccountHolders());
+    await step(() => AnalyticsService.logout());
+    emit(
+      this.keepingDevice(new DataAppState({ isAuthenticated: false, isBooting: false, user: User.guest })),
+    );
+  }
+
+  private onBooting(e: BootingAppEvent, emit: (s: AppState) => void): void {
+    const s = this.state;
+    if (s instanceof DataAppState) {
+      emit(
+        s.copyWith({
+          isAuthenticated: false,
+          isBooting: e.isBooting ?? null,
+          refreshedAt: this.stamp(),
+          localTimezone: e.localTimezone ?? null,
+        }),
+      );
+      return;
+    }
+    emit(
+      new DataAppState({
+        isAuthenticated: false,
+        isBooting: e.isBooting ?? false,
+        user: User.guest,
+        localTimezone: e.localTimezone ?? defaultTimezone,
+      }),
+    );
+  }
+
+  private onLoginError(e: LoginErrorAppEvent, emit: (s: AppState) => void): void {
+    void BrevantaLog.error(`${e.errorDescription} (0)`);
+    emit(
+      this.keepingDevice(
+        new DataAppState({
+          isAuthenticated: false,
+          isBooting: false,
+          user: User.empty,
+          loginError: e.isSignup ? '' : e.errorDescription,
+          signupError: e.isSignup ? e.errorDescription : '',
+        }),
+      ),
+    );
+  }
+
+  private async onConnected(e: ConnectedAppEvent, emit: (s: AppState) => void): Promise<void> {
+    const at = this.stamp();
+    if ((this.state.user.id ?? 0) !== 0 && !this.onlineSetupDone && e.isConnected) await this.onlineSetup();
+    const s = this.state;
+    emit(
+      s instanceof DataAppState
+        ? s.copyWith({ isConnected: e.isConnected, connectionChangedAt: at })
+        : new DataAppState({
+            isAuthenticated: false,
+            isBooting: true,
+            isConnected: e.isConnected,
+            connectionChangedAt: at,
+          }),
+    );
+  }
+
+  /** A fresh state keeps what the device said of itself: its connectivity and, unless told, its push token. */
+  private keepingDevice(next: DataAppState, keepToken = true): DataAppState {
+    const s = this.state;
+    if (!(s instanceof DataAppState)) return next;
+    return next.copyWith({
+      isConnected: s.isConnected,
+      connectionChangedAt: s.connectionChangedAt,
+      fcmToken: keepToken ? s.fcmToken : null,
+    });
+  }
+}
