@@ -48,9 +48,13 @@ export class ObjectReader {
     throw new JsonReadError(this.record, key, problem);
   }
 
-  /** The raw value, undefined when the key is missing. */
+  /**
+   * The raw value, undefined when the key is missing. Record keys are never names that
+   * `Object.prototype` has (`jsonRecord` refuses them), so a plain lookup cannot meet an
+   * inherited value; it is the hot path of every read.
+   */
   value(key: string): unknown {
-    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    return this.json[key];
   }
 
   private present(key: string): unknown {

@@ -74,64 +74,91 @@ export interface JsonRecordClass<F extends FieldMap> {
   readonly recordName: string;
   /** Reads the record from a decoded JSON object; throws `JsonReadError`. */
   fromJson<T>(this: new (init: InitOf<F>) => T, json: unknown): T;
-  /** The members read from a decoded JSON object, for readers that build the record themselves. */
-  readFields(json: unknown): InitOf<F>;
 }
 
 const entriesOf = new WeakMap<object, readonly Entry[]>();
+const store = Symbol('members');
+
+/** Member values in declared order, as a reader hands them to the constructor. */
+class MemberValues {
+  constructor(readonly list: unknown[]) {}
+}
 
 /**
  * The base class of a record whose members, in declared order, are `fields`: it gives the
  * constructor, the reader, the writer and equality over every member (override `props` for
  * records that compare on fewer).
+ *
+ * Members live in one list read through getters: thousands of rows are read at a time, and
+ * setting dozens of named properties one by one is several times slower.
  */
 export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): JsonRecordClass<F> {
   const entries: Entry[] = Object.keys(fields).map((member) => {
     const field = fields[member] as unknown as Field<unknown>;
     return { member, key: field.key ?? member, field };
   });
-  const readable = entries.filter((e) => !e.field.local);
+  const count = entries.length;
+  for (const { key } of entries) {
+    if (key in Object.prototype) throw new Error(`${recordName}: "${key}" cannot be a JSON key of a record`);
+  }
 
   class JsonRecord extends ValueObject {
     static readonly recordName = recordName;
+    private readonly [store]: unknown[];
 
-    constructor(init: InitOf<F>) {
+    constructor(init: InitOf<F> | MemberValues) {
       super();
-      const source = init as Record<string, unknown>;
-      const target = this as unknown as Record<string, unknown>;
-      for (const { member, field } of entries) {
-        const v = source[member];
-        target[member] = v === undefined || v === null ? (field.fallback ?? null) : v;
+      if (init instanceof MemberValues) {
+        this[store] = init.list;
+        return;
       }
-    }
-
-    static readFields(json: unknown): InitOf<F> {
-      const reader = ObjectReader.of(json, recordName);
-      const init: Record<string, unknown> = {};
-      for (const { member, key, field } of readable) init[member] = field.read(reader, key);
-      return init as InitOf<F>;
+      const source = init as Record<string, unknown>;
+      const list = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) {
+        const v = source[entries[i].member];
+        list[i] = v === undefined || v === null ? (entries[i].field.fallback ?? null) : v;
+      }
+      this[store] = list;
     }
 
     static fromJson<T>(this: new (init: InitOf<F>) => T, json: unknown): T {
-      return new this(JsonRecord.readFields(json));
+      const reader = ObjectReader.of(json, recordName);
+      const list = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) {
+        const { key, field } = entries[i];
+        list[i] = field.local ? (field.fallback ?? null) : field.read(reader, key);
+      }
+      return new this(new MemberValues(list) as unknown as InitOf<F>);
     }
 
     get props(): readonly unknown[] {
-      const self = this as unknown as Record<string, unknown>;
-      return entries.map((e) => self[e.member]);
+      return this[store];
     }
 
     toJson(options: WriteOptions = {}): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
+      const list = this[store];
       const out: JsonObject = {};
-      for (const { member, key, field } of readable) {
-        if (field.cacheOmits && options.forCache) continue;
-        const v = self[member];
-        out[key] = field.write ? field.write(v, options) : toJsonValue(v, options);
+      for (let i = 0; i < count; i++) {
+        const { key, field } = entries[i];
+        if (field.local || (field.cacheOmits && options.forCache)) continue;
+        out[key] = field.write ? field.write(list[i], options) : toJsonValue(list[i], options);
       }
       return out;
     }
+
+    /** `JSON.stringify` of a record gives its JSON form. */
+    toJSON(): JsonObject {
+      return this.toJson();
+    }
   }
+  entries.forEach(({ member }, i) => {
+    Object.defineProperty(JsonRecord.prototype, member, {
+      get(this: JsonRecord) {
+        return this[store][i];
+      },
+      enumerable: true,
+    });
+  });
   entriesOf.set(JsonRecord, entries);
   return JsonRecord as unknown as JsonRecordClass<F>;
 }
