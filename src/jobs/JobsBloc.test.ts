@@ -1,0 +1,302 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deepEquals } from '#/common/equality';
+import { JobSubmission } from '#/jobs/models/JobSubmission';
+import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
+import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import { PeloraTalent } from '#/models/PeloraTalent';
+import { ProfileTextValue } from '#/models/ProfileTextValue';
+import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
+import type { AlgoliaSearchAnswer } from '#/services/AlgoliaService';
+import { blocTest, recordStates } from '#/test-support/blocTest';
+import search from '#/test-support/fixtures/search.json';
+import submissionsJson from '#/test-support/fixtures/submissions.json';
+import talents from '#/test-support/fixtures/talents.json';
+import { JobsBloc } from './JobsBloc';
+import { DataJobsState, JobsInitial, type JobsState } from './JobsState';
+
+const [first, second] = submissionsJson.submissions.map((json) => JobSubmission.fromJson(json));
+const talent = PeloraTalent.fromJson(talents.talents[0]);
+const lookups = new Map(
+  Object.entries(talents.lookups).map(([key, list]) => [key, list.map((j) => ProfileTextValue.fromJson(j))]),
+);
+const losAngeles = new PeloraJobLocation({
+  key: 'Los Angeles',
+  radius: 25,
+  latitude: 34.05,
+  longitude: -118.24,
+});
+
+class FakeApi {
+  answer: JobSubmission[] | null = null;
+  calls = 0;
+  release: Promise<void> = Promise.resolve();
+  async getSubmissions() {
+    this.calls++;
+    await this.release;
+    return this.answer;
+  }
+}
+
+class FakeDatabase {
+  rows: JobSubmission[] = [];
+  failWrite = false;
+  async getPeloraJobSubmissions() {
+    return this.rows.length === 0 ? null : [...this.rows];
+  }
+  async putPeloraJobSubmissions(list: Iterable<JobSubmission>) {
+    if (this.failWrite) throw new Error('disk full');
+    this.rows = [...list];
+  }
+}
+
+class FakeSearch {
+  calls: unknown[][] = [];
+  answer: AlgoliaSearchAnswer | null = null;
+  async searchJobs(...args: unknown[]) {
+    this.calls.push(args);
+    return this.answer;
+  }
+}
+
+let api: FakeApi;
+let database: FakeDatabase;
+let algolia: FakeSearch;
+let calendarCalls: unknown[];
+let box: MemoryPersistedBox;
+let hasProfile: boolean;
+
+beforeEach(async () => {
+  api = new FakeApi();
+  database = new FakeDatabase();
+  algolia = new FakeSearch();
+  calendarCalls = [];
+  hasProfile = true;
+  box = new MemoryPersistedBox();
+  await box.init();
+});
+
+const build = () =>
+  new JobsBloc(
+    api,
+    algolia,
+    database,
+    {
+      calendar: () => ({ get: (options) => void calendarCalls.push(options) }),
+      lookups: () => lookups,
+      hasCurrentProfile: () => hasProfile,
+    },
+    box,
+  );
+
+const submissionsOf = (states: JobsState[]) =>
+  states.map((s) => [
+    s.submissions?.map((x) => x.folderId) ?? null,
+    s instanceof DataJobsState && s.isSubmissionsApiData,
+  ]);
+
+describe('JobsBloc.getSubmissions', () => {
+  it('shows the cached list, then the back end list, stores it and has the calendar rebuilt', async () => {
+    database.rows = [first];
+    api.answer = [first, second];
+    await blocTest({
+      build,
+      act: (bloc) => bloc.getSubmissions(),
+      expect: (states, bloc) => {
+        expect(submissionsOf(states)).toEqual([
+          [[first.folderId], false],
+          [[first.folderId, second.folderId], true],
+        ]);
+        expect((bloc.state as DataJobsState).refreshedAt).not.toBeNull();
+      },
+    });
+    expect(database.rows).toEqual([first, second]);
+    expect(calendarCalls).toEqual([{ passThru: false }]);
+  });
+
+  it.each([
+    ['an empty cache', { cached: [], passThru: true }],
+    ['no cached pass', { cached: [first], passThru: false }],
+  ])('with %s publishes the back end list only', async (_, { cached, passThru }) => {
+    database.rows = cached;
+    api.answer = [second];
+    await blocTest({
+      build,
+      act: (bloc) => bloc.getSubmissions({ passThru }),
+      expect: (states) => expect(submissionsOf(states)).toEqual([[[second.folderId], true]]),
+    });
+  });
+
+  it('keeps the cache when the back end answers nothing, and still has the calendar rebuilt', async () => {
+    database.rows = [first];
+    await blocTest({
+      build,
+      act: (bloc) => bloc.getSubmissions({ passThru: false }),
+      expect: [],
+    });
+    expect(database.rows).toEqual([first]);
+    expect(calendarCalls).toEqual([{ passThru: false }]);
+  });
+
+  it('publishes an empty back end list and empties the cache', async () => {
+    database.rows = [first];
+    api.answer = [];
+    await blocTest({
+      build,
+      act: (bloc) => bloc.getSubmissions({ passThru: false }),
+      expect: (states) => expect(submissionsOf(states)).toEqual([[[], true]]),
+    });
+    expect(database.rows).toEqual([]);
+  });
+
+  it('stops when the cache cannot be written: nothing shown, no calendar rebuild', async () => {
+    api.answer = [first];
+    database.failWrite = true;
+    await blocTest({ build, act: (bloc) => bloc.getSubmissions({ passThru: false }), expect: [] });
+    expect(calendarCalls).toEqual([]);
+  });
+});
+
+describe('JobsBloc.resetFilters', () => {
+  it('sets the filters and place that the profile implies, keeping the rest', async () => {
+    api.answer = [first];
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.getSubmissions({ passThru: false });
+        await bloc.settled();
+        bloc.resetFilters(talent);
+      },
+      expect: (_, bloc) => {
+        const s = bloc.state as DataJobsState;
+        expect(Object.fromEntries([...s.filters].map(([k, f]) => [k, f.facetValues]))).toEqual({
+          roleFromAge: ['216'],
+          roleGender: ['Female'],
+          roleToAge: ['300'],
+        });
+        expect(s.locationFilter?.key).toBe('New York');
+        expect(s.submissions).toEqual([first]);
+      },
+    });
+  });
+
+  it('falls back to the default place while the sign-in state has no profile', async () => {
+    hasProfile = false;
+    await blocTest({
+      build,
+      act: (bloc) =>
+        bloc.resetFilters(talent.copyWith({ details: talent.details.copyWith({ destinationID: 7 }) })),
+      expect: (_, bloc) => expect(bloc.state.locationFilter).toEqual(PeloraJobLocation.defaultLocation),
+    });
+  });
+});
+
+describe('JobsBloc.refresh', () => {
+  it('does nothing without a place, not even a submissions reload', async () => {
+    await blocTest({ build, act: (bloc) => bloc.refresh(true, 88101), expect: [] });
+    expect(algolia.calls).toEqual([]);
+    expect(api.calls).toBe(0);
+  });
+
+  it('searches again with the state filters and reloads the submissions when asked', async () => {
+    algolia.answer = {
+      hits: search.hits,
+      nbHits: 1,
+      page: 0,
+      nbPages: 1,
+      hitsPerPage: 20,
+      facets: new Map([['jobTypeDescr', new Map([['Film', 1]])]]),
+    };
+    api.answer = [first];
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.setLocationFilter(losAngeles);
+        bloc.refresh(true, 88101);
+      },
+      expect: (_, bloc) => {
+        const s = bloc.state as DataJobsState;
+        expect(algolia.calls).toEqual([[new Map(), losAngeles, 0, '', 88101]]);
+        expect(s.jobs.map((j) => j.folderId)).toEqual(search.hits.map((h) => h.folderId));
+        expect([s.isApiData, s.isBusy, s.locationFilter]).toEqual([true, false, losAngeles]);
+        expect(s.submissions).toEqual([first]);
+      },
+    });
+  });
+});
+
+describe('JobsBloc persistence', () => {
+  it('comes back after a restart from the box under "JobsBloc"', async () => {
+    api.answer = [first, second];
+    const facetValues = new Map([
+      ['roleGender', new PeloraJobFacet({ name: 'roleGender', values: new Map([['Female', 3]]) })],
+    ]);
+    const filters = new Map([
+      ['roleGender', new PeloraJobFilter({ facetName: 'roleGender', facetValues: ['Female'] })],
+    ]);
+    const bloc = build();
+    bloc.setLocationFilter(losAngeles);
+    bloc.getSubmissions({ passThru: false });
+    await bloc.settled();
+    bloc.search(filters, losAngeles, false, 1);
+    await bloc.settled();
+    const saved = bloc.state as DataJobsState;
+    expect(Object.keys(box.read('JobsBloc') as object)[0]).toBe('jobs');
+
+    const restored = build().state as DataJobsState;
+    expect(restored).toBeInstanceOf(DataJobsState);
+    expect(deepEquals(restored, saved)).toBe(true);
+    expect(restored.submissions).toEqual([first, second]);
+    expect(restored.filters).toEqual(filters);
+    expect(restored.refreshedAt).toBe(saved.refreshedAt);
+
+    const written = JSON.parse(JSON.stringify(bloc.toJson(saved.copyWith({ facetValues }))));
+    expect(bloc.fromJson(written).facetValues).toEqual(facetValues);
+  });
+
+  it.each([
+    ['a value that is no object', 'jobs'],
+    ['a key of the wrong type', { page: 'one' }],
+    ['an unreadable role', { jobs: [{ folderId: 1 }] }],
+  ])('starts empty from %s and writes nothing for the start state', (_, stored) => {
+    box.write('JobsBloc', stored);
+    expect(build().state).toBeInstanceOf(JobsInitial);
+    expect(box.read('JobsBloc')).toEqual(stored);
+  });
+
+  it('reads what an older build left with keys missing', () => {
+    box.write('JobsBloc', { query: 'extra' });
+    const s = build().state as DataJobsState;
+    expect([s.query, s.jobs, s.submissions, s.locationFilter, s.isBusy]).toEqual([
+      'extra',
+      [],
+      null,
+      null,
+      false,
+    ]);
+  });
+});
+
+describe('JobsBloc.reset', () => {
+  it('returns to the start, clears the stored copy and drops answers for the old account', async () => {
+    let open!: () => void;
+    api.release = new Promise((r) => (open = r));
+    api.answer = [first];
+    const bloc = build();
+    bloc.setLocationFilter(losAngeles);
+    bloc.getSubmissions({ passThru: false });
+    await Promise.resolve();
+    expect(box.read('JobsBloc')).toBeDefined();
+    const states = recordStates(bloc);
+
+    bloc.reset();
+    open();
+    await bloc.settled();
+
+    expect(states).toEqual([new JobsInitial()]);
+    expect(box.read('JobsBloc')).toBeUndefined();
+    expect(database.rows).toEqual([]);
+    expect(calendarCalls).toEqual([]);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,232 @@
+import { HydratedBloc, debounce, restartable, type Emitter, type HydratedStorage } from '#/common/bloc';
+import { hydratedStorage } from '#/common/bloc';
+import { deepEquals } from '#/common/equality';
+import { now } from '#/common/utility/dateUtils';
+import { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
+import { PeloraJobFilter, type ProfileLookups } from '#/jobs/models/PeloraJobFilter';
+import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import type { PeloraTalent } from '#/models/PeloraTalent';
+import type { AlgoliaService } from '#/services/AlgoliaService';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import type { DatabaseService } from '#/services/DatabaseService';
+import type { PeloraApiService } from '#/services/PeloraApiService';
+import { AccountScope } from './AccountScope';
+import {
+  GetSubmissionsJobsEvent,
+  RefreshJobsEvent,
+  ResetFiltersJobsEvent,
+  SearchJobsEvent,
+  SetLocationFilterJobsEvent,
+  type JobsEvent,
+} from './JobsEvent';
+import { DataJobsState, JobsInitial, type JobFilters, type JobsState } from './JobsState';
+import { jobsStateFromJson, jobsStateToJson } from './jobsStateJson';
+
+export type JobsApi = Pick<PeloraApiService, 'getSubmissions'>;
+export type JobsSearch = Pick<AlgoliaService, 'searchJobs'>;
+export type JobsDatabase = Pick<DatabaseService, 'getPeloraJobSubmissions' | 'putPeloraJobSubmissions'>;
+
+/** The holders this one reads or drives, looked up when first needed. */
+export interface JobsBlocLinks {
+  /** Rebuilt from the submissions after every back-end load of them. */
+  calendar: () => { get(options: { passThru?: boolean }): void };
+  /** The profile lookup lists, from which the profile filters are worked out. */
+  lookups: () => ProfileLookups;
+  /** Whether the sign-in state has a current profile. */
+  hasCurrentProfile: () => boolean;
+}
+
+const SEARCH_QUIET_MS = 500;
+
+/** The Roles tab's role search around a place, its filters, and the talent's submissions. */
+export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
+  readonly storageKey = 'JobsBloc';
+  private readonly scope = new AccountScope();
+
+  constructor(
+    private readonly api: JobsApi,
+    private readonly algolia: JobsSearch,
+    private readonly database: JobsDatabase,
+    private readonly links: JobsBlocLinks,
+    storage: HydratedStorage | null = hydratedStorage.current,
+  ) {
+    super(new JobsInitial(), storage);
+    this.on(ResetFiltersJobsEvent, (e, emit) => this.onResetFilters(e, this.scope.guard(emit)));
+    this.on(
+      SearchJobsEvent,
+      (e, emit) => this.onSearch(e, this.scope.guard(emit)),
+      debounce(SEARCH_QUIET_MS, restartable()),
+    );
+    this.on(RefreshJobsEvent, (e) => this.onRefresh(e));
+    this.on(SetLocationFilterJobsEvent, (e, emit) => this.onSetLocation(e, this.scope.guard(emit)));
+    this.on(GetSubmissionsJobsEvent, (e, emit) => this.onGetSubmissions(e, this.scope.guard(emit)));
+    this.hydrate();
+  }
+
+  search(
+    filters: JobFilters,
+    locationFilter: PeloraJobLocation,
+    passThru: boolean,
+    elementId: number,
+    options: { page?: number; query?: string; setBusy?: boolean } = {},
+  ): void {
+    const { page = 0, query = '', setBusy = true } = options;
+    this.add(new SearchJobsEvent(elementId, query, passThru, setBusy, page, filters, locationFilter));
+  }
+
+  resetFilters(profile: PeloraTalent): void {
+    this.add(new ResetFiltersJobsEvent(profile));
+  }
+
+  setLocationFilter(locationFilter: PeloraJobLocation): void {
+    this.add(new SetLocationFilterJobsEvent(locationFilter));
+  }
+
+  refresh(refreshSubmissions: boolean, elementId: number): void {
+    this.add(new RefreshJobsEvent(elementId, refreshSubmissions));
+  }
+
+  getSubmissions(options: { passThru?: boolean } = {}): void {
+    this.add(new GetSubmissionsJobsEvent(options.passThru ?? true));
+  }
+
+  /** Forgets the account (sign-out, profile switch): the start state, nothing stored, late answers dropped. */
+  reset(): void {
+    this.scope.next();
+    this.emit(new JobsInitial());
+    this.clearStorage();
+  }
+
+  fromJson(json: unknown): JobsState {
+    return jobsStateFromJson(json);
+  }
+
+  toJson(state: JobsState): unknown {
+    return state instanceof DataJobsState ? jobsStateToJson(state) : null;
+  }
+
+  /** The start state is never stored, so what an earlier run left stays until new data comes. */
+  protected override onChange(state: JobsState): void {
+    if (state instanceof DataJobsState) super.onChange(state);
+  }
+
+  private data(): DataJobsState | null {
+    const s = this.state;
+    return s instanceof DataJobsState ? s : null;
+  }
+
+  private onResetFilters(e: ResetFiltersJobsEvent, emit: Emitter<JobsState>): void {
+    const lookups = this.links.lookups();
+    const filters = PeloraJobFilter.buildProfileFilter(e.profile, lookups);
+    const locationFilter = PeloraJobFilter.buildProfileLocation(
+      e.profile,
+      lookups,
+      this.links.hasCurrentProfile(),
+    );
+    const s = this.data();
+    emit(s ? s.copyWith({ filters, locationFilter }) : new DataJobsState({ filters, locationFilter }));
+  }
+
+  private onSetLocation(e: SetLocationFilterJobsEvent, emit: Emitter<JobsState>): void {
+    const s = this.data();
+    const locationFilter = e.locationFilter;
+    emit(s ? s.copyWith({ locationFilter }) : new DataJobsState({ locationFilter }));
+  }
+
+  private onRefresh(e: RefreshJobsEvent): void {
+    const s = this.data();
+    if (!s || !s.locationFilter) return;
+    this.search(s.filters, s.locationFilter, false, e.elementId, { query: s.query });
+    if (e.refreshSubmissions) this.getSubmissions({ passThru: false });
+  }
+
+  private async onSearch(e: SearchJobsEvent, emit: Emitter<JobsState>): Promise<void> {
+    if (e.passThru) {
+      this.add(e.copyWith());
+      return;
+    }
+    const { filters, locationFilter } = e;
+    const before = this.data();
+    emit(
+      before
+        ? before.copyWith({ filters, locationFilter, isBusy: e.setBusy ? true : null })
+        : new DataJobsState({ isBusy: e.setBusy, filters, locationFilter }),
+    );
+    const answer = await this.algolia.searchJobs(filters, locationFilter, e.page, e.query, e.elementId);
+    let hits: AlgoliaJob[] | null = null;
+    if (answer) {
+      try {
+        hits = answer.hits.map((hit) => AlgoliaJob.fromJson(hit));
+      } catch (error) {
+        // A hit that does not read fails the search as a whole rather than leaving the list busy.
+        void BrevantaLog.exception(error);
+      }
+    }
+    const s = this.data();
+    const common = {
+      refreshedAt: now(),
+      query: e.query,
+      isApiData: true,
+      filters,
+      locationFilter,
+      isBusy: false,
+    };
+    if (!answer || !hits) {
+      const failed = {
+        ...common,
+        jobs: [],
+        facets: new Map(),
+        nbHits: 0,
+        page: 0,
+        nbPages: 0,
+        hitsPerPage: 0,
+      };
+      emit(s ? s.copyWith(failed) : new DataJobsState(failed));
+      return;
+    }
+    const loadsMore =
+      s !== null &&
+      s.isApiData &&
+      e.query === s.query &&
+      deepEquals(locationFilter, s.locationFilter) &&
+      e.page !== s.page &&
+      deepEquals(filters, s.filters) &&
+      hits.length > 0;
+    const answered = {
+      ...common,
+      jobs: loadsMore ? [...s.jobs, ...hits] : hits,
+      facets: new Map([...answer.facets].map(([name, counts]) => [name, new Map(counts)])),
+      nbHits: answer.nbHits,
+      page: answer.page,
+      nbPages: answer.nbPages,
+      hitsPerPage: answer.hitsPerPage,
+    };
+    emit(s ? s.copyWith(answered) : new DataJobsState(answered));
+  }
+
+  private async onGetSubmissions(e: GetSubmissionsJobsEvent, emit: Emitter<JobsState>): Promise<void> {
+    if (e.passThru) {
+      const cached = await this.database.getPeloraJobSubmissions();
+      if (cached && cached.length > 0) emit(this.withSubmissions(cached, false));
+      if (!emit.isDone) this.add(e.copyWith());
+      return;
+    }
+    const loaded = await this.api.getSubmissions();
+    if (emit.isDone) return;
+    if (loaded) {
+      await this.database.putPeloraJobSubmissions(loaded);
+      if (emit.isDone) return;
+      emit(this.withSubmissions(loaded, true));
+    }
+    this.links.calendar().get({ passThru: false });
+  }
+
+  private withSubmissions(submissions: readonly JobSubmission[], fromApi: boolean): DataJobsState {
+    const changes = fromApi
+      ? { submissions, isSubmissionsApiData: true, refreshedAt: now() }
+      : { submissions, isSubmissionsApiData: false };
+    const s = this.data();
+    return s ? s.copyWith(changes) : new DataJobsState(changes);
+  }
+}

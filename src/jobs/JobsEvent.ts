@@ -1,0 +1,84 @@
+import { ValueObject } from '#/common/equality';
+import { now } from '#/common/utility/dateUtils';
+import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import type { PeloraTalent } from '#/models/PeloraTalent';
+import type { JobFilters } from './JobsState';
+
+export abstract class JobsEvent extends ValueObject {}
+
+export class SearchJobsEvent extends JobsEvent {
+  constructor(
+    readonly elementId: number,
+    readonly query: string,
+    readonly passThru: boolean,
+    readonly setBusy: boolean,
+    readonly page: number,
+    readonly filters: JobFilters,
+    readonly locationFilter: PeloraJobLocation,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.query, this.passThru, this.page, this.filters, this.locationFilter];
+  }
+
+  /** The same search without the pass-through. */
+  copyWith(): SearchJobsEvent {
+    return new SearchJobsEvent(
+      this.elementId,
+      this.query,
+      false,
+      this.setBusy,
+      this.page,
+      this.filters,
+      this.locationFilter,
+    );
+  }
+}
+
+export class ResetFiltersJobsEvent extends JobsEvent {
+  readonly createdAt = now();
+  constructor(readonly profile: PeloraTalent) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.createdAt, this.profile];
+  }
+}
+
+export class SetLocationFilterJobsEvent extends JobsEvent {
+  constructor(readonly locationFilter: PeloraJobLocation) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.locationFilter];
+  }
+}
+
+export class RefreshJobsEvent extends JobsEvent {
+  readonly createdAt = now();
+  constructor(
+    readonly elementId: number,
+    readonly refreshSubmissions: boolean,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.elementId, this.refreshSubmissions, this.createdAt];
+  }
+}
+
+export class GetSubmissionsJobsEvent extends JobsEvent {
+  readonly createdAt = now();
+  constructor(readonly passThru: boolean) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.createdAt, this.passThru];
+  }
+  /** A new event for the back-end pass. */
+  copyWith(): GetSubmissionsJobsEvent {
+    return new GetSubmissionsJobsEvent(false);
+  }
+}
