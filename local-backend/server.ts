@@ -5,6 +5,9 @@ import { BackendContext } from './context.ts';
 import { acceptAnyBody } from './http/bodies.ts';
 import { installRequestHooks } from './http/hooks.ts';
 import { intakeRoutes } from './routes/intakeRoutes.ts';
+import { restAccountRoutes } from './routes/rest-account.ts';
+import { restProfileRoutes } from './routes/rest-profile.ts';
+import { restSubmissionRoutes } from './routes/rest-submissions.ts';
 import type { RouteModule } from './routes/routeModule.ts';
 import { talentRoutes } from './routes/talentRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
@@ -26,7 +29,15 @@ export interface ServerOptions {
 export const DEFAULT_PORT = 4010;
 
 /** Route modules in registration order; new groups of endpoints are added here. */
-const ROUTE_MODULES: RouteModule[] = [tokenRoutes, talentRoutes, intakeRoutes, testRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  tokenRoutes,
+  talentRoutes,
+  restAccountRoutes,
+  restProfileRoutes,
+  restSubmissionRoutes,
+  intakeRoutes,
+  testRoutes,
+];
 
 // The app is served from another port (or a Capacitor web view) on this machine.
 const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -1,0 +1,98 @@
+import type { JsonRow } from './types.ts';
+
+/** The profile lookups: key to entries; values and coordinates as the back end mixes them. */
+export function demoLookups(): Record<string, JsonRow[]> {
+  return {
+    genders: [
+      { value: 'M', text: 'Male' },
+      { value: 'F', text: 'Female' },
+      { value: 'N', text: 'Non-binary' },
+    ],
+    playingAges: [
+      { value: '3', text: '6-11 months', from: 6, to: 11 },
+      { value: 4, text: '18-25 years', from: 216, to: 300 },
+      { value: '40', text: '65+', from: 780, to: 780, toExact: 1 },
+    ],
+    destinations: [
+      { value: '12', text: 'New York', latitude: '40.7128', longitude: '-74.006', routeName: 'new-york' },
+      {
+        value: '7',
+        text: 'Los Angeles',
+        latitude: '34.0522',
+        longitude: '-118.2437',
+        routeName: 'los-angeles',
+      },
+    ],
+    unions: [{ text: 'Non-Union' }, { value: 2, text: 'SAG-AFTRA' }],
+    ethnicities: [
+      { value: 'Black', text: 'Black' },
+      { value: 'White', text: 'White' },
+      { value: 'Asian', text: 'Asian' },
+    ],
+    carManufacturers: [
+      { value: '5', text: 'Honda' },
+      { value: '9', text: 'Toyota' },
+    ],
+    height: [
+      { value: '64', text: '5\' 4"' },
+      { value: '66', text: '5\' 6"' },
+    ],
+  };
+}
+
+export interface DemoInvite {
+  linkId: string;
+  row: JsonRow;
+}
+
+/** Agency invitations by link id; "unclaimed" is the back end's 0/1 flag. */
+export function demoInvites(): DemoInvite[] {
+  return [
+    {
+      linkId: '6f1c2a9e-4b7d-4e21-9a55-0c3d8e7f1b42',
+      row: {
+        accountId: null,
+        hasAccount: 0,
+        elementId: 53001,
+        elementName: 'Jordan Blake',
+        firstName: 'Jordan',
+        lastName: 'Blake',
+        email: 'invited@pelora.app',
+        unclaimed: 1,
+        inviteDate: '2024-05-01T10:15:00',
+        modelFirstName: 'Jordan',
+        modelLastName: 'Blake',
+        gender: 'M',
+        heightCmNo: 180,
+        heightNo: 71,
+        modelDob: '1992-09-04T00:00:00',
+        modelPlayingAgeNo: 4,
+        elementEthnicityList: 'White;Asian',
+        elementLooksLikeList: null,
+        destinationID: 12,
+        unionNo: 1,
+        notificationsViaEmail: 1,
+        notificationsViaApp: 1,
+        mobileNumber: '+12125550111',
+        googlePlaceID: 'ChIJOwg_06VPwokRYv534QaPC8g',
+        googlePlaceAddress: 'New York, NY, USA',
+        googlePlaceCountry: 'United States',
+        googlePlaceState: 'NY',
+        googlePlaceCity: 'New York',
+        googlePlaceLatitude: '40.7128',
+        googlePlaceLongitude: '-74.006',
+        invitedByName: 'Harbor &amp; Finch Talent',
+      },
+    },
+  ];
+}
+
+/** Portfolio photos (type 4) by element id. */
+export function demoImages(publicUrl: string): JsonRow[] {
+  const photo = (elementId: number, elementImageId: number) => ({
+    url: `${publicUrl}/media-cdn/elements/${elementId}/portfolio/${elementImageId}.jpg`,
+    elementImageId,
+    elementId,
+  });
+  return [photo(51001, 4401), photo(51001, 4402), photo(51001, 4403), photo(51002, 4411), photo(52001, 4421)];
+}
