@@ -7,7 +7,7 @@ import { CalendarBloc, buildCalendarItems } from './CalendarBloc';
 import { CalendarData, type CalendarState } from './CalendarState';
 
 const [withCallTime, withoutCallTimes] = fixtures.submissions;
-const callTime = withCallTime.callTimes[0];
+const callTime = withCallTime.callTimes![0];
 
 const submission = (changes: Record<string, unknown>) =>
   JobSubmission.fromJson({ ...withCallTime, ...changes });
