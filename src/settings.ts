@@ -52,6 +52,8 @@ export const settings = {
   functionsEmulator: text('VITE_FUNCTIONS_EMULATOR', backendUrl.host),
   /** Where remote configuration is read from when no Firebase project is configured. */
   remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backend}/remote-config`),
+  /** This app's page in the platform's app store; empty when there is none to open. */
+  storeListingUrl: text('VITE_STORE_LISTING_URL', ''),
   /** End-to-end builds switch Ionic's animations off. */
   animations: text('VITE_ANIMATIONS', 'on') !== 'off',
 } as const;
