@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { IonRefresher } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/react';
+import { BrevantaRefreshHeader, fullPullDistance } from './BrevantaRefreshHeader';
+import type { RefreshController } from './RefreshController';
+
+export interface BrevantaRefresherProps {
+  refreshController: RefreshController;
+  offset: number;
+  /** Starts the reload; the page calls `refreshCompleted` when fresh data has come. */
+  onRefresh: () => void;
+}
+
+/**
+ * Pull-to-refresh for a page's content: Ionic's refresher tracks the pull, the app's own disc
+ * shows it. Place it as the first child of the content.
+ */
+export function BrevantaRefresher({ refreshController, offset, onRefresh }: BrevantaRefresherProps) {
+  const complete = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () =>
+      refreshController.listen({
+        refreshEnded() {
+          complete.current?.();
+          complete.current = null;
+        },
+      }),
+    [refreshController],
+  );
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        pullMin={fullPullDistance}
+        onIonPull={(event) => {
+          void event.target.getProgress().then((p) => refreshController.pulled(p * fullPullDistance));
+        }}
+        onIonRefresh={(event: RefresherCustomEvent) => {
+          complete.current = () => void event.detail.complete();
+          refreshController.startRefresh();
+          onRefresh();
+        }}
+      >
+        <div />
+      </IonRefresher>
+      <div slot="fixed" style={{ position: 'relative', width: '100%' }}>
+        <BrevantaRefreshHeader refreshController={refreshController} offset={offset} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+
+export type NotificationBarStatus = 'idle' | 'showing' | 'shown' | 'hiding' | 'dismissed';
+
+export interface NotificationBarOptions {
+  title?: ReactNode;
+  message: ReactNode;
+  /** A button at the end of the bar. */
+  trailing?: { label: string; icon: ReactNode; onPressed: () => void };
+  backgroundColor: string;
+  /** How long the bar stays once in; null keeps it until dismissed. */
+  durationMs: number | null;
+  /** A tap anywhere on the bar. */
+  onTap?: () => void;
+  /** Told every change of status. */
+  onStatusChanged?: (status: NotificationBarStatus) => void;
+  /** Errors are announced assertively. */
+  urgent?: boolean;
+}
+
+/** Slide in and out. */
+export const barSlideMs = 1000;
+
+type Listener = () => void;
+const showing = new Set<NotificationBar>();
+const listeners = new Set<Listener>();
+let hostCount = 0;
+let lastId = 0;
+let mountFallbackHost: (() => void) | null = null;
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** The bars on screen, for the host that draws them. */
+export const notificationBars = {
+  list: (): NotificationBar[] => [...showing],
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  hostMounted(): () => void {
+    hostCount++;
+    return () => hostCount--;
+  },
+  /** How to put a host on screen when the app has not rendered one. */
+  setFallbackHost(mount: () => void): void {
+    mountFallbackHost = mount;
+  },
+};
+
+/**
+ * A message bar over the bottom edge of the screen. Building one shows nothing; `show` puts it
+ * on screen and resolves once it has gone; `dismiss` takes it away.
+ */
+export class NotificationBar {
+  readonly id = ++lastId;
+  private currentStatus: NotificationBarStatus = 'idle';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private finished: (() => void) | null = null;
+  private done: Promise<void> | null = null;
+
+  constructor(readonly options: NotificationBarOptions) {}
+
+  get status(): NotificationBarStatus {
+    return this.currentStatus;
+  }
+
+  show(): Promise<void> {
+    if (this.done) return this.done;
+    this.done = new Promise((resolve) => (this.finished = resolve));
+    if (hostCount === 0 && mountFallbackHost) {
+      const mount = mountFallbackHost;
+      mountFallbackHost = null;
+      mount();
+    }
+    showing.add(this);
+    this.setStatus('showing');
+    changed();
+    this.timer = setTimeout(() => this.entered(), barSlideMs);
+    return this.done;
+  }
+
+  /** Slides the bar out; `immediately` removes it at once (after a swipe). */
+  dismiss(immediately = false): void {
+    if (this.currentStatus === 'idle' || this.currentStatus === 'dismissed') return;
+    clearTimeout(this.timer);
+    if (immediately) {
+      this.removed();
+      return;
+    }
+    if (this.currentStatus === 'hiding') return;
+    this.setStatus('hiding');
+    changed();
+    this.timer = setTimeout(() => this.removed(), barSlideMs);
+  }
+
+  private entered(): void {
+    this.setStatus('shown');
+    changed();
+    const { durationMs } = this.options;
+    if (durationMs !== null) this.timer = setTimeout(() => this.dismiss(), durationMs);
+  }
+
+  private removed(): void {
+    showing.delete(this);
+    this.setStatus('dismissed');
+    changed();
+    this.finished?.();
+  }
+
+  private setStatus(status: NotificationBarStatus): void {
+    this.currentStatus = status;
+    this.options.onStatusChanged?.(status);
+  }
+}

@@ -1,0 +1,45 @@
+import { useIonActionSheet } from '@ionic/react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import './brevantaActionSheet.css';
+
+export interface BrevantaPackageActionSheet {
+  /** Asks "Are you sure you want to delete this?"; `onDelete` runs only when Delete is chosen. */
+  delete(onDelete: () => void): void;
+}
+
+/** Ionic's barrier is black at some opacity; the scrim colours are black with an alpha. */
+function scrimOpacity(scrim: string): number {
+  const alpha = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(scrim)?.[1];
+  return alpha === undefined ? 1 : Math.round((parseInt(alpha, 16) / 255) * 100) / 100;
+}
+
+/** The shared package's own confirmation sheet, with its fixed texts. */
+export function useBrevantaActionSheet(): BrevantaPackageActionSheet {
+  const [present] = useIonActionSheet();
+  const colors = useColors();
+  return {
+    delete(onDelete) {
+      void present({
+        cssClass: 'brevanta-action-sheet brevanta-action-sheet-package',
+        header: 'Are you sure you want to delete this?',
+        htmlAttributes: {
+          style: {
+            '--brevanta-sheet-bg': colors.modalBg,
+            '--brevanta-sheet-divider': colors.contentExtraMuted,
+            '--brevanta-sheet-message': colors.contentMuted,
+            '--brevanta-sheet-cancel': colors.brandAccent,
+            '--brevanta-sheet-alert': colors.alert,
+            '--backdrop-opacity': String(scrimOpacity(colors.scrim)),
+          },
+        },
+        buttons: [
+          { text: 'Delete', role: 'destructive', data: 'delete', cssClass: 'brevanta-sheet-alert' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+        onDidDismiss: (event) => {
+          if (event.detail.data === 'delete') onDelete();
+        },
+      });
+    },
+  };
+}

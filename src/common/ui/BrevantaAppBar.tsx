@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { IonButtons, IonToolbar, useIonRouter } from '@ionic/react';
+import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { SvgImage } from '#/brevanta_common/ui/SvgImage';
+import { plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import '#/brevanta_common/ui/brevantaUi.css';
+import { PeloraHeader } from './PeloraHeader';
+import { toolbarHeight } from './PreferredSize';
+import type { PreferredSize } from './PreferredSize';
+
+export interface BrevantaAppBarProps {
+  title: string;
+  /** Trailing actions; absent gives one empty box 30 wide. */
+  actions?: ReactNode[];
+  /** The strip under the bar; absent gives a 1-high line in the bar border colour. */
+  bottom?: PreferredSize;
+  /** The account button leads instead of the back chevron. */
+  showAccount: boolean;
+  showProfileSelector: boolean;
+  /** The account button, shown when `showAccount` is set. */
+  account?: ReactNode;
+  /** The current profile's selector; only shown with `showProfileSelector` and when there is one. */
+  profileSelector?: ReactNode;
+}
+
+/** The height the bar asks of its page: the toolbar plus a given bottom strip. */
+export function brevantaAppBarHeight(bottom?: PreferredSize): number {
+  return toolbarHeight + (bottom?.preferredHeight ?? 0);
+}
+
+function useBack(): () => void {
+  const router = useIonRouter();
+  return () => {
+    let canGoBack = false;
+    try {
+      canGoBack = router.canGoBack();
+    } catch {
+      // Outside a router there is nothing to go back to.
+    }
+    if (canGoBack) router.goBack();
+  };
+}
+
+/** The bar of nearly every page: centred title, account or back at the start, actions at the end. */
+export function BrevantaAppBar(props: BrevantaAppBarProps) {
+  const { title, actions, bottom, showAccount, showProfileSelector, account, profileSelector } = props;
+  const colors = useColors();
+  const back = useBack();
+  const selector = showProfileSelector ? profileSelector : undefined;
+  return (
+    <PeloraHeader>
+      <IonToolbar
+        style={cssVars({
+          '--background': colors.appBarBg,
+          '--color': colors.contentDefault,
+          '--min-height': `${toolbarHeight}px`,
+          '--border-width': '0',
+        })}
+      >
+        <IonButtons slot="start">
+          <div style={{ width: 44, height: toolbarHeight, display: 'flex' }}>
+            {showAccount ? (
+              <div style={{ alignSelf: 'flex-start' }}>{account}</div>
+            ) : (
+              <button
+                type="button"
+                className="brevanta-pressable"
+                aria-label="Back"
+                onClick={back}
+                style={{
+                  width: 44,
+                  height: toolbarHeight,
+                  background: 'transparent',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <SvgImage
+                  asset="images/svg/chevron-appbar.svg"
+                  width={8}
+                  height={14}
+                  color={colors.contentDefault}
+                />
+              </button>
+            )}
+          </div>
+        </IonButtons>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <h1 style={{ ...textStyleCss(plainMedium(colors)), margin: 0 }}>{title}</h1>
+          {selector && <div style={{ marginTop: 3 }}>{selector}</div>}
+        </div>
+        <IonButtons slot="end">{actions ?? <div style={{ width: 30 }} />}</IonButtons>
+      </IonToolbar>
+      {bottom ? bottom.element : <div style={{ height: 1, background: colors.appBarBorder }} />}
+    </PeloraHeader>
+  );
+}
