@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PushHistory } from '#/models/PushHistory';
+import { blocTest } from '#/test-support/blocTest';
+import { mergePushHistory } from './mergePushHistory';
+import { PushHistoryBloc } from './PushHistoryBloc';
+import { DataPushHistoryState, PushHistoryInitial, type PushHistoryState } from './PushHistoryState';
+
+const entry = (
+  documentId: string,
+  at: string,
+  source: Record<string, unknown> | null,
+  type = 'Availability Request',
+  count?: number,
+) => PushHistory.fromJson({ documentId, type, timestamp: `2024-03-10T${at}`, source, count });
+const ofSubmission = (elementId: number, folderElementInstanceId = 5) => ({
+  elementId,
+  folderElementInstanceId,
+});
+
+describe('mergePushHistory', () => {
+  it('folds availability requests within a minute of the kept one into it', () => {
+    const merged = mergePushHistory([
+      entry('a', '10:00:00', ofSubmission(12)),
+      entry('b', '10:00:40', ofSubmission(12)),
+      entry('c', '10:01:20', ofSubmission(12)),
+      entry('d', '10:01:20.500', ofSubmission(12), 'Availability Request', 3),
+    ]);
+    expect(merged.map((e) => [e.documentId, e.count])).toEqual([
+      ['a', 2],
+      ['c', 2],
+    ]);
+  });
+
+  it.each([
+    [
+      'other submissions',
+      [entry('a', '10:00:00', ofSubmission(12, 5)), entry('b', '10:00:30', ofSubmission(12, 6))],
+    ],
+    [
+      'booking requests',
+      [
+        entry('a', '10:00:00', ofSubmission(12), 'Booking Request'),
+        entry('b', '10:00:05', ofSubmission(12), 'Booking Request'),
+      ],
+    ],
+    ['a minute apart', [entry('a', '10:00:00', ofSubmission(12)), entry('b', '10:01:00', ofSubmission(12))]],
+    [
+      'a timestamp that is no time',
+      [
+        entry('a', '10:00:00', null),
+        PushHistory.fromJson({ documentId: 'b', type: 'Availability Request', timestamp: 'soon' }),
+      ],
+    ],
+  ])('keeps %s apart', (_, entries) => {
+    expect(mergePushHistory(entries)).toHaveLength(2);
+  });
+
+  it('adds one to an entry that already carries a count', () => {
+    const merged = mergePushHistory([
+      entry('a', '10:00:00', null, undefined, 3),
+      entry('b', '10:00:10', null),
+    ]);
+    expect(merged.map((e) => e.count)).toEqual([4]);
+  });
+});
+
+class FakeDatabase {
+  rows: PushHistory[] | null = [];
+  updated: PushHistory[] = [];
+  async getPushHistory() {
+    return this.rows;
+  }
+  async putPushHistory(list: readonly PushHistory[]) {
+    this.rows = [...list];
+  }
+  async updatePushHistory(e: PushHistory) {
+    this.updated.push(e);
+  }
+}
+
+class FakeFunctions {
+  answer: PushHistory[] | null = null;
+  viewed: unknown[] = [];
+  async getPushHistory() {
+    return this.answer;
+  }
+  async setPushHistoryViewed(args: { documentId: string; userId: number }) {
+    this.viewed.push(args);
+  }
+}
+
+describe('PushHistoryBloc', () => {
+  let database: FakeDatabase;
+  let functions: FakeFunctions;
+  const mine = entry('m', '09:00:00', ofSubmission(12), 'Booking Request');
+  const theirs = entry('t', '09:00:00', ofSubmission(13), 'Booking Request');
+  const build = (passThru = true) =>
+    new PushHistoryBloc({ state: { profile: null } }, database, functions, { passThru });
+  beforeEach(() => {
+    database = new FakeDatabase();
+    functions = new FakeFunctions();
+  });
+
+  it("shows the profile's cached rows, then its fetched ones, and stores every profile's", async () => {
+    database.rows = [theirs];
+    functions.answer = [mine, theirs];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: (bloc) => bloc.get(1, { elementId: 12 }),
+      expect: [new DataPushHistoryState([], false), new DataPushHistoryState([mine], true)],
+    });
+    expect(database.rows).toEqual([mine, theirs]);
+  });
+
+  it('ends a failed refresh in an empty list from the back end, keeping the table', async () => {
+    database.rows = [mine];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: (bloc) => bloc.get(1, { elementId: 12, isRefresh: true }),
+      expect: (states) => {
+        expect(states).toHaveLength(1);
+        expect(states[0]).toMatchObject({ pushes: [], isApiData: true });
+        expect((states[0] as DataPushHistoryState).refreshedAt).not.toBeNull();
+      },
+    });
+    expect(database.rows).toEqual([mine]);
+  });
+
+  it('never reads the table on an instance without pass-through', async () => {
+    database.rows = null;
+    functions.answer = [theirs];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build: () => build(false),
+      act: (bloc) => bloc.get(1),
+      expect: [new DataPushHistoryState([theirs], true)],
+    });
+    expect(database.rows).toBeNull();
+  });
+
+  it('marks an entry read by document id and leaves events without one alone', async () => {
+    functions.answer = [mine];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: async (bloc) => {
+        bloc.get(1, { isRefresh: true });
+        await bloc.settled();
+        bloc.setViewed(1, { folderId: 23017, type: 'Booking Request' });
+        bloc.setViewed(1, { documentId: 'm' });
+      },
+      expect: (states) => expect(states.map((s) => s.pushes[0].viewedAt !== null)).toEqual([false, true]),
+    });
+    expect(functions.viewed).toEqual([{ documentId: 'm', userId: 1 }]);
+    expect(database.updated.map((e) => e.documentId)).toEqual(['m']);
+  });
+
+  it('goes back to the start on reset and drops a fetch still under way', async () => {
+    functions.answer = [mine];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: async (bloc) => {
+        bloc.get(1, { isRefresh: true });
+        await bloc.settled();
+        bloc.get(1, { isRefresh: true });
+        bloc.reset();
+      },
+      expect: (states) =>
+        expect(states.map((s) => [s.constructor, s.pushes])).toEqual([
+          [DataPushHistoryState, [mine]],
+          [PushHistoryInitial, []],
+        ]),
+    });
+    expect(database.rows).toEqual([mine]);
+  });
+});

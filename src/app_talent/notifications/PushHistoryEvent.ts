@@ -1,0 +1,49 @@
+import { ValueObject } from '#/common/equality';
+
+export abstract class PushHistoryEvent extends ValueObject {}
+
+export class GetPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly elementId: number | null,
+    readonly passThru: boolean,
+    readonly isRefresh: boolean,
+    readonly archived: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.elementId, this.passThru, this.isRefresh, this.archived];
+  }
+
+  copyWith(changes: {
+    archived?: boolean;
+    elementId?: number | null;
+    isRefresh?: boolean;
+    passThru?: boolean;
+  }): GetPushHistoryEvent {
+    return new GetPushHistoryEvent(
+      this.userId,
+      changes.elementId === undefined ? this.elementId : changes.elementId,
+      changes.passThru ?? this.passThru,
+      changes.isRefresh ?? this.isRefresh,
+      changes.archived ?? this.archived,
+    );
+  }
+}
+
+export class SetViewedPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly folderId: number | null,
+    readonly documentId: string | null,
+    readonly type: string | null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.folderId, this.documentId, this.type];
+  }
+}
