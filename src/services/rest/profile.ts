@@ -18,7 +18,10 @@ export async function getProfile(api: PeloraApiCore): Promise<PeloraTalentDetail
   try {
     const response = await api._get(api.url(path));
     if (!isOk(response)) return null;
-    const object: Record<string, unknown> = { ...((response.data ?? {}) as object) };
+    const data = response.data ?? {};
+    if (typeof data !== 'object' || Array.isArray(data))
+      throw new TypeError('The profile answer is not an object');
+    const object: Record<string, unknown> = { ...data };
     const rowId = object.elementId;
     const key = PreferenceKeys.hasCar(Number.isSafeInteger(rowId) ? (rowId as number) : api.elementId);
     const prefs = api.deps.preferences;

@@ -2,6 +2,7 @@ import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { ApiError } from '#/models/ApiError';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { AppSession } from '../AppSession';
+import { BrevantaLog } from '../BrevantaLog';
 import { PeloraApiService } from '../PeloraApiService';
 import type { RestDependencies, RestOptions, RestUploads } from '../restDeps';
 import type { SecureStorageKey } from '../SecureStorageService';
@@ -100,9 +101,18 @@ export function fakeDeps() {
 export async function startedApi(options: RestOptions = {}) {
   const fakes = fakeDeps();
   const session = new FakeAppSession();
+  const crashReports: string[] = [];
+  BrevantaLog.wire({
+    reporter: {
+      setUser: () => {},
+      captureMessage: (message) => void crashReports.push(message),
+      captureException: (error) => void crashReports.push(String(error)),
+    },
+    isOnline: () => true,
+  });
   const api = new PeloraApiService(fakes.deps, options);
   await api.init(session);
-  return { api, session, ...fakes };
+  return { api, session, crashReports, ...fakes };
 }
 
 export interface SentRequest {
