@@ -1,0 +1,14 @@
+import { checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
+
+/** Records every link it would open, refusing the same links as the real openers. */
+export class MemoryLinkOpener extends LinkOpener {
+  readonly opened: string[] = [];
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(checkedWebUrl(url));
+  }
+
+  async openMail(address: string, subject?: string, body?: string): Promise<void> {
+    this.opened.push(mailtoLink(address, subject, body));
+  }
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { LinkOpener } from './LinkOpener';
+import { UnsafeLinkError } from './LinkOpener';
+import { MemoryLinkOpener } from './LinkOpener.memory';
+import { WebLinkOpener } from './LinkOpener.web';
+
+/** Each opener with the list of what it handed on to the browser. */
+const adapters: Array<[string, () => { opener: LinkOpener; opened: () => string[] }]> = [
+  [
+    'web',
+    () => {
+      const win = { open: vi.fn(() => null), location: { href: 'https://app.pelora.test/' } };
+      const hrefs: string[] = [];
+      const location = {
+        get href() {
+          return win.location.href;
+        },
+        set href(value: string) {
+          hrefs.push(value);
+        },
+      };
+      const opener = new WebLinkOpener({ open: win.open, location });
+      return {
+        opener,
+        opened: () => [...win.open.mock.calls.map((call) => (call as unknown[])[0] as string), ...hrefs],
+      };
+    },
+  ],
+  [
+    'memory',
+    () => {
+      const opener = new MemoryLinkOpener();
+      return { opener, opened: () => opener.opened };
+    },
+  ],
+];
+
+describe.each(adapters)('LinkOpener (%s)', (_name, make) => {
+  it('opens an https address', async () => {
+    const { opener, opened } = make();
+    await opener.openUrl('https://x');
+    expect(opened()).toEqual(['https://x/']);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'http://x',
+    'mailto:support@pelora.test',
+    'file:///etc/passwd',
+    '/terms/index.html',
+    '',
+  ])('refuses to open %j and opens nothing', async (url) => {
+    const { opener, opened } = make();
+    await expect(opener.openUrl(url)).rejects.toThrow(UnsafeLinkError);
+    expect(opened()).toEqual([]);
+  });
+
+  it('writes a mail with subject and body encoded', async () => {
+    const { opener, opened } = make();
+    await opener.openMail(
+      'support@pelora.test',
+      'Please delete my account',
+      'userid: 4711\nemail: a+b@c.test',
+    );
+    await opener.openMail('support@pelora.test');
+    expect(opened()).toEqual([
+      'mailto:support@pelora.test?subject=Please%20delete%20my%20account&body=userid%3A%204711%0Aemail%3A%20a%2Bb%40c.test',
+      'mailto:support@pelora.test',
+    ]);
+  });
+
+  it.each([
+    'support@pelora.test?cc=evil@x.test',
+    'a@b.test,c@d.test',
+    'javascript:alert(1)//@x',
+    'no-at-sign',
+    '',
+  ])('refuses to write to %j', async (address) => {
+    const { opener, opened } = make();
+    await expect(opener.openMail(address, 'Pelora')).rejects.toThrow(UnsafeLinkError);
+    expect(opened()).toEqual([]);
+  });
+});
+
+describe('WebLinkOpener', () => {
+  it('opens pages in a new tab that cannot reach back to the app', async () => {
+    const win = { open: vi.fn(() => null), location: { href: '' } };
+    await new WebLinkOpener(win).openUrl('https://pelora.test/privacy/');
+    expect(win.open).toHaveBeenCalledWith('https://pelora.test/privacy/', '_blank', 'noopener');
+  });
+});

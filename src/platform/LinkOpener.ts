@@ -1,0 +1,44 @@
+/**
+ * Opens web pages and new mails in the apps of the device. Links often come from data, so only
+ * secure web addresses are opened; anything else is refused with an `UnsafeLinkError`.
+ */
+export abstract class LinkOpener {
+  /** Opens an https address outside the app. */
+  abstract openUrl(url: string): Promise<void>;
+  /** Opens a new mail to `address` in the device's mail app. */
+  abstract openMail(address: string, subject?: string, body?: string): Promise<void>;
+}
+
+export class UnsafeLinkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsafeLinkError';
+  }
+}
+
+/** The address itself, after checking it is an https address with a host. */
+export function checkedWebUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new UnsafeLinkError('Refusing to open a link that is not an address');
+  }
+  if (parsed.protocol !== 'https:' || parsed.hostname === '') {
+    throw new UnsafeLinkError(`Refusing to open a ${parsed.protocol} link; only https is allowed`);
+  }
+  return parsed.href;
+}
+
+/** One address, nothing that would add recipients or fields to the link. */
+const mailAddress = /^[^\s@?&#/\\:,;<>"%]+@[^\s@?&#/\\:,;<>"%]+$/;
+
+/** A "mailto:" link with the subject and body percent-encoded. */
+export function mailtoLink(address: string, subject?: string, body?: string): string {
+  if (!mailAddress.test(address))
+    throw new UnsafeLinkError('Refusing to write to an address that is not one e-mail address');
+  const fields: string[] = [];
+  if (subject !== undefined) fields.push(`subject=${encodeURIComponent(subject)}`);
+  if (body !== undefined) fields.push(`body=${encodeURIComponent(body)}`);
+  return `mailto:${address}${fields.length > 0 ? `?${fields.join('&')}` : ''}`;
+}
