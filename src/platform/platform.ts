@@ -1,8 +1,16 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppBadge } from './AppBadge';
+import { MemoryAppBadge } from './AppBadge.memory';
+import { NativeAppBadge } from './AppBadge.native';
+import { WebAppBadge } from './AppBadge.web';
 import type { AppLifecycle } from './AppLifecycle';
 import { MemoryAppLifecycle } from './AppLifecycle.memory';
 import { NativeAppLifecycle } from './AppLifecycle.native';
 import { WebAppLifecycle } from './AppLifecycle.web';
+import type { AppLinks } from './AppLinks';
+import { MemoryAppLinks } from './AppLinks.memory';
+import { NativeAppLinks } from './AppLinks.native';
+import { WebAppLinks } from './AppLinks.web';
 import type { Clock } from './Clock';
 import { MemoryClock } from './Clock.memory';
 import { SystemClock } from './Clock.system';
@@ -10,9 +18,21 @@ import type { Connectivity } from './Connectivity';
 import { MemoryConnectivity } from './Connectivity.memory';
 import { NativeConnectivity } from './Connectivity.native';
 import { WebConnectivity } from './Connectivity.web';
+import type { DeviceInfo } from './DeviceInfo';
+import { MemoryDeviceInfo } from './DeviceInfo.memory';
+import { NativeDeviceInfo } from './DeviceInfo.native';
+import { WebDeviceInfo } from './DeviceInfo.web';
 import type { DeviceTimeZone } from './DeviceTimeZone';
 import { MemoryDeviceTimeZone } from './DeviceTimeZone.memory';
 import { WebDeviceTimeZone } from './DeviceTimeZone.web';
+import type { InAppReview } from './InAppReview';
+import { MemoryInAppReview } from './InAppReview.memory';
+import { NativeInAppReview } from './InAppReview.native';
+import { WebInAppReview } from './InAppReview.web';
+import type { LinkOpener } from './LinkOpener';
+import { MemoryLinkOpener } from './LinkOpener.memory';
+import { NativeLinkOpener } from './LinkOpener.native';
+import { WebLinkOpener } from './LinkOpener.web';
 import type { Orientation } from './Orientation';
 import { MemoryOrientation } from './Orientation.memory';
 import { NativeOrientation } from './Orientation.native';
@@ -25,10 +45,18 @@ import type { PreferencesStore } from './PreferencesStore';
 import { MemoryPreferencesStore } from './PreferencesStore.memory';
 import { NativePreferencesStore } from './PreferencesStore.native';
 import { WebPreferencesStore } from './PreferencesStore.web';
+import type { PushMessaging } from './PushMessaging';
+import { MemoryPushMessaging } from './PushMessaging.memory';
+import { NativePushMessaging } from './PushMessaging.native';
+import { WebPushMessaging } from './PushMessaging.web';
 import type { SecureStore } from './SecureStore';
 import { MemorySecureStore } from './SecureStore.memory';
 import { NativeSecureStore } from './SecureStore.native';
 import { WebSecureStore } from './SecureStore.web';
+import type { SharedFiles } from './SharedFiles';
+import { MemorySharedFiles } from './SharedFiles.memory';
+import { NativeSharedFiles } from './SharedFiles.native';
+import { WebSharedFiles } from './SharedFiles.web';
 import type { SqliteDriver } from './SqliteDriver';
 import { MemorySqliteDriver } from './SqliteDriver.memory';
 import { NativeSqliteDriver } from './SqliteDriver.native';
@@ -52,6 +80,13 @@ export interface PlatformAdapters {
   timeZone: DeviceTimeZone;
   orientation: Orientation;
   statusBar: StatusBar;
+  appBadge: AppBadge;
+  appLinks: AppLinks;
+  deviceInfo: DeviceInfo;
+  inAppReview: InAppReview;
+  linkOpener: LinkOpener;
+  push: PushMessaging;
+  sharedFiles: SharedFiles;
 }
 
 /** True inside the Android or iOS shell, false in a browser. */
@@ -74,6 +109,13 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         timeZone: new WebDeviceTimeZone(),
         orientation: new NativeOrientation(),
         statusBar: new NativeStatusBar(),
+        appBadge: new NativeAppBadge(),
+        appLinks: new NativeAppLinks(),
+        deviceInfo: new NativeDeviceInfo(),
+        inAppReview: new NativeInAppReview(),
+        linkOpener: new NativeLinkOpener(),
+        push: new NativePushMessaging(),
+        sharedFiles: new NativeSharedFiles(),
       };
     case 'web':
       return {
@@ -87,6 +129,13 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         timeZone: new WebDeviceTimeZone(),
         orientation: new WebOrientation(),
         statusBar: new WebStatusBar(),
+        appBadge: new WebAppBadge(),
+        appLinks: new WebAppLinks(),
+        deviceInfo: new WebDeviceInfo(),
+        inAppReview: new WebInAppReview(),
+        linkOpener: new WebLinkOpener(),
+        push: new WebPushMessaging(),
+        sharedFiles: new WebSharedFiles(),
       };
     case 'memory':
       return {
@@ -100,6 +149,13 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         timeZone: new MemoryDeviceTimeZone(),
         orientation: new MemoryOrientation(),
         statusBar: new MemoryStatusBar(),
+        appBadge: new MemoryAppBadge(),
+        appLinks: new MemoryAppLinks(),
+        deviceInfo: new MemoryDeviceInfo(),
+        inAppReview: new MemoryInAppReview(),
+        linkOpener: new MemoryLinkOpener(),
+        push: new MemoryPushMessaging(),
+        sharedFiles: new MemorySharedFiles(),
       };
   }
 }
