@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { BackendContext } from './context.ts';
+import { carouselRoutes } from './routes/carousel.ts';
 import { acceptAnyBody } from './http/bodies.ts';
 import { installRequestHooks } from './http/hooks.ts';
 import { intakeRoutes } from './routes/intakeRoutes.ts';
@@ -36,6 +37,7 @@ const ROUTE_MODULES: RouteModule[] = [
   restProfileRoutes,
   restSubmissionRoutes,
   intakeRoutes,
+  carouselRoutes,
   testRoutes,
 ];
 

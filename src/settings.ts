@@ -29,6 +29,8 @@ export const settings = {
   imageDeliveryHost: trimSlash(text('VITE_IMAGE_DELIVERY_HOST', `${backend}/img`)),
   mapsHost: trimSlash(text('VITE_MAPS_HOST', `${backend}/maps-host`)),
   legacyHeadshotHost: trimSlash(text('VITE_LEGACY_HEADSHOT_HOST', backend)),
+  /** The maker's public storage host of the notifications carousel file. */
+  carouselHost: trimSlash(text('VITE_CAROUSEL_HOST', backend)),
   sentryDsn: text(
     'VITE_SENTRY_DSN',
     `${backendUrl.protocol}//0123456789abcdef0123456789abcdef@${backendUrl.host}/1`,
