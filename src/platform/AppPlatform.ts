@@ -1,0 +1,13 @@
+import type { OutsideServices } from './outsideServices';
+import type { PlatformAdapters } from './platform';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+/** The adapters chosen at start-up, reachable through the container by screens that need a device service. */
+export class AppPlatform {
+  constructor(
+    readonly name: PlatformName,
+    readonly adapters: PlatformAdapters,
+    readonly outside: OutsideServices,
+  ) {}
+}
