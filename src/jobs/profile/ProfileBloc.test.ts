@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { PeloraTalent } from '#/models/PeloraTalent';
+import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { PeloraTalentImage } from '#/models/PeloraTalentImage';
+import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
+import { blocTest } from '#/test-support/blocTest';
+import fixtures from '#/test-support/fixtures/talents.json';
+import { ProfileBloc } from './ProfileBloc';
+import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
+
+const talent = PeloraTalent.fromJson(fixtures.talents[0]);
+const image = (url: string, id: number) =>
+  new PeloraTalentImage({ url, elementImageId: id, elementId: talent.id });
+
+function setUp(profile: PeloraTalent | null, loaded: PeloraTalentDetails | null) {
+  const calls = { getProfile: 0, setProfile: [] as PeloraTalent[] };
+  const api = {
+    async getProfile() {
+      calls.getProfile++;
+      return loaded;
+    },
+    async getImages() {
+      return [image('https://cdn/a.jpg', 1), image('http://cdn/b.jpg', 2)];
+    },
+  };
+  const app = { state: { profile }, setProfile: (t: PeloraTalent) => void calls.setProfile.push(t) };
+  return { calls, build: () => new ProfileBloc(api, {} as SharedPreferencesService, () => app) };
+}
+
+describe('ProfileBloc.get', () => {
+  it('takes the details from the sign-in state and shows only https photos', async () => {
+    const { calls, build } = setUp(talent, null);
+    await blocTest<ProfileBloc, ProfileState>({
+      build,
+      act: (bloc) => bloc.get(),
+      expect: (_, bloc) => {
+        const s = bloc.state as DataJobProfileState;
+        expect([s.details, s.images?.map((i) => i.elementImageId), s.isApiData]).toEqual([
+          talent.details,
+          [1],
+          true,
+        ]);
+      },
+    });
+    expect(calls.getProfile).toBe(0);
+    expect(calls.setProfile).toEqual([talent]);
+  });
+
+  it("keeps the talent's own details when a forced load finds nothing", async () => {
+    const { calls, build } = setUp(talent, null);
+    await blocTest<ProfileBloc, ProfileState>({
+      build,
+      act: (bloc) => bloc.get({ force: true }),
+      expect: (_, bloc) => expect(bloc.state.details).toEqual(talent.details),
+    });
+    expect(calls.getProfile).toBe(1);
+  });
+
+  it('uses the empty details without a profile or an answer', async () => {
+    const { calls, build } = setUp(null, null);
+    await blocTest<ProfileBloc, ProfileState>({
+      build,
+      act: async (bloc) => {
+        bloc.get();
+        await bloc.settled();
+        bloc.reset();
+      },
+      expect: (states) =>
+        expect(states.map((s) => [s.constructor, s.details])).toEqual([
+          [DataJobProfileState, new JobProfileInitial().details],
+          [JobProfileInitial, PeloraTalentDetails.empty],
+        ]),
+    });
+    expect(calls.setProfile).toEqual([]);
+  });
+});

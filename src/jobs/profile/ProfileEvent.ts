@@ -1,0 +1,12 @@
+import { ValueObject } from '#/common/equality';
+
+export abstract class ProfileEvent extends ValueObject {}
+
+export class GetDetailsJobProfileEvent extends ProfileEvent {
+  constructor(readonly force: boolean) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.force];
+  }
+}
