@@ -99,7 +99,7 @@ describe('JobsBloc.getSubmissions', () => {
   it('shows the cached list, then the back end list, stores it and has the calendar rebuilt', async () => {
     database.rows = [first];
     api.answer = [first, second];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: (bloc) => bloc.getSubmissions(),
       expect: (states, bloc) => {
@@ -120,7 +120,7 @@ describe('JobsBloc.getSubmissions', () => {
   ])('with %s publishes the back end list only', async (_, { cached, passThru }) => {
     database.rows = cached;
     api.answer = [second];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: (bloc) => bloc.getSubmissions({ passThru }),
       expect: (states) => expect(submissionsOf(states)).toEqual([[[second.folderId], true]]),
@@ -129,7 +129,7 @@ describe('JobsBloc.getSubmissions', () => {
 
   it('keeps the cache when the back end answers nothing, and still has the calendar rebuilt', async () => {
     database.rows = [first];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: (bloc) => bloc.getSubmissions({ passThru: false }),
       expect: [],
@@ -141,7 +141,7 @@ describe('JobsBloc.getSubmissions', () => {
   it('publishes an empty back end list and empties the cache', async () => {
     database.rows = [first];
     api.answer = [];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: (bloc) => bloc.getSubmissions({ passThru: false }),
       expect: (states) => expect(submissionsOf(states)).toEqual([[[], true]]),
@@ -152,7 +152,11 @@ describe('JobsBloc.getSubmissions', () => {
   it('stops when the cache cannot be written: nothing shown, no calendar rebuild', async () => {
     api.answer = [first];
     database.failWrite = true;
-    await blocTest({ build, act: (bloc) => bloc.getSubmissions({ passThru: false }), expect: [] });
+    await blocTest<JobsBloc, JobsState>({
+      build,
+      act: (bloc) => bloc.getSubmissions({ passThru: false }),
+      expect: [],
+    });
     expect(calendarCalls).toEqual([]);
   });
 });
@@ -160,7 +164,7 @@ describe('JobsBloc.getSubmissions', () => {
 describe('JobsBloc.resetFilters', () => {
   it('sets the filters and place that the profile implies, keeping the rest', async () => {
     api.answer = [first];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: async (bloc) => {
         bloc.getSubmissions({ passThru: false });
@@ -182,7 +186,7 @@ describe('JobsBloc.resetFilters', () => {
 
   it('falls back to the default place while the sign-in state has no profile', async () => {
     hasProfile = false;
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: (bloc) =>
         bloc.resetFilters(talent.copyWith({ details: talent.details.copyWith({ destinationID: 7 }) })),
@@ -193,7 +197,7 @@ describe('JobsBloc.resetFilters', () => {
 
 describe('JobsBloc.refresh', () => {
   it('does nothing without a place, not even a submissions reload', async () => {
-    await blocTest({ build, act: (bloc) => bloc.refresh(true, 88101), expect: [] });
+    await blocTest<JobsBloc, JobsState>({ build, act: (bloc) => bloc.refresh(true, 88101), expect: [] });
     expect(algolia.calls).toEqual([]);
     expect(api.calls).toBe(0);
   });
@@ -208,7 +212,7 @@ describe('JobsBloc.refresh', () => {
       facets: new Map([['jobTypeDescr', new Map([['Film', 1]])]]),
     };
     api.answer = [first];
-    await blocTest({
+    await blocTest<JobsBloc, JobsState>({
       build,
       act: async (bloc) => {
         bloc.setLocationFilter(losAngeles);

@@ -1,0 +1,3 @@
+import { ValueObject } from '#/common/equality';
+
+export abstract class JobEvent extends ValueObject {}
