@@ -3,13 +3,19 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { BackendContext } from './context.ts';
 import { carouselRoutes } from './routes/carousel.ts';
+import { functionRoutes } from './routes/functions.ts';
+import { graphqlRoutes } from './routes/graphql.ts';
 import { acceptAnyBody } from './http/bodies.ts';
 import { installRequestHooks } from './http/hooks.ts';
+import { imageRoutes } from './routes/images.ts';
 import { intakeRoutes } from './routes/intakeRoutes.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { placesRoutes } from './routes/places.ts';
 import { restAccountRoutes } from './routes/rest-account.ts';
 import { restProfileRoutes } from './routes/rest-profile.ts';
 import { restSubmissionRoutes } from './routes/rest-submissions.ts';
 import type { RouteModule } from './routes/routeModule.ts';
+import { searchRoutes } from './routes/search.ts';
 import { talentRoutes } from './routes/talentRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
 import { tokenRoutes } from './routes/tokenRoutes.ts';
@@ -38,6 +44,12 @@ const ROUTE_MODULES: RouteModule[] = [
   restSubmissionRoutes,
   intakeRoutes,
   carouselRoutes,
+  graphqlRoutes,
+  searchRoutes,
+  placesRoutes,
+  imageRoutes,
+  functionRoutes,
+  mediaRoutes,
   testRoutes,
 ];
 

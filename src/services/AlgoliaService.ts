@@ -85,7 +85,11 @@ export class SearchFilterError extends Error {
   override readonly name = 'SearchFilterError';
 }
 
-function defaultClient(): SearchIndexClient {
+/** The hosted search service's client for one host (local-backend/ by default). */
+export function createSearchIndexClient(
+  host: string = settings.searchHost,
+  protocol: 'http' | 'https' = settings.searchProtocol,
+): SearchIndexClient {
   // No caches: every search must reach the index, and the service keeps no results.
   const nullCache = {
     get: <T>(_key: unknown, value: () => Promise<T>) => value(),
@@ -94,7 +98,7 @@ function defaultClient(): SearchIndexClient {
     clear: () => Promise.resolve(),
   };
   return searchClient(settings.searchAppId, settings.searchApiKey, {
-    hosts: [{ url: settings.searchHost, accept: 'readWrite', protocol: settings.searchProtocol }],
+    hosts: [{ url: host, accept: 'readWrite', protocol }],
     requestsCache: nullCache,
     responsesCache: nullCache,
   });
@@ -240,7 +244,7 @@ export class AlgoliaService {
     readonly indexName = 'brevanta_jobs_portal',
     options: AlgoliaServiceOptions = {},
   ) {
-    this.createClient = options.createClient ?? defaultClient;
+    this.createClient = options.createClient ?? (() => createSearchIndexClient());
     this.now = options.now ?? Date.now;
   }
 
