@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // Ionic's React wrappers pick a server build of @lit/react under jsdom; point it at the browser build.
-const litReact = require.resolve('@lit/react').replace(/[^/]+$/, 'index.js');
+const litReact = require.resolve('@lit/react').replace(/node\/index\.js$/, 'index.js');
 
 export default defineConfig({
   plugins: [react()],
