@@ -1,6 +1,10 @@
 import { UploaderChannel, type UploaderEvent } from './UploaderChannel';
 
-type EventSourceLike = Pick<EventSource, 'addEventListener' | 'close'>;
+/** What the channel uses of a browser EventSource. */
+export interface EventSourceLike {
+  addEventListener(type: 'upload', listener: (message: MessageEvent) => void): void;
+  close(): void;
+}
 
 /**
  * The browser has no uploader plug-in. With an events address (local-backend/'s test stream) the
