@@ -56,6 +56,8 @@ export const settings = {
   remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backend}/remote-config`),
   /** This app's page in the platform's app store; empty when there is none to open. */
   storeListingUrl: text('VITE_STORE_LISTING_URL', ''),
+  /** End-to-end builds expose a small hook to the on-device cache and the logger. */
+  testHooks: text('VITE_TEST_HOOKS', 'off') === 'on',
   /** End-to-end builds switch Ionic's animations off. */
   animations: text('VITE_ANIMATIONS', 'on') !== 'off',
 } as const;

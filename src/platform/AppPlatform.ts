@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { OutsideServices } from './outsideServices';
 import type { PlatformAdapters } from './platform';
 
@@ -10,4 +11,10 @@ export class AppPlatform {
     readonly adapters: PlatformAdapters,
     readonly outside: OutsideServices,
   ) {}
+}
+
+/** The platform the app runs on, as the back end names it for push registrations. */
+export function currentPlatformName(): PlatformName {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'web';
 }

@@ -118,7 +118,16 @@ export class FirebaseApiService {
   }
 
   /** The back end expects "android" as the platform on every device. */
-  async setFcmToken({ token, userId }: { token: string; userId: number }): Promise<void> {
-    await this.call('setFcmToken', { userId, platform: 'android', token });
+  /** Registers the device's push token under the device's own platform name. */
+  async setFcmToken({
+    token,
+    userId,
+    platform = 'android',
+  }: {
+    token: string;
+    userId: number;
+    platform?: string;
+  }): Promise<void> {
+    await this.call('setFcmToken', { userId, platform, token });
   }
 }

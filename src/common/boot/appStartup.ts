@@ -1,0 +1,73 @@
+import { getApps, initializeApp } from 'firebase/app';
+import type { Container } from '#/common/Container';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { peloraColorOverrides } from '#/brevanta_common/theme/BrevantaColor';
+import { BrevantaColorCubit, statusBarStyleFor } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { DatabaseService } from '#/services/DatabaseService';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { SecureStorageService } from '#/services/SecureStorageService';
+import { SharedPreferencesService } from '#/services/SharedPreferencesService';
+import { UploadService } from '#/services/UploadService';
+import type { AppPlatform } from '#/platform/AppPlatform';
+import { settings } from '#/settings';
+import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
+import type { StartupSteps } from './startupSequence';
+
+const remoteDefaults = { min_talent_app_version: '0.0.0', pelora_payroll: true } as const;
+
+function systemDark(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+/** The start-up calls, made on the app's own container and adapters. */
+export function appStartupSteps(
+  c: Container,
+  platform: AppPlatform,
+  fillContainer: () => void,
+): StartupSteps {
+  const { adapters, outside } = platform;
+  const prefs = () => c.resolve(SharedPreferencesService);
+  const statusBar = {
+    setStyle: (dark: boolean) => adapters.statusBar.setStyle(dark ? 'dark' : 'light'),
+  };
+  return {
+    initFirebase: async () => {
+      if (getApps().length === 0) {
+        initializeApp({
+          apiKey: settings.firebaseApiKey,
+          projectId: settings.firebaseProjectId,
+          appId: settings.firebaseAppId,
+        });
+      }
+    },
+    initKiwi: fillContainer,
+    initPreferences: () => prefs().init(),
+    hasRun: () => prefs().containsKey('hasRun'),
+    wipeSecureStore: () => c.resolve(SecureStorageService).deleteAll(),
+    markHasRun: async () => {
+      await prefs().setInt('hasRun', 1);
+    },
+    lockPortrait: () => adapters.orientation.lockPortrait(),
+    initColors: () => BrevantaColorCubit.instance.init(peloraColorOverrides, prefs(), statusBar, systemDark),
+    applyColorMode: async () => {
+      const mode = colorModeFromPreference(prefs().getString('colorMode'));
+      colorModeNotifier.value = mode;
+      await statusBar.setStyle(statusBarStyleFor(mode, systemDark()));
+    },
+    initSupportChat: () =>
+      outside.supportChat.init({
+        appId: settings.supportChatAppId,
+        androidApiKey: settings.supportChatAndroidKey,
+        iosApiKey: settings.supportChatIosKey,
+      }),
+    initDatabase: () => c.resolve(DatabaseService).init(),
+    initUploads: () => c.resolve(UploadService).init(),
+    initApi: () => c.resolve(PeloraApiService).init(c.resolve(AppBloc)),
+    initAnalytics: () => AnalyticsService.init(),
+    setRemoteDefaults: async () => outside.remoteConfig.setDefaults({ ...remoteDefaults }),
+    fetchRemoteConfig: async () => {
+      await outside.remoteConfig.fetchAndActivate();
+    },
+  };
+}

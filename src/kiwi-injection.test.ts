@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '#/common/Container';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { UploadBloc } from '#/common/upload/UploadBloc';
+import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
+import { JobBloc } from '#/jobs/job/JobBloc';
+import { AppPlatform } from '#/platform/AppPlatform';
+import { createOutsideServices } from '#/platform/outsideServices';
+import { createPlatformAdapters } from '#/platform/platform';
+import { UploadService } from '#/services/UploadService';
+import { initKiwi } from '#/kiwi-injection';
+
+function filled() {
+  const c = new Container();
+  const platform = new AppPlatform('web', createPlatformAdapters('memory'), createOutsideServices('memory'));
+  initKiwi(c, platform, new MemoryUploaderChannel());
+  return { c, platform };
+}
+
+describe('initKiwi', () => {
+  it('hands out one AppBloc and a new JobBloc at every request', () => {
+    const { c } = filled();
+    expect(c.resolve(AppBloc)).toBe(c.resolve(AppBloc));
+    expect(c.resolve(JobBloc)).not.toBe(c.resolve(JobBloc));
+  });
+
+  it("gives the colour holder's own static instance", () => {
+    expect(filled().c.resolve(BrevantaColorCubit)).toBe(BrevantaColorCubit.instance);
+  });
+
+  it('makes UploadBloc for UploadService first and hands out that same holder later', () => {
+    const { c } = filled();
+    const service = c.resolve(UploadService);
+    expect(service).toBeInstanceOf(UploadService);
+    expect(c.resolve(UploadBloc)).toBe(c.resolve(UploadBloc));
+  });
+
+  it('fails at its first registration when called twice', () => {
+    const { c, platform } = filled();
+    expect(() => initKiwi(c, platform, new MemoryUploaderChannel())).toThrow(
+      'AppPlatform is already registered',
+    );
+  });
+});

@@ -1,0 +1,164 @@
+import { Container } from '#/common/Container';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { ErrorBloc } from '#/common/error/ErrorBloc';
+import { PushBloc } from '#/common/push/PushBloc';
+import { ShareBloc } from '#/common/share/ShareBloc';
+import { UploadBloc } from '#/common/upload/UploadBloc';
+import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { BrevantaUploader } from '#/brevanta_uploader/BrevantaUploader';
+import type { UploaderChannel } from '#/brevanta_uploader/UploaderChannel';
+import { NavigationCubit } from '#/app_jobs/NavigationCubit';
+import { CalendarBloc } from '#/app_jobs/calendar/CalendarBloc';
+import { CarouselCubit } from '#/app_talent/carousel/CarouselCubit';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { AlgoliaService } from '#/services/AlgoliaService';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { CloudinaryService } from '#/services/CloudinaryService';
+import { DatabaseService } from '#/services/DatabaseService';
+import { FirebaseApiService } from '#/services/FirebaseApiService';
+import { GoogleService } from '#/services/GoogleService';
+import { MapsWebPlacesClient } from '#/services/GooglePlacesClient';
+import { GraphqlService } from '#/services/GraphqlService';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { SecureStorageService } from '#/services/SecureStorageService';
+import { SharedPreferencesService } from '#/services/SharedPreferencesService';
+import { UploadService } from '#/services/UploadService';
+import { MediaUploader } from '#/services/upload/MediaUploader';
+import { FileUtils } from '#/common/utility/FileUtils';
+import { AppPlatform } from '#/platform/AppPlatform';
+import { settings } from '#/settings';
+import { registerPorts } from '#/platform/registerPorts';
+import { KeyService } from '#/common/KeyService';
+import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+import { JobBloc } from '#/jobs/job/JobBloc';
+import { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
+
+/**
+ * Registers every service and app-wide holder. Singletons are built at their first request, so the
+ * order here decides nothing about construction.
+ */
+export function initKiwi(c: Container, platform: AppPlatform, uploaderChannel: UploaderChannel): void {
+  c.registerSingleton(AppPlatform, () => platform);
+  registerPorts(c, platform);
+  c.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.adapters.secureStore));
+  c.registerSingleton(DatabaseService, () => new DatabaseService(platform.adapters.sqlite));
+  c.registerSingleton(CloudinaryService, () => new CloudinaryService());
+  c.registerSingleton(
+    UploadService,
+    (k) => new UploadService(k.resolve(UploadBloc), new BrevantaUploader(uploaderChannel)),
+  );
+  c.registerSingleton(GoogleService, () => new GoogleService(new MapsWebPlacesClient(settings.googleApiKey)));
+  c.registerSingleton(FirebaseApiService, () => new FirebaseApiService());
+  c.registerSingleton(
+    SharedPreferencesService,
+    () => new SharedPreferencesService(platform.adapters.preferences),
+  );
+  c.registerSingleton(KeyService, () => new KeyService());
+  c.registerSingleton(PeloraApiService, (k) => {
+    const media = new MediaUploader();
+    return new PeloraApiService({
+      secureStorage: k.resolve(SecureStorageService),
+      graphql: k.resolve(GraphqlService),
+      preferences: k.resolve(SharedPreferencesService),
+      errors: k.resolve(ErrorBloc),
+      database: k.resolve(DatabaseService),
+      analytics: { logEvent: (name) => AnalyticsService.logEvent(name) },
+      navigation: { setWith: (changes) => k.resolve(NavigationCubit).setWith(changes) },
+      uploads: {
+        uploadImage: (file, type, elementId, token) => media.uploadImage(file, type, elementId, token),
+        uploadRequestImage: (file, request, token) => media.uploadRequestImage(file, request, token),
+        mimeType: (path) => FileUtils.mimeType(path),
+      },
+    });
+  });
+  c.registerSingleton(AlgoliaService, () => new AlgoliaService('brevanta_jobs_portal'));
+  c.registerSingleton(GraphqlService, (k) => new GraphqlService(k.resolve(SharedPreferencesService)));
+  c.registerSingleton(AppBloc, (k) => {
+    const api = k.resolve(PeloraApiService);
+    const graphql = k.resolve(GraphqlService);
+    const jobs = k.resolve(JobsBloc);
+    const { adapters, outside } = platform;
+    return new AppBloc({
+      api,
+      graphql,
+      database: k.resolve(DatabaseService),
+      secureStorage: k.resolve(SecureStorageService),
+      preferences: k.resolve(SharedPreferencesService),
+      firebaseApi: {
+        setFcmToken: (token, userId, platformName) =>
+          k.resolve(FirebaseApiService).setFcmToken({ token, userId, platform: platformName }),
+      },
+      algolia: { init: () => k.resolve(AlgoliaService).init(k.resolve(AppBloc)) },
+      supportChat: outside.supportChat,
+      jobs,
+      profile: k.resolve(ProfileBloc),
+      carousel: () => k.resolve(CarouselCubit),
+      profileValues: () => k.resolve(ProfileValuesCubit),
+      pushHistory: () => k.resolve(PushHistoryBloc),
+      // The sign-in rule is the profile rule without its check of the current profile.
+      signInLocation: (talent) =>
+        PeloraJobFilter.buildProfileLocation(talent, k.resolve(ProfileValuesCubit).state.types, true),
+      deviceZoneName: () => adapters.timeZone.zoneName(),
+      platformName: platform.name,
+      resetAccountHolders: async () => resetAccountHolders(k),
+      schedule: (ms, run) => void adapters.clock.setTimeout(run, ms),
+      now: () => adapters.clock.now(),
+    });
+  });
+  c.registerSingleton(UploadBloc, () => new UploadBloc());
+  c.registerSingleton(AppLinkBloc, (k) => new AppLinkBloc(k.resolve(PeloraApiService)));
+  c.registerSingleton(PushBloc, () => new PushBloc());
+  c.registerSingleton(ShareBloc, () => new ShareBloc());
+  c.registerSingleton(BrevantaColorCubit, () => BrevantaColorCubit.instance);
+  c.registerSingleton(
+    PushHistoryBloc,
+    (k) => new PushHistoryBloc(k.resolve(AppBloc), k.resolve(DatabaseService), k.resolve(FirebaseApiService)),
+  );
+  c.registerSingleton(
+    JobsBloc,
+    (k) =>
+      new JobsBloc(k.resolve(PeloraApiService), k.resolve(AlgoliaService), k.resolve(DatabaseService), {
+        calendar: () => k.resolve(CalendarBloc),
+        lookups: () => k.resolve(ProfileValuesCubit).state.types,
+        hasCurrentProfile: () => k.resolve(AppBloc).state.profile !== null,
+      }),
+  );
+  c.registerSingleton(
+    ProfileBloc,
+    (k) =>
+      new ProfileBloc(k.resolve(PeloraApiService), k.resolve(SharedPreferencesService), () =>
+        k.resolve(AppBloc),
+      ),
+  );
+  c.registerSingleton(ProfileValuesCubit, (k) => new ProfileValuesCubit(k.resolve(PeloraApiService)));
+  c.registerSingleton(ErrorBloc, () => new ErrorBloc());
+  c.registerSingleton(NavigationCubit, () => new NavigationCubit());
+  c.registerSingleton(
+    CalendarBloc,
+    (k) => new CalendarBloc(k.resolve(DatabaseService), () => k.resolve(JobsBloc)),
+  );
+  c.registerSingleton(CarouselCubit, () => new CarouselCubit());
+  c.registerFactory(
+    JobBloc,
+    (k) => new JobBloc(k.resolve(PeloraApiService), k.resolve(DatabaseService), k.resolve(GoogleService)),
+  );
+  c.registerFactory(JobApplicationBloc, (k) => new JobApplicationBloc(k.resolve(PeloraApiService)));
+}
+
+/**
+ * Sign-out leaves nothing of the account in any holder: each returns to its start and drops
+ * answers still on their way. The lookup lists are the agency's, not the account's, and stay.
+ */
+function resetAccountHolders(c: Container): void {
+  c.resolve(JobsBloc).reset();
+  c.resolve(CalendarBloc).reset();
+  c.resolve(PushHistoryBloc).reset();
+  c.resolve(CarouselCubit).reset();
+  c.resolve(NavigationCubit).reset();
+  c.resolve(ProfileBloc).reset();
+  JobBloc.resetAll();
+}
