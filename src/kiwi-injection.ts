@@ -1,4 +1,4 @@
-import { Container } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
