@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+
+export interface BrevantaDropDownModalExProps {
+  width: number;
+  height: number;
+  children?: ReactNode;
+}
+
+/**
+ * The centred card of the picker dialogs. Shown through `showAnimatedDialog`, whose barrier
+ * closes it on a tap outside; taps on the card stay on the card.
+ */
+export function BrevantaDropDownModalEx({ width, height, children }: BrevantaDropDownModalExProps) {
+  const colors = useColors();
+  return (
+    <div
+      style={{
+        width,
+        height,
+        background: colors.cardBg,
+        borderRadius: 8,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
