@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import { PeloraAvatar } from '#/common/ui/PeloraAvatar';
+import type { PeloraTalent } from '#/models/PeloraTalent';
+import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { KeyService } from './KeyService';
+
+/** The avatar at the start of the app bars; it opens the account drawer. */
+export function AccountButton({ session: given }: { session?: BlocBase<AppState> }) {
+  const session = useMemo(() => given ?? resolve(AppBloc), [given]);
+  const profile = useBlocState(session).profile;
+  const elementId = profile?.id ?? 0;
+  const open = () => {
+    // Closes the on-screen keyboard before the drawer slides in.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    KeyService.scaffoldKey.current?.openDrawer();
+  };
+  return (
+    <button
+      type="button"
+      aria-label="Account"
+      onClick={open}
+      style={{
+        width: 44,
+        height: 44,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <PeloraAvatar
+        key={String(elementId)}
+        radius={12}
+        elementId={elementId}
+        firstName={profile?.details.firstName}
+      />
+    </button>
+  );
+}
+
+/** The current profile's name under an app bar's title. */
+export function AppBarProfileSelector({ talent }: { talent: PeloraTalent }) {
+  const colors = useColors();
+  return (
+    <span style={{ ...textStyleCss(detailTextMuted(colors)), textAlign: 'center', display: 'block' }}>
+      {talent.details.fullName}
+    </span>
+  );
+}

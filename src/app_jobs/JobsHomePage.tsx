@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { JobsScaffold } from './JobsScaffold';
+import { JobsTabItem, jobsTabItemData } from './JobsTabItem';
+import { scaffoldDepsFromContainer } from './scaffoldDeps';
+import type { JobsScaffoldDeps } from './scaffoldDeps';
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+
+function tabPage(tab: JobsTabItem, deps: JobsScaffoldDeps): () => ReactNode {
+  return () => <TabPlaceholderPage title={jobsTabItemData[tab].label} session={deps.session} />;
+}
+
+/** The signed-in home frame with its four tabs. */
+export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
+  const deps = useMemo(() => given ?? scaffoldDepsFromContainer(), [given]);
+  const pageBuilders = useMemo(
+    () => ({
+      [JobsTabItem.home]: tabPage(JobsTabItem.home, deps),
+      [JobsTabItem.jobs]: tabPage(JobsTabItem.jobs, deps),
+      [JobsTabItem.calendar]: tabPage(JobsTabItem.calendar, deps),
+      [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
+    }),
+    [deps],
+  );
+  return <JobsScaffold deps={deps} pageBuilders={pageBuilders} />;
+}

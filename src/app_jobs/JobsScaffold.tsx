@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { IonMenu } from '@ionic/react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { useBlocState } from '#/common/bloc/hooks';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { AccountMenu } from './AccountMenu';
+import { jobsTabItemAt, jobsTabItemData, jobsTabItems, tabOpenEvent } from './JobsTabItem';
+import type { JobsTabItem } from './JobsTabItem';
+import { KeyService } from './KeyService';
+import type { JobsScaffoldDeps } from './scaffoldDeps';
+import { useScaffoldLayers } from './useScaffoldLayers';
+
+/** Tab changes cross-fade over this long. */
+export const tabFadeMs = 200;
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const mainId = 'jobs-home-main';
+
+export interface JobsScaffoldProps {
+  deps: JobsScaffoldDeps;
+  pageBuilders: Readonly<Record<JobsTabItem, () => ReactNode>>;
+}
+
+/** The signed-in frame: four tabs that keep their state, the bottom bar and the account drawer. */
+export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
+  const colors = useColors();
+  useScaffoldLayers(deps, colors);
+  const current = jobsTabItemAt(useBlocState(deps.navigation).homeIndex);
+  const menu = useRef<HTMLIonMenuElement>(null);
+
+  // The tab that is fading out stays drawn (and untouchable) until its fade has ended.
+  const [leaving, setLeaving] = useState<JobsTabItem | null>(null);
+  const shown = useRef(current);
+  useEffect(() => {
+    if (shown.current === current) return;
+    const previous = shown.current;
+    shown.current = current;
+    if (!deps.animations) return;
+    setLeaving(previous);
+    const timer = setTimeout(() => setLeaving(null), tabFadeMs);
+    return () => clearTimeout(timer);
+  }, [current, deps.animations]);
+
+  useEffect(() => {
+    KeyService.scaffoldKey.current = {
+      openDrawer: () => void menu.current?.open(),
+      closeDrawer: () => void menu.current?.close(),
+    };
+    return () => {
+      KeyService.scaffoldKey.current = null;
+    };
+  }, []);
+
+  const select = (tab: JobsTabItem) => {
+    deps.navigation.setWith({ homeIndex: tab });
+    AnalyticsService.logEvent(tabOpenEvent(tab, deps.navigation.state.jobIndex));
+  };
+
+  return (
+    <>
+      <IonMenu
+        ref={menu}
+        menuId="account"
+        contentId={mainId}
+        type="overlay"
+        onIonDidOpen={() => AnalyticsService.logEvent('tray_open')}
+      >
+        <AccountMenu session={deps.session} onClose={() => void menu.current?.close()} />
+      </IonMenu>
+      <div
+        id={mainId}
+        className="ion-page"
+        style={{ background: colors.appBg, display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ position: 'relative', flex: 1 }}>
+          {jobsTabItems.map((tab) => {
+            const isCurrent = tab === current;
+            const fading = tab === leaving;
+            return (
+              <div
+                key={tab}
+                data-tab={jobsTabItemData[tab].label}
+                hidden={!isCurrent && !fading}
+                inert={!isCurrent}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  opacity: isCurrent ? 1 : 0,
+                  transition: deps.animations ? `opacity ${tabFadeMs}ms ${easeOutCubic}` : 'none',
+                  pointerEvents: fading || leaving !== null ? 'none' : undefined,
+                }}
+              >
+                {pageBuilders[tab]()}
+              </div>
+            );
+          })}
+        </div>
+        <nav
+          role="tablist"
+          aria-label="Home tabs"
+          style={{
+            display: 'flex',
+            background: colors.appBarBg,
+            borderTop: `0.5px solid ${colors.appBarBorder}`,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            flex: 'none',
+          }}
+        >
+          {jobsTabItems.map((tab) => {
+            const { label, icon } = jobsTabItemData[tab];
+            const selected = tab === current;
+            return (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-label={label}
+                aria-selected={selected}
+                onClick={() => select(tab)}
+                style={{
+                  flex: 1,
+                  height: 56,
+                  background: 'transparent',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <PathIcon path={icon} size={20} color={selected ? colors.brandAccent : colors.contentMuted} />
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </>
+  );
+}

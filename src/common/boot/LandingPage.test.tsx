@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '#/common/bloc';
+import { DataAppState, InitialAppState } from '#/common/app_state/AppState';
+import type { AppState } from '#/common/app_state/AppState';
+import { User } from '#/models/User';
+import { MemoryAppBadge } from '#/platform/AppBadge.memory';
+import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
+import { MemoryAppLinks } from '#/platform/AppLinks.memory';
+import { MemoryConnectivity } from '#/platform/Connectivity.memory';
+import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
+import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
+import type { PushMessage } from '#/common/push/PushBloc';
+import type { LandingDeps } from './landingDeps';
+import { LandingPage } from './LandingPage';
+
+class FakeSession extends Cubit<AppState> {
+  tokens: Array<[string, number]> = [];
+  constructor() {
+    super(new InitialAppState());
+  }
+  connectivity(isConnected: boolean) {
+    const s = this.state;
+    this.emit(
+      s instanceof DataAppState
+        ? s.copyWith({ isConnected })
+        : new DataAppState({ isBooting: true, isConnected }),
+    );
+  }
+  setBooting({ isBooting }: { isBooting?: boolean }) {
+    this.emit(new DataAppState({ isBooting: isBooting ?? false, user: User.guest }));
+  }
+  fcmToken(token: string, userId: number) {
+    this.tokens.push([token, userId]);
+    this.emit((this.state as DataAppState).copyWith({ fcmToken: token }));
+  }
+  signIn() {
+    this.emit(new DataAppState({ isAuthenticated: true, user: new User({ id: 9 }) }));
+  }
+}
+
+function setup(options: { savedToken?: string | null; minVersion?: string; version?: string } = {}) {
+  const session = new FakeSession();
+  const pushes: PushMessage[] = [];
+  let restores = 0;
+  const deps: LandingDeps = {
+    session,
+    push: { newPush: (message) => pushes.push(message) },
+    share: { setFiles: () => undefined },
+    links: { newAppLink: () => undefined },
+    pushHistory: { get: () => undefined },
+    connectivity: new MemoryConnectivity(true),
+    lifecycle: new MemoryAppLifecycle({ version: options.version ?? '2.4.0', build: '1' }),
+    messaging: new MemoryPushMessaging({ data: { payload: '{}' } }, 'device-token'),
+    sharedFiles: new MemorySharedFiles(),
+    appLinks: new MemoryAppLinks(),
+    badge: new MemoryAppBadge(false),
+    readSavedToken: async () => options.savedToken ?? null,
+    restoreLogin: async () => void restores++,
+    readMinVersion: () => options.minVersion ?? '',
+    openStoreListing: () => undefined,
+    retryMs: 3000,
+  };
+  const screens = { login: () => <p>Login page</p>, home: () => <p>Home frame</p> };
+  render(<LandingPage deps={deps} screens={screens} />);
+  return { session, pushes, restores: () => restores };
+}
+
+describe('LandingPage', () => {
+  it('shows the login page once no saved sign-in is found', async () => {
+    setup();
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+  });
+
+  it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {
+    const { session, restores } = setup({ savedToken: 'saved' });
+    expect(await screen.findByText('POWERED BY BREVANTA')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(restores()).toBe(1);
+    expect(screen.queryByText('Login page')).toBeNull();
+    expect(screen.queryByText('Home frame')).toBeNull();
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+  });
+
+  it('registers the push token once for the signed-in user', async () => {
+    const { session } = setup({ savedToken: 'saved' });
+    act(() => session.signIn());
+    await screen.findByText('Home frame');
+    await act(async () => undefined);
+    expect(session.tokens).toEqual([['device-token', 9]]);
+  });
+
+  it('shows the update page to a signed-in talent below the minimum version', async () => {
+    const { session } = setup({ savedToken: 'saved', minVersion: '2.4.1', version: '2.4.0' });
+    await act(async () => undefined);
+    act(() => session.signIn());
+    expect(await screen.findByRole('button', { name: 'Update now' })).toBeInTheDocument();
+    expect(screen.getByText(/Update now to login\./)).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+  });
+
+  it('hands the launching push message over with its flags', async () => {
+    const { pushes } = setup();
+    await screen.findByText('Login page');
+    expect(pushes).toEqual([{ payload: '{}', title: '', body: '', is_initial: true, is_open: true }]);
+  });
+});

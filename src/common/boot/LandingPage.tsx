@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { JobsHomePage } from '#/app_jobs/JobsHomePage';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { DataAppState } from '#/common/app_state/AppState';
+import { useBlocState } from '#/common/bloc/hooks';
+import { LoginPage } from '#/common/login/LoginPage';
+import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { forcedUpgrade } from './forcedUpgrade';
+import { ForcedUpgradePage } from './ForcedUpgradePage';
+import { landingDepsFromContainer } from './landingDeps';
+import type { LandingDeps } from './landingDeps';
+import { PendingPageHost } from './PendingPage';
+import { useLandingSetup } from './useLandingSetup';
+
+export interface LandingScreens {
+  login(): ReactNode;
+  home(): ReactNode;
+}
+
+const defaultScreens: LandingScreens = {
+  login: () => <LoginPage />,
+  home: () => <JobsHomePage />,
+};
+
+/** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */
+export function LandingPage({
+  deps: given,
+  screens = defaultScreens,
+}: {
+  deps?: LandingDeps;
+  screens?: LandingScreens;
+}) {
+  const deps = useMemo(() => given ?? landingDepsFromContainer(), [given]);
+  const colors = useColors();
+  const state = useBlocState(deps.session);
+  const { restored, appVersion } = useLandingSetup(deps);
+  const signedIn = state instanceof DataAppState && state.isAuthenticated;
+
+  // Registers the device's push token whenever it differs from the one the state holds.
+  const asked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!signedIn) return;
+    const userId = state.user.id;
+    if (userId === null || userId === undefined) return;
+    void deps.messaging
+      .getToken()
+      .then((token) => {
+        if (!token || token === state.fcmToken) return;
+        const key = `${userId}:${token}`;
+        if (asked.current === key) return;
+        asked.current = key;
+        deps.session.fcmToken(token, userId);
+      })
+      .catch((error: unknown) => BrevantaLog.exception(error));
+  }, [signedIn, state, deps]);
+
+  let content: ReactNode = null;
+  if (restored) {
+    if (signedIn) {
+      content = forcedUpgrade(deps.readMinVersion, appVersion) ? (
+        <ForcedUpgradePage openStoreListing={deps.openStoreListing} />
+      ) : (
+        screens.home()
+      );
+    } else if (!state.isBooting) {
+      content = screens.login();
+    }
+  }
+
+  return (
+    <div style={{ position: 'fixed', inset: 0, background: colors.brandAccentDark }}>
+      <div style={{ position: 'absolute', inset: 0 }} aria-hidden={content !== null}>
+        <BrevantaLanding animate={false} />
+      </div>
+      {content !== null && <div style={{ position: 'absolute', inset: 0 }}>{content}</div>}
+      <PendingPageHost />
+    </div>
+  );
+}

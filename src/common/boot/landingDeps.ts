@@ -1,0 +1,75 @@
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { resolve } from '#/common/Container';
+import { PushBloc } from '#/common/push/PushBloc';
+import { ShareBloc } from '#/common/share/ShareBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { AppBadge } from '#/platform/AppBadge';
+import { AppLifecycle } from '#/platform/AppLifecycle';
+import { AppLinks } from '#/platform/AppLinks';
+import { Connectivity } from '#/platform/Connectivity';
+import { InAppReview } from '#/platform/InAppReview';
+import { PushMessaging } from '#/platform/PushMessaging';
+import { RemoteConfig } from '#/platform/RemoteConfig';
+import { SharedFiles } from '#/platform/SharedFiles';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { SecureStorageKeys, SecureStorageService } from '#/services/SecureStorageService';
+import { minVersionKey } from './forcedUpgrade';
+
+export interface LandingSession extends BlocBase<AppState> {
+  connectivity(isConnected: boolean): void;
+  setBooting(options: { isBooting?: boolean }): void;
+  fcmToken(token: string, userId: number): void;
+}
+
+/** The event sources and holders the landing page connects, and what it reads at start-up. */
+export interface LandingDeps {
+  session: LandingSession;
+  push: Pick<PushBloc, 'newPush'>;
+  share: Pick<ShareBloc, 'setFiles'>;
+  links: Pick<AppLinkBloc, 'newAppLink'>;
+  pushHistory: {
+    get(userId: number, options: { elementId?: number | null; isRefresh?: boolean }): void;
+  };
+  connectivity: Connectivity;
+  lifecycle: AppLifecycle;
+  messaging: PushMessaging;
+  sharedFiles: SharedFiles;
+  appLinks: AppLinks;
+  badge: AppBadge;
+  readSavedToken(): Promise<string | null>;
+  restoreLogin(): Promise<void>;
+  readMinVersion(): string;
+  openStoreListing(): void;
+  retryMs: number;
+}
+
+export function landingDepsFromContainer(): LandingDeps {
+  // Made now so that its persisted state is loaded before the home frame asks for it.
+  resolve(JobsBloc);
+  const review = resolve(InAppReview);
+  return {
+    session: resolve(AppBloc),
+    push: resolve(PushBloc),
+    share: resolve(ShareBloc),
+    links: resolve(AppLinkBloc),
+    pushHistory: resolve(PushHistoryBloc),
+    connectivity: resolve(Connectivity),
+    lifecycle: resolve(AppLifecycle),
+    messaging: resolve(PushMessaging),
+    sharedFiles: resolve(SharedFiles),
+    appLinks: resolve(AppLinks),
+    badge: resolve(AppBadge),
+    readSavedToken: () => resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
+    restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
+    readMinVersion: () => resolve(RemoteConfig).getString(minVersionKey),
+    openStoreListing: () => {
+      review.openStoreListing().catch((error: unknown) => BrevantaLog.exception(error));
+    },
+    retryMs: 3000,
+  };
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { LifecycleEventHandler } from '#/common/app_state/LifecycleEventHandler';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import type { LandingDeps } from './landingDeps';
+import { pushMessageOf } from './pushMessages';
+import { ResumeHandler } from './ResumeHandler';
+
+function queryOf(link: string): Record<string, string> | null {
+  try {
+    return Object.fromEntries(new URL(link).searchParams);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Connects the app-wide event sources to their holders and restores a saved sign-in, once for the
+ * life of the app. Answers whether the restoration step has finished and the app's version.
+ */
+export function useLandingSetup(deps: LandingDeps): { restored: boolean; appVersion: string | null } {
+  const [restored, setRestored] = useState(false);
+  const [appVersion, setAppVersion] = useState<string | null>(null);
+  const started = useRef(false);
+  const resume = useRef<ResumeHandler | null>(null);
+
+  // Subscriptions: made on mount, removed on unmount.
+  useEffect(() => {
+    const { session } = deps;
+    const handler = new ResumeHandler({
+      isOnline: () => deps.connectivity.isOnline(),
+      reportConnectivity: (online) => session.connectivity(online),
+      badge: deps.badge,
+      state: () => session.state,
+      refreshHistory: (userId, elementId) => deps.pushHistory.get(userId, { elementId, isRefresh: true }),
+      retryMs: deps.retryMs,
+    });
+    resume.current = handler;
+    const offs = [
+      new LifecycleEventHandler(() => handler.onResume()).install(deps.lifecycle),
+      deps.connectivity.subscribe((online) => {
+        void BrevantaLog.log(`connectivity changed ${online ? 'connected' : 'none'}`);
+        session.connectivity(online);
+      }),
+      deps.sharedFiles.onFiles((files) => deps.share.setFiles(files)),
+      deps.appLinks.onLink((link) => {
+        const query = queryOf(link);
+        if (query) deps.links.newAppLink(query, link);
+      }),
+    ];
+    try {
+      offs.push(deps.messaging.onMessage((m) => deps.push.newPush(pushMessageOf(m, 'foreground'))));
+      offs.push(deps.messaging.onMessageOpenedApp((m) => deps.push.newPush(pushMessageOf(m, 'tray'))));
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    }
+    return () => {
+      handler.cancel();
+      for (const off of offs) off();
+    };
+  }, [deps]);
+
+  // One-shot start-up work: the restoration and whatever came with the launch of the app.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { session } = deps;
+    const restore = async () => {
+      try {
+        session.connectivity(await deps.connectivity.isOnline());
+        setAppVersion((await deps.lifecycle.appInfo()).version);
+        const token = await deps.readSavedToken();
+        if (token) void deps.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
+        else session.setBooting({ isBooting: false });
+      } catch (error) {
+        void BrevantaLog.exception(error);
+      } finally {
+        setRestored(true);
+      }
+    };
+    void restore();
+    void (async () => {
+      try {
+        const initial = await deps.messaging.getInitialMessage();
+        if (initial) deps.push.newPush(pushMessageOf(initial, 'launch'));
+        await deps.messaging.requestPermission();
+      } catch (error) {
+        void BrevantaLog.exception(error);
+      }
+    })();
+    deps.sharedFiles
+      .getInitialFiles()
+      .then((files) => deps.share.setFiles(files))
+      .catch((error: unknown) => console.log(`getIntentDataStream error: ${String(error)}`));
+    deps.appLinks
+      .getInitialLink()
+      .then((link) => {
+        const query = link === null ? null : queryOf(link);
+        if (link !== null && query) deps.links.newAppLink(query, link);
+      })
+      .catch(() => undefined);
+  }, [deps]);
+
+  // The resume retry belongs to a signed-in talent; it ends with the sign-in.
+  const signedIn = useRef(false);
+  useEffect(
+    () =>
+      deps.session.listen((state) => {
+        if (signedIn.current && !state.isAuthenticated) resume.current?.cancel();
+        signedIn.current = state.isAuthenticated;
+      }),
+    [deps],
+  );
+
+  return { restored, appVersion };
+}

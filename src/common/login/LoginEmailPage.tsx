@@ -1,0 +1,298 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { mdiClose, mdiEmailOutline, mdiEye, mdiEyeOff, mdiLockOutline } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
+import { BrevantaTextButton } from '#/brevanta_common/ui/BrevantaTextButton';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { loginEmailDepsFromContainer } from './loginDeps';
+import type { LoginEmailDeps } from './loginDeps';
+import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
+import { LoginTextField } from './LoginTextField';
+import { useAvailableSize } from './useAvailableSize';
+import { useLoginEmail } from './useLoginEmail';
+import { useTickAnimation } from './useTickAnimation';
+import './login.css';
+
+function IconToggle(props: { label: string; on: boolean; onToggle: () => void; color: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.on}
+      onClick={props.onToggle}
+      style={{ background: 'transparent', padding: 0, display: 'flex' }}
+    >
+      <PathIcon path={props.on ? mdiEyeOff : mdiEye} color={props.color} size={18} />
+    </button>
+  );
+}
+
+function Panel({ children, current }: { children: ReactNode; current: boolean }) {
+  return (
+    <div inert={!current} style={{ width: '33.3333%', boxSizing: 'border-box', padding: '0 15px' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The signed-out panel: e-mail first, then password sign-in or the start of registration. */
+export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
+  const deps = useMemo(() => given ?? loginEmailDepsFromContainer(), [given]);
+  const colors = useColors();
+  const { ref: pageRef, width: W, height: H } = useAvailableSize<HTMLDivElement>();
+  const { container: tickContainer, play, reset } = useTickAnimation(deps.animations);
+  const tick = useMemo(() => ({ play, reset }), [play, reset]);
+  const showError = useCallback((text: string) => void BrevantaSnackbar.error(colors, text).show(), [colors]);
+  const login = useLoginEmail(deps, showError, tick);
+  const { busy, emailKnown, signingIn, registering, panel, inputs } = login;
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const drag = useRef<{ x: number; t: number } | null>(null);
+
+  const layout = loginLayout(H);
+  const G = Math.max(0, layout.gap);
+  const slide = deps.animations ? `transform ${panelSlideMs}ms ${easeInOutCubic}` : 'none';
+  const spinnerShown = busy && !signingIn;
+  const registrationShown = panel === 'registration';
+  const white = colors.white;
+
+  const onDragStart = (event: PointerEvent) => (drag.current = { x: event.clientX, t: event.timeStamp });
+  const onDragEnd = (event: PointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < 10) return;
+    if (dx > 0 && signingIn) login.backToEmail('signin');
+    if (dx < 0 && registering) login.backToEmail('registration');
+  };
+  const closeKeyboard = (event: PointerEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('input, button')) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  const fieldTrailing = (
+    <span style={{ position: 'relative', width: 18, height: 18, flex: 'none' }}>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: spinnerShown ? 1 : 0,
+          transition: deps.animations ? 'opacity 300ms' : 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {spinnerShown && <BrevantaProgressIndicator size={14} color={white} label="Checking email" />}
+      </span>
+      <span
+        ref={tickContainer}
+        aria-hidden
+        className="brevanta-recolor"
+        style={cssVars(
+          { '--brevanta-recolor': colors.brandAccent },
+          { position: 'absolute', inset: 0, opacity: emailKnown && !spinnerShown ? 1 : 0 },
+        )}
+      />
+      {registering && (
+        <button
+          type="button"
+          aria-label="Clear email"
+          onClick={() => {
+            login.setEmail('');
+            login.backToEmail('registration');
+          }}
+          style={{ position: 'absolute', inset: 0, background: 'transparent', padding: 0, display: 'flex' }}
+        >
+          <PathIcon path={mdiClose} color={white} size={18} />
+        </button>
+      )}
+    </span>
+  );
+
+  const header: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
+  const buttonRow: CSSProperties = { display: 'flex', justifyContent: 'center' };
+
+  return (
+    <div
+      ref={pageRef}
+      onPointerDown={closeKeyboard}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: G, flex: 'none' }} />
+      <div style={{ position: 'relative', height: layout.headerHeight, flex: 'none' }}>
+        {layout.logo && (
+          <div
+            style={{
+              ...header,
+              transform: `translateX(${registrationShown ? W + 80 : 0}px)`,
+              transition: slide,
+            }}
+          >
+            <img
+              src={assetUrl('images/brevanta_login_logo.png')}
+              alt="Pelora"
+              width={layout.logo.width}
+              height={layout.logo.height}
+              style={{ objectFit: 'contain' }}
+            />
+          </div>
+        )}
+        <div
+          aria-hidden={!registrationShown}
+          style={{
+            ...header,
+            alignItems: 'center',
+            transform: `translateX(${registrationShown ? 0 : -2 * W}px)`,
+            transition: slide,
+          }}
+        >
+          <h1
+            style={{
+              ...textStyleCss(layout.logo ? sectionHeading(colors, white) : plainMedium(colors, white)),
+              margin: 0,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            Registration
+          </h1>
+        </div>
+      </div>
+      <div style={{ height: layout.logo ? G : layout.headerGap, flex: 'none' }} />
+      <div style={{ padding: '0 15px', flex: 'none' }}>
+        <LoginTextField
+          icon={mdiEmailOutline}
+          label="Email"
+          type="email"
+          autoComplete="username"
+          value={login.email}
+          onChange={login.setEmail}
+          enterKeyHint="next"
+          onEnter={login.checkFromKeyboard}
+          readOnly={signingIn || registering}
+          inputRef={inputs.emailInput}
+          trailing={fieldTrailing}
+        />
+      </div>
+      <div
+        onPointerDown={onDragStart}
+        onPointerUp={onDragEnd}
+        style={{ flex: 1, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            width: '300%',
+            transform: `translateX(-${panelIndex[panel] * 33.3333}%)`,
+            transition: slide,
+          }}
+        >
+          <Panel current={panel === 'registration'}>
+            <div style={{ height: 10 }} />
+            <LoginTextField
+              icon={mdiLockOutline}
+              label="Password"
+              type={passwordHidden ? 'password' : 'text'}
+              autoComplete="new-password"
+              value={login.password}
+              onChange={login.setPassword}
+              enterKeyHint="next"
+              onEnter={() => inputs.confirmationInput.current?.focus()}
+              inputRef={inputs.registerPasswordInput}
+              reachable={panel === 'registration'}
+              trailing={
+                <IconToggle
+                  label="Show password"
+                  on={!passwordHidden}
+                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                  color={colors.contentMuted}
+                />
+              }
+            />
+            <div style={{ height: 10 }} />
+            <LoginTextField
+              icon={mdiLockOutline}
+              label="Confirm password"
+              type={confirmationHidden ? 'password' : 'text'}
+              autoComplete="new-password"
+              value={login.confirmation}
+              onChange={login.setConfirmation}
+              enterKeyHint="go"
+              onEnter={() => void login.register()}
+              inputRef={inputs.confirmationInput}
+              reachable={panel === 'registration'}
+              trailing={
+                <IconToggle
+                  label="Show confirmation"
+                  on={!confirmationHidden}
+                  onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+                  color={colors.contentMuted}
+                />
+              }
+            />
+            <div style={{ height: G }} />
+            <div style={buttonRow}>
+              <BrevantaElevatedButton label="Continue" width={150} onPressed={() => void login.register()} />
+            </div>
+          </Panel>
+          <Panel current={panel === 'email'}>
+            <div style={{ height: 116 + G }} />
+            <div style={buttonRow}>
+              <BrevantaElevatedButton label="Next" width={150} onPressed={busy ? undefined : login.next} />
+            </div>
+          </Panel>
+          <Panel current={panel === 'signin'}>
+            <div style={{ height: 10 }} />
+            <LoginTextField
+              icon={mdiLockOutline}
+              label="Password"
+              type={passwordHidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              value={login.password}
+              onChange={login.setPassword}
+              enterKeyHint="go"
+              onEnter={() => login.signIn(false)}
+              inputRef={inputs.signinPasswordInput}
+              reachable={panel === 'signin'}
+              trailing={
+                <IconToggle
+                  label="Show password"
+                  on={!passwordHidden}
+                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                  color={colors.contentMuted}
+                />
+              }
+            />
+            <div style={{ height: 58 + G }} />
+            <div style={buttonRow}>
+              <BrevantaElevatedButton
+                label="Sign in"
+                width={150}
+                isBusy={busy}
+                onPressed={() => login.signIn(true)}
+              />
+            </div>
+            <div style={{ height: G }} />
+            <div style={{ ...buttonRow, height: 30, alignItems: 'center' }}>
+              <BrevantaTextButton
+                label="Forgot Password?"
+                textStyle={detailText(colors, white)}
+                onPressed={deps.openForgotPassword}
+              />
+            </div>
+          </Panel>
+        </div>
+      </div>
+      <div style={{ height: G, flex: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode, RefObject } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { cssWithAlpha } from '#/brevanta_common/theme/argb';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { plain } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+
+export interface LoginTextFieldProps {
+  /** The icon in front, as an icon path. */
+  icon: string;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  type: 'email' | 'password' | 'text';
+  enterKeyHint: 'next' | 'go';
+  onEnter: () => void;
+  readOnly?: boolean;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  autoComplete?: string;
+  trailing?: ReactNode;
+  /** Reachable by keyboard and assistive technology; false while its panel is off screen. */
+  reachable?: boolean;
+}
+
+/** A 48-high field on a dark translucent card, with white text, as the sign-in panels use. */
+export function LoginTextField(props: LoginTextFieldProps) {
+  const { icon, label, value, onChange, type, enterKeyHint, onEnter, readOnly = false } = props;
+  const { inputRef, autoComplete, trailing, reachable = true } = props;
+  const colors = useColors();
+  return (
+    <div
+      style={{
+        height: 48,
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        background: cssWithAlpha(colors.black, 77),
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        gap: 10,
+      }}
+    >
+      <PathIcon path={icon} color={colors.white} size={18} />
+      <input
+        ref={inputRef}
+        aria-label={label}
+        placeholder={label}
+        value={value}
+        type={type}
+        inputMode={type === 'email' ? 'email' : undefined}
+        enterKeyHint={enterKeyHint}
+        autoComplete={autoComplete}
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        readOnly={readOnly}
+        tabIndex={reachable ? undefined : -1}
+        aria-hidden={reachable ? undefined : true}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onEnter();
+        }}
+        className="login-text-field"
+        style={{
+          ...textStyleCss(plain(colors, colors.white)),
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          caretColor: colors.white,
+        }}
+      />
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { resolve } from '#/common/Container';
+import { showPendingPage } from '#/common/boot/PendingPage';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
+import { LinkOpener } from '#/platform/LinkOpener';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { settings } from '#/settings';
+
+/** What the sign-in panels use of the sign-in state holder. */
+export interface LoginSession extends BlocBase<AppState> {
+  attemptLogin(email: string, password: string): void;
+  loginError(errorDescription: string, isSignup?: boolean): void;
+  setBooting(options: { localTimezone?: string }): void;
+}
+
+export interface LoginEmailDeps {
+  session: LoginSession;
+  links: AppLinkBloc;
+  accounts: { talentExists(email: string): Promise<boolean> };
+  /** Loads the profile lookups, so that registration finds its lists ready. */
+  loadProfileValues(): void;
+  deviceZoneName(): Promise<string>;
+  /** Opens the registration profile page; true once its registration has run, false when left. */
+  openRegistration(email: string, password: string, inviteCode: string | null): Promise<boolean>;
+  openForgotPassword(): void;
+  /** Off in end-to-end builds: panels move at once. */
+  animations: boolean;
+}
+
+export function loginEmailDepsFromContainer(): LoginEmailDeps {
+  return {
+    session: resolve(AppBloc),
+    links: resolve(AppLinkBloc),
+    accounts: resolve(PeloraApiService),
+    loadProfileValues: () => {
+      void resolve(ProfileValuesCubit)
+        .get({})
+        .catch((error: unknown) => BrevantaLog.exception(error));
+    },
+    deviceZoneName: () => resolve(DeviceTimeZone).zoneName(),
+    openRegistration: () => showPendingPage('JobRegistrationProfilePage', 'Registration profile'),
+    openForgotPassword: () => {
+      // The opener refuses anything but https; a refused page opens nothing.
+      resolve(LinkOpener)
+        .openUrl(`${settings.restHost}/Account/ForgotPassword`)
+        .catch((error: unknown) => BrevantaLog.log(`forgot password not opened: ${String(error)}`));
+    },
+    animations: settings.animations,
+  };
+}

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import { checkAnimationAsset } from '#/common/ui/BrevantaAnimatedCheckbox';
+
+/** The check-mark animation of the e-mail field: `play` resolves once the tick has been drawn. */
+export function useTickAnimation(animate: boolean) {
+  const container = useRef<HTMLSpanElement>(null);
+  const item = useRef<AnimationItem | null>(null);
+
+  useEffect(() => {
+    let disposed = false;
+    let loaded: AnimationItem | null = null;
+    void import('lottie-web')
+      .then(({ default: lottie }) => {
+        if (disposed || !container.current) return;
+        loaded = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          path: assetUrl(checkAnimationAsset),
+        });
+        loaded.addEventListener('DOMLoaded', () => {
+          loaded?.goToAndStop(0, true);
+          item.current = loaded;
+        });
+      })
+      .catch(() => {
+        // Without the player the field simply shows no tick; the sign-in goes on.
+      });
+    return () => {
+      disposed = true;
+      item.current = null;
+      loaded?.destroy();
+    };
+  }, []);
+
+  const play = useCallback((): Promise<void> => {
+    const tick = item.current;
+    if (!tick) return Promise.resolve();
+    if (!animate) {
+      tick.goToAndStop(tick.totalFrames - 1, true);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const stop = tick.addEventListener('complete', () => {
+        stop();
+        resolve();
+      });
+      tick.setDirection(1);
+      tick.goToAndPlay(0, true);
+    });
+  }, [animate]);
+
+  const reset = useCallback(() => item.current?.goToAndStop(0, true), []);
+
+  return { container, play, reset };
+}
