@@ -5,12 +5,57 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { hydratedStorage } from '#/common/bloc';
+import { container } from '#/common/Container';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { appStartupSteps } from '#/common/boot/appStartup';
+import { runStartup } from '#/common/boot/startupSequence';
+import { WebUploaderChannel } from '#/brevanta_uploader/UploaderChannel.web';
+import { initKiwi } from '#/kiwi-injection';
+import { AppPlatform, currentPlatformName } from '#/platform/AppPlatform';
+import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
+import { createOutsideServices } from '#/platform/outsideServices';
+import { createPlatformAdapters, isNativePlatform } from '#/platform/platform';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { settings } from '#/settings';
+import { installTestHooks } from '#/test-hooks';
 import { BrevantaApp } from './brevanta-app';
 
-setupIonicReact({ mode: 'ios', animated: !new URLSearchParams(location.search).has('noanim') });
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'ios', animated: settings.animations });
+  const kind = isNativePlatform() ? 'native' : 'web';
+  const adapters = createPlatformAdapters(kind);
+  const outside = createOutsideServices(kind);
+  try {
+    await adapters.persistedBox.init();
+  } catch (error) {
+    // Without its box the app still runs; holders start from their initial states.
+    console.log(`ERROR: persisted state unavailable: ${String(error)}`);
+    adapters.persistedBox = new MemoryPersistedBox();
+  }
+  hydratedStorage.current = adapters.persistedBox;
+  outside.crashReporting.init({ dsn: settings.sentryDsn, environment: 'release' });
+  // The sign-in state's initial state counts as online.
+  BrevantaLog.wire({
+    reporter: outside.crashReporting,
+    isOnline: () => container.resolve(AppBloc).state.isConnected,
+  });
+  AnalyticsService.wire({ analytics: outside.firebaseAnalytics, amplitude: outside.amplitude });
+  const platform = new AppPlatform(currentPlatformName(), adapters, outside);
+  const uploader = new WebUploaderChannel(kind === 'web' ? `${settings.backendUrl}/__test/events` : null);
+  const steps = appStartupSteps(container, platform, () => initKiwi(container, platform, uploader));
+  const started = runStartup(
+    steps,
+    (step, error) => void BrevantaLog.exception(error, `start-up step ${step}`),
+  );
+  if (settings.testHooks) installTestHooks(container, started);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <BrevantaApp />
-  </StrictMode>,
-);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <BrevantaApp startup={started} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -12,7 +12,6 @@ import { MemorySupportChat } from './SupportChat.memory';
 import { WebSupportChat } from './SupportChat.web';
 import type { PlatformKind } from './platform';
 
-
 /** The outside services the app reports to and reads from; chosen once at start-up. */
 export interface OutsideServices {
   crashReporting: CrashReporting;
