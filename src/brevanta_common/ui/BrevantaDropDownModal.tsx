@@ -155,7 +155,7 @@ export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
               <div
                 style={{
                   height: dropDownDoneBarHeight,
-                  background: cssWithAlpha(colors.cardBg, 0.9),
+                  background: cssWithAlpha(colors.cardBg, 0.9 * 255),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

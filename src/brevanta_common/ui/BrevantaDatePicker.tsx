@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import { IonDatetime } from '@ionic/react';
+import { mdiCheckCircle } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import type { AppState } from '#/common/app_state/AppState';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { BooleanCubit } from '#/common/BooleanCubit';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
+import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
+import { BrevantaOutlinedButton } from './BrevantaOutlinedButton';
+import { BrevantaText, recolor } from './BrevantaText';
+import { dateInZone, dateIsoText, formatDate, wheelMaximum, wheelText } from './datePickerDates';
+import { PathIcon } from './PathIcon';
+import { showAnimatedDialog, useCloseDialog } from './showAnimatedDialog';
+import { textStyleCss } from './textStyleCss';
+import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
+import { useOwned } from './useOwned';
+
+/** Where the picker reads the app's time zone. */
+export interface AppStateSource {
+  readonly state: Pick<AppState, 'localTimezone'>;
+}
+
+export interface BrevantaDatePickerProps {
+  /** ISO-8601 text; empty or unreadable stands for now. Read again at every rebuild by the form. */
+  value: string;
+  /** The chosen date as ISO-8601 text, on Save. */
+  onChanged: (value: string) => void;
+  onOpen?: (open: boolean) => void;
+  /** A date-fns pattern, such as "d MMMM, yyyy". */
+  format: string;
+  showChevron: boolean;
+  /** The latest date the wheel offers; absent or unreadable means no limit. */
+  maximumDate?: string | null;
+  /** Default: the app's `AppBloc`. */
+  appBloc?: AppStateSource;
+}
+
+/** A date field whose modal holds a date wheel with Cancel and Save. */
+export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
+  const { onOpen, showChevron } = props;
+  const colors = useColors();
+  const [app] = useState<AppStateSource>(() => props.appBloc ?? resolve(AppBloc));
+  const readValue = (value: string) => dateInZone(value, app.state.localTimezone);
+  const [stored, setStored] = useState<Date>(() => readValue(props.value) ?? new Date());
+  // A rebuild by the form re-reads its date; a text that does not parse keeps the date shown.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    const next = readValue(props.value);
+    if (next) setStored(next);
+  }
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+  const changed = useOwned(() => new BooleanCubit(false))!;
+  const [isOpen, setOpen] = useState(false);
+  const openFlag = useRef(false);
+  const mounted = useMountedRef();
+  const latest = useRef(props);
+  latest.current = props;
+  // Nothing outside can reach this holder; it is the picker's own and goes with it.
+  const openRequest = useOpenRequestCubit(null);
+
+  const turnWheel = (date: Date) => {
+    if (wheelText(date) === wheelText(storedRef.current)) return;
+    storedRef.current = date;
+    if (mounted.current) setStored(date);
+    changed.emit(true);
+  };
+
+  const open = async () => {
+    if (openFlag.current) return;
+    const screen = screenSize();
+    const buttonWidth = (screen.width - 75) / 2;
+    openFlag.current = true;
+    setOpen(true);
+    onOpen?.(true);
+    await showAnimatedDialog(
+      <BrevantaDropDownModalEx width={screen.width - 30} height={300}>
+        <DateWheelModal
+          start={storedRef.current}
+          maximum={wheelMaximum(props.maximumDate)}
+          buttonWidth={buttonWidth}
+          changed={changed}
+          onWheel={turnWheel}
+          onSave={() => latest.current.onChanged(dateIsoText(storedRef.current))}
+        />
+      </BrevantaDropDownModalEx>,
+    );
+    openFlag.current = false;
+    if (mounted.current) setOpen(false);
+    onOpen?.(false);
+  };
+
+  useOpenRequest(openRequest, isOpen, () => void open());
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => void open()}
+      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+    >
+      <span style={{ ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)), flex: 1 }}>
+        {formatDate(stored, props.format)}
+      </span>
+      {showChevron && (
+        <span style={{ marginRight: 5, display: 'inline-flex' }}>
+          <BrevantaChevron
+            direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
+            color={colors.contentExtraMuted}
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
+interface DateWheelModalProps {
+  start: Date;
+  maximum?: string;
+  buttonWidth: number;
+  changed: BooleanCubit;
+  onWheel: (date: Date) => void;
+  onSave: () => void;
+}
+
+function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave }: DateWheelModalProps) {
+  const colors = useColors();
+  const close = useCloseDialog();
+  const canSave = useBlocState(changed);
+  const [wheel, setWheel] = useState(() => wheelText(start));
+  return (
+    <>
+      <div style={{ height: 222.5, padding: '0 5px', display: 'flex', justifyContent: 'center' }}>
+        <IonDatetime
+          presentation="date"
+          preferWheel
+          locale="en-US"
+          value={wheel}
+          max={maximum}
+          onIonChange={(event) => {
+            const text = event.detail.value;
+            const date = typeof text === 'string' ? parseIsoDateTime(text) : null;
+            if (!date) return;
+            setWheel(text as string);
+            onWheel(date);
+          }}
+          style={{
+            ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
+            ['--background' as string]: 'transparent',
+            width: '100%',
+          }}
+        />
+      </div>
+      <div style={{ height: 1.5, background: colors.appBarBorder }} />
+      <div
+        style={{
+          height: 76,
+          boxSizing: 'border-box',
+          padding: 15,
+          gap: 15,
+          background: colors.modalFieldBg,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <BrevantaOutlinedButton label="Cancel" width={buttonWidth} onPressed={() => close()} />
+        <BrevantaElevatedButton
+          label="Save"
+          width={buttonWidth}
+          color={colors.brandAccent}
+          icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
+          onPressed={
+            canSave
+              ? () => {
+                  onSave();
+                  close();
+                }
+              : undefined
+          }
+        />
+      </div>
+    </>
+  );
+}
