@@ -41,7 +41,18 @@ import { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
  * order here decides nothing about construction.
  */
-export function initKiwi(c: Container, platform: AppPlatform, uploaderChannel: UploaderChannel): void {
+export interface KiwiOptions {
+  /** The HTTP client of the back-end services; tests route it to a local-backend on a free port. */
+  fetch?: typeof fetch;
+}
+
+export function initKiwi(
+  c: Container,
+  platform: AppPlatform,
+  uploaderChannel: UploaderChannel,
+  options: KiwiOptions = {},
+): void {
+  const http = options.fetch;
   c.registerSingleton(AppPlatform, () => platform);
   registerPorts(c, platform);
   c.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.adapters.secureStore));
@@ -51,7 +62,10 @@ export function initKiwi(c: Container, platform: AppPlatform, uploaderChannel: U
     UploadService,
     (k) => new UploadService(k.resolve(UploadBloc), new BrevantaUploader(uploaderChannel)),
   );
-  c.registerSingleton(GoogleService, () => new GoogleService(new MapsWebPlacesClient(settings.googleApiKey)));
+  c.registerSingleton(
+    GoogleService,
+    () => new GoogleService(new MapsWebPlacesClient(settings.googleApiKey, { fetch: http })),
+  );
   c.registerSingleton(FirebaseApiService, () => new FirebaseApiService());
   c.registerSingleton(
     SharedPreferencesService,
@@ -59,24 +73,30 @@ export function initKiwi(c: Container, platform: AppPlatform, uploaderChannel: U
   );
   c.registerSingleton(KeyService, () => new KeyService());
   c.registerSingleton(PeloraApiService, (k) => {
-    const media = new MediaUploader();
-    return new PeloraApiService({
-      secureStorage: k.resolve(SecureStorageService),
-      graphql: k.resolve(GraphqlService),
-      preferences: k.resolve(SharedPreferencesService),
-      errors: k.resolve(ErrorBloc),
-      database: k.resolve(DatabaseService),
-      analytics: { logEvent: (name) => AnalyticsService.logEvent(name) },
-      navigation: { setWith: (changes) => k.resolve(NavigationCubit).setWith(changes) },
-      uploads: {
-        uploadImage: (file, type, elementId, token) => media.uploadImage(file, type, elementId, token),
-        uploadRequestImage: (file, request, token) => media.uploadRequestImage(file, request, token),
-        mimeType: (path) => FileUtils.mimeType(path),
+    const media = new MediaUploader({ fetch: http });
+    return new PeloraApiService(
+      {
+        secureStorage: k.resolve(SecureStorageService),
+        graphql: k.resolve(GraphqlService),
+        preferences: k.resolve(SharedPreferencesService),
+        errors: k.resolve(ErrorBloc),
+        database: k.resolve(DatabaseService),
+        analytics: { logEvent: (name) => AnalyticsService.logEvent(name) },
+        navigation: { setWith: (changes) => k.resolve(NavigationCubit).setWith(changes) },
+        uploads: {
+          uploadImage: (file, type, elementId, token) => media.uploadImage(file, type, elementId, token),
+          uploadRequestImage: (file, request, token) => media.uploadRequestImage(file, request, token),
+          mimeType: (path) => FileUtils.mimeType(path),
+        },
       },
-    });
+      { fetch: http },
+    );
   });
   c.registerSingleton(AlgoliaService, () => new AlgoliaService('brevanta_jobs_portal'));
-  c.registerSingleton(GraphqlService, (k) => new GraphqlService(k.resolve(SharedPreferencesService)));
+  c.registerSingleton(
+    GraphqlService,
+    (k) => new GraphqlService(k.resolve(SharedPreferencesService), { fetch: http }),
+  );
   c.registerSingleton(AppBloc, (k) => {
     const api = k.resolve(PeloraApiService);
     const graphql = k.resolve(GraphqlService);
@@ -141,7 +161,7 @@ export function initKiwi(c: Container, platform: AppPlatform, uploaderChannel: U
     CalendarBloc,
     (k) => new CalendarBloc(k.resolve(DatabaseService), () => k.resolve(JobsBloc)),
   );
-  c.registerSingleton(CarouselCubit, () => new CarouselCubit());
+  c.registerSingleton(CarouselCubit, () => new CarouselCubit(http));
   c.registerFactory(
     JobBloc,
     (k) => new JobBloc(k.resolve(PeloraApiService), k.resolve(DatabaseService), k.resolve(GoogleService)),
