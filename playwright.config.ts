@@ -52,7 +52,11 @@ export default defineConfig({
     {
       command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`, VITE_ANIMATIONS: 'off', VITE_TEST_HOOKS: 'on' },
+      env: {
+        VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+        VITE_ANIMATIONS: 'off',
+        VITE_TEST_HOOKS: 'on',
+      },
       reuseExistingServer: false,
       timeout: 180_000,
     },
