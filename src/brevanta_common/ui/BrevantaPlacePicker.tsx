@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from 'react';
+import { useColors, useIsDarkMode } from '#/brevanta_common/theme/ColorBuildContext';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import type { DropDownCubit } from '#/common/DropDownCubit';
+import { PlaceBloc, PlaceData } from '#/common/places/PlaceBloc';
+import type { PlaceLookup } from '#/common/places/PlaceBloc';
+import { GetPlacesAutosuggestEvent, PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
+import type { PlaceSuggester } from '#/common/places/PlacesAutosuggestBloc';
+import type { Place } from '#/models/Place';
+import type { Suggestion } from '#/models/Suggestion';
+import { GoogleService } from '#/services/GoogleService';
+import { assetUrl } from './assetUrl';
+import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
+import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
+import { BrevantaProgressIndicator } from './BrevantaProgressIndicator';
+import { BrevantaText, recolor } from './BrevantaText';
+import { IncrementalSearchEx } from './IncrementalSearchEx';
+import { showAnimatedDialog, useCloseDialog } from './showAnimatedDialog';
+import { textStyleCss } from './textStyleCss';
+import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
+import { useOwned } from './useOwned';
+
+/** What the picker asks of the place service. */
+export type PlaceService = PlaceLookup & PlaceSuggester;
+
+export interface BrevantaPlacePickerProps {
+  /** The current place's id; without it the field starts empty. */
+  placeId?: string | null;
+  /** The current place when the form has it; spares the lookup of `placeId`. */
+  place?: Place | null;
+  /** A newly chosen place. */
+  onChanged: (place: Place) => void;
+  onOpen?: (open: boolean) => void;
+  /** Lets a form open the picker: true opens it; the picker sets it back to false. */
+  dropDownCubit?: DropDownCubit<boolean> | null;
+  showChevron: boolean;
+  /** Default: the app's `GoogleService`. */
+  google?: PlaceService;
+}
+
+/** A location field: its modal searches places as the talent types and resolves the one picked. */
+export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
+  const { onOpen, showChevron } = props;
+  const colors = useColors();
+  const [google] = useState<PlaceService>(() => props.google ?? resolve(GoogleService));
+  const placeBloc = useOwned(() => new PlaceBloc(google))!;
+  const placeState = useBlocState(placeBloc);
+  const cubit = useOpenRequestCubit(props.dropDownCubit);
+  const [isOpen, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const openFlag = useRef(false);
+  const suggestions = useRef<PlacesAutosuggestBloc | null>(null);
+  const lastChosenId = useRef<string | null>(null);
+  const mounted = useMountedRef();
+  const latest = useRef(props);
+  latest.current = props;
+
+  // The form's place is read once, at first show, into this picker's own holder.
+  useEffect(() => {
+    const { placeId, place } = latest.current;
+    if (!placeId) return;
+    if (place) placeBloc.set(place);
+    else placeBloc.get(placeId);
+  }, [placeBloc]);
+
+  useEffect(
+    () => () => {
+      void suggestions.current?.close();
+    },
+    [],
+  );
+
+  const choose = async (suggestion: Suggestion) => {
+    setBusy(true);
+    const place = await google.placeWithId(suggestion.placeId);
+    if (place && place.placeId !== lastChosenId.current) {
+      lastChosenId.current = place.placeId;
+      placeBloc.get(place.placeId ?? '');
+      latest.current.onChanged(place);
+    }
+    if (mounted.current) setBusy(false);
+  };
+
+  const open = async () => {
+    if (openFlag.current) return;
+    const bloc = new PlacesAutosuggestBloc(google);
+    suggestions.current = bloc;
+    const screen = screenSize();
+    openFlag.current = true;
+    setOpen(true);
+    onOpen?.(true);
+    await showAnimatedDialog(
+      <BrevantaDropDownModalEx width={screen.width - 50} height={screen.height / 2}>
+        <PlaceSearch bloc={bloc} onPick={(s) => void choose(s)} />
+      </BrevantaDropDownModalEx>,
+    );
+    void bloc.close();
+    suggestions.current = null;
+    openFlag.current = false;
+    if (mounted.current) setOpen(false);
+    onOpen?.(false);
+  };
+
+  useOpenRequest(cubit, isOpen, () => void open());
+
+  const name = placeState instanceof PlaceData ? (placeState.place.name ?? '') : '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-busy={busy || undefined}
+      onClick={() => void open()}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+    >
+      <span
+        style={{
+          ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
+          flex: 1,
+          minWidth: 0,
+          marginRight: 32,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {name}
+      </span>
+      {busy && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: colors.appBg,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BrevantaProgressIndicator size={28} />
+        </span>
+      )}
+      {showChevron && (
+        <span style={{ position: 'absolute', right: 5, display: 'inline-flex' }}>
+          <BrevantaChevron
+            direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
+            color={colors.contentExtraMuted}
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function PlaceSearch({ bloc, onPick }: { bloc: PlacesAutosuggestBloc; onPick: (s: Suggestion) => void }) {
+  const colors = useColors();
+  const dark = useIsDarkMode();
+  const close = useCloseDialog();
+  const { suggestions } = useBlocState(bloc);
+  const search = (text: string) => {
+    if (text !== '') bloc.add(new GetPlacesAutosuggestEvent(text));
+  };
+  const pick = (suggestion: Suggestion) => {
+    close();
+    onPick(suggestion);
+  };
+  const logo = dark ? 'images/powered_by_google_on_non_white.png' : 'images/powered_by_google_on_white.png';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 15px' }}>
+      <div style={{ height: 10, flex: 'none' }} />
+      <div style={{ height: 34, flex: 'none' }}>
+        <IncrementalSearchEx onChanged={search} keyboardType="text" autofocus />
+      </div>
+      <div style={{ height: 1.5, margin: '10px 0', flex: 'none', background: colors.appBarBorder }} />
+      <div role="listbox" aria-label="Places" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {suggestions.map((s, i) => (
+          <div
+            key={`${s.placeId}-${i}`}
+            role="option"
+            aria-selected={false}
+            onClick={() => pick(s)}
+            style={{ marginTop: i === 0 ? 0 : 10, cursor: 'pointer' }}
+          >
+            <div style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}>{s.title}</div>
+            <div style={{ height: 3 }} />
+            <div style={textStyleCss(recolor(BrevantaText.detailText, colors.contentMuted))}>
+              {s.description}
+            </div>
+          </div>
+        ))}
+      </div>
+      <img
+        src={assetUrl(logo)}
+        alt="Powered by Google"
+        width={100}
+        style={{ alignSelf: 'center', flex: 'none' }}
+      />
+      <div style={{ height: 15, flex: 'none' }} />
+    </div>
+  );
+}
