@@ -4,5 +4,5 @@ export const browserFigures: Array<{
   unit: string;
   runs?: number;
   bare?: boolean;
-  measure(page: Page, url: string): Promise<number>;
+  measure(page: Page, url: string, target: 'app' | 'bare'): Promise<number>;
 }>;

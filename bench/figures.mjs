@@ -1,4 +1,6 @@
-// The browser figures of `npm run bench`; each measures one page load and answers a number.
+// The browser figures of `npm run bench`. Each `measure` loads one page and answers a number; the
+// harness runs it on the app and, unless `bare` is false, on the bare React page for a ratio.
+import { readFileSync } from 'node:fs';
 
 async function firstPaint(page, url) {
   await page.goto(url, { waitUntil: 'load' });
@@ -18,4 +20,55 @@ async function firstPaint(page, url) {
   );
 }
 
-export const browserFigures = [{ name: 'first paint', unit: 'ms', measure: firstPaint }];
+/** Time from navigation until the first screen a person can use is on screen. */
+async function firstScreen(page, url, target) {
+  await page.goto(url);
+  const name = target === 'bare' ? 'Bare' : 'Sign in';
+  await page.getByRole('main', { name }).waitFor();
+  return page.evaluate(() => performance.now());
+}
+
+const submission = JSON.parse(
+  readFileSync(new URL('../src/test-support/fixtures/submissions.json', import.meta.url), 'utf8'),
+).submissions[0];
+const rows = Array.from({ length: 10_000 }, (_, i) => ({ ...submission, folderId: 100_000 + i }));
+
+/** Writes 10,000 submissions to the on-device cache and reads them back (ms), in the app only. */
+function cacheRoundTrip(kind) {
+  return async (page, url) => {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__peloraTest?.started());
+    return page.evaluate(
+      async ({ rows, kind }) => {
+        const hooks = window.__peloraTest;
+        const t0 = performance.now();
+        await hooks.putSubmissions(rows);
+        const t1 = performance.now();
+        const ids = await hooks.submissionIds();
+        const t2 = performance.now();
+        if (ids.length !== rows.length) throw new Error(`read back ${ids.length} rows`);
+        return kind === 'write' ? t1 - t0 : t2 - t1;
+      },
+      { rows, kind },
+    );
+  };
+}
+
+export const browserFigures = [
+  { name: 'first paint', unit: 'ms', measure: firstPaint },
+  { name: 'cold start to the login page', unit: 'ms', measure: firstScreen },
+  {
+    name: 'cache: write 10,000 submissions',
+    unit: 'ms',
+    runs: 3,
+    bare: false,
+    measure: cacheRoundTrip('write'),
+  },
+  {
+    name: 'cache: read 10,000 submissions',
+    unit: 'ms',
+    runs: 3,
+    bare: false,
+    measure: cacheRoundTrip('read'),
+  },
+];

@@ -3,7 +3,7 @@
 // Node benchmarks (bench/*.bench.ts).
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { browserFigures } from './figures.mjs';
@@ -31,6 +31,25 @@ async function serve(name, appRoot, port) {
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+// The app talks to its own local-backend/ while it is measured.
+const backendPort = 4390;
+process.env.VITE_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+process.env.VITE_TEST_HOOKS = 'on';
+process.env.VITE_ANIMATIONS = 'off';
+const backend = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+  cwd: root,
+  env: { ...process.env, BACKEND_PORT: String(backendPort) },
+  stdio: 'ignore',
+});
+for (let i = 0; ; i++) {
+  try {
+    if ((await fetch(`http://127.0.0.1:${backendPort}/__test/requests`)).ok) break;
+  } catch {
+    if (i > 100) throw new Error('local-backend did not start');
+  }
+  await new Promise((r) => setTimeout(r, 200));
 }
 
 const app = await serve('app', root, 4380);
@@ -63,24 +82,25 @@ async function slowPage() {
 const rows = [];
 try {
   for (const figure of browserFigures) {
-    const measure = async (url) => {
+    const measure = async (url, target) => {
       const samples = [];
       for (let i = 0; i < (figure.runs ?? 5); i++) {
         const { page, context } = await slowPage();
-        samples.push(await figure.measure(page, url));
+        samples.push(await figure.measure(page, url, target));
         await context.close();
       }
       samples.sort((a, b) => a - b);
       return samples[Math.floor(samples.length / 2)];
     };
-    const appValue = await measure(app.url);
-    const bareValue = figure.bare === false ? null : await measure(bare.url);
+    const appValue = await measure(app.url, 'app');
+    const bareValue = figure.bare === false ? null : await measure(bare.url, 'bare');
     rows.push({ figure: figure.name, unit: figure.unit, app: appValue, bare: bareValue });
   }
 } finally {
   await browser.close();
   await app.close();
   await bare.close();
+  backend.kill('SIGTERM');
 }
 
 console.log('\nBrowser figures (median, CPU slowed 4x):');
