@@ -38,7 +38,8 @@ export function BrevantaAnimatedCheckbox(props: BrevantaAnimatedCheckboxProps) {
   useEffect(() => {
     let disposed = false;
     let item: AnimationItem | null = null;
-    void import('lottie-web')
+    // The light player has no expression support, so an animation file can never run code.
+    void import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (disposed || !container.current) return;
         item = lottie.loadAnimation({
