@@ -9,18 +9,25 @@ import type { PeloraTalent } from '#/models/PeloraTalent';
 import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { KeyService } from './KeyService';
+import { KeyService } from '#/common/KeyService';
 
 /** The avatar at the start of the app bars; it opens the account drawer. */
-export function AccountButton({ session: given }: { session?: BlocBase<AppState> }) {
+export function AccountButton({
+  session: given,
+  keys: givenKeys,
+}: {
+  session?: BlocBase<AppState>;
+  keys?: KeyService;
+}) {
   const session = useMemo(() => given ?? resolve(AppBloc), [given]);
+  const keys = useMemo(() => givenKeys ?? resolve(KeyService), [givenKeys]);
   const profile = useBlocState(session).profile;
   const elementId = profile?.id ?? 0;
   const open = () => {
     // Closes the on-screen keyboard before the drawer slides in.
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-    KeyService.scaffoldKey.current?.openDrawer();
+    keys.scaffoldKey?.openDrawer();
   };
   return (
     <button

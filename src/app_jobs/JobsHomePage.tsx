@@ -7,7 +7,9 @@ import type { JobsScaffoldDeps } from './scaffoldDeps';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 function tabPage(tab: JobsTabItem, deps: JobsScaffoldDeps): () => ReactNode {
-  return () => <TabPlaceholderPage title={jobsTabItemData[tab].label} session={deps.session} />;
+  return () => (
+    <TabPlaceholderPage title={jobsTabItemData[tab].label} session={deps.session} keys={deps.keys} />
+  );
 }
 
 /** The signed-in home frame with its four tabs. */

@@ -8,7 +8,6 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountMenu } from './AccountMenu';
 import { jobsTabItemAt, jobsTabItemData, jobsTabItems, tabOpenEvent } from './JobsTabItem';
 import type { JobsTabItem } from './JobsTabItem';
-import { KeyService } from './KeyService';
 import type { JobsScaffoldDeps } from './scaffoldDeps';
 import { useScaffoldLayers } from './useScaffoldLayers';
 
@@ -43,14 +42,16 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
   }, [current, deps.animations]);
 
   useEffect(() => {
-    KeyService.scaffoldKey.current = {
+    const keys = deps.keys;
+    const handle = {
       openDrawer: () => void menu.current?.open(),
       closeDrawer: () => void menu.current?.close(),
     };
+    keys.scaffoldKey = handle;
     return () => {
-      KeyService.scaffoldKey.current = null;
+      if (keys.scaffoldKey === handle) keys.scaffoldKey = null;
     };
-  }, []);
+  }, [deps.keys]);
 
   const select = (tab: JobsTabItem) => {
     deps.navigation.setWith({ homeIndex: tab });

@@ -4,6 +4,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
 import { resolve } from '#/common/Container';
+import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -13,9 +14,11 @@ import { AccountButton, AppBarProfileSelector } from './AccountButton';
 export function TabPlaceholderPage({
   title,
   session: given,
+  keys,
 }: {
   title: string;
   session?: BlocBase<AppState>;
+  keys?: KeyService;
 }) {
   const session = useMemo(() => given ?? resolve(AppBloc), [given]);
   const profile = useBlocState(session).profile;
@@ -24,7 +27,7 @@ export function TabPlaceholderPage({
       <BrevantaAppBar
         title={title}
         showAccount
-        account={<AccountButton session={session} />}
+        account={<AccountButton session={session} keys={keys} />}
         showProfileSelector
         profileSelector={profile ? <AppBarProfileSelector talent={profile} /> : undefined}
       />

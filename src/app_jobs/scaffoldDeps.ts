@@ -5,6 +5,7 @@ import type { BlocBase } from '#/common/bloc/BlocBase';
 import { showPendingPage } from '#/common/boot/PendingPage';
 import { resolve } from '#/common/Container';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
+import { KeyService } from '#/common/KeyService';
 import { PushBloc } from '#/common/push/PushBloc';
 import { ShareBloc } from '#/common/share/ShareBloc';
 import type { SharedFile } from '#/common/share/ShareBloc';
@@ -26,6 +27,8 @@ export interface ScaffoldSession extends BlocBase<AppState> {
 export interface JobsScaffoldDeps {
   session: ScaffoldSession;
   navigation: NavigationCubit;
+  /** Where the scaffold leaves its drawer handle for the account button. */
+  keys: KeyService;
   errors: ErrorBloc;
   links: AppLinkBloc;
   share: ShareBloc;
@@ -66,6 +69,7 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
   return {
     session: resolve(AppBloc),
     navigation: resolve(NavigationCubit),
+    keys: resolve(KeyService),
     errors: resolve(ErrorBloc),
     links: resolve(AppLinkBloc),
     share: resolve(ShareBloc),
