@@ -11,7 +11,8 @@ export function useTickAnimation(animate: boolean) {
   useEffect(() => {
     let disposed = false;
     let loaded: AnimationItem | null = null;
-    void import('lottie-web')
+    // The light player has no expression support, so an animation file can never run code.
+    void import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (disposed || !container.current) return;
         loaded = lottie.loadAnimation({
