@@ -1,19 +1,5 @@
-import { ValueObject } from '#/common/equality';
 import type { PeloraJobBookingRequest } from './PeloraJobBookingRequest';
-import type { PeloraJobRequest } from './PeloraJobRequest';
+import { PeloraJobRequestForm } from './PeloraJobRequestForm';
 
 /** The booking requests of a role as one entry of the role page. */
-export class PeloraJobBookingForm extends ValueObject implements PeloraJobRequest {
-  constructor(readonly requests: readonly PeloraJobBookingRequest[]) {
-    super();
-    if (requests.length === 0) throw new RangeError('A request form holds at least one request');
-  }
-
-  get sortDate(): string {
-    return this.requests[0].sortDate;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.requests];
-  }
-}
+export class PeloraJobBookingForm extends PeloraJobRequestForm<PeloraJobBookingRequest> {}
