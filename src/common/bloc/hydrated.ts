@@ -29,6 +29,15 @@ function restore<S>(holder: Persistence<S>, storage: HydratedStorage | null, fal
   }
 }
 
+function hydrateInto<S>(
+  holder: Persistence<S> & { readonly state: S },
+  storage: HydratedStorage | null,
+  emit: (state: S) => void,
+): void {
+  const restored = restore(holder, storage, holder.state);
+  if (restored !== holder.state) emit(restored);
+}
+
 function persist<S>(holder: Persistence<S>, storage: HydratedStorage | null, state: S): void {
   if (!storage) return;
   try {
@@ -54,8 +63,7 @@ export abstract class HydratedCubit<S> extends Cubit<S> implements Persistence<S
   }
 
   protected hydrate(): void {
-    const restored = restore(this, this.storage, this.state);
-    if (restored !== this.state) super.emit(restored);
+    hydrateInto(this, this.storage, (s) => super.emit(s));
   }
 
   protected override onChange(state: S): void {
@@ -81,8 +89,7 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
   }
 
   protected hydrate(): void {
-    const restored = restore(this, this.storage, this.state);
-    if (restored !== this.state) this.emit(restored);
+    hydrateInto(this, this.storage, (s) => this.emit(s));
   }
 
   protected override onChange(state: S): void {
