@@ -28,6 +28,24 @@ async function firstScreen(page, url, target) {
   return page.evaluate(() => performance.now());
 }
 
+/** Time from navigation to the signed-in home frame, with the sign-in restored from an earlier visit. */
+async function restoredHome(page, url, target) {
+  if (target === 'bare') return firstScreen(page, url, target);
+  await page.goto(url);
+  await page.getByRole('textbox', { name: 'Email' }).fill('demo@pelora.app');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.locator('input[autocomplete="current-password"]').fill('pelora-demo');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('tab', { name: 'Roles' }).waitFor();
+  const again = await page.context().newPage();
+  const cdp = await page.context().newCDPSession(again);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.close();
+  await again.goto(url);
+  await again.getByRole('tab', { name: 'Roles' }).waitFor();
+  return again.evaluate(() => performance.now());
+}
+
 const submission = JSON.parse(
   readFileSync(new URL('../src/test-support/fixtures/submissions.json', import.meta.url), 'utf8'),
 ).submissions[0];
@@ -57,6 +75,7 @@ function cacheRoundTrip(kind) {
 export const browserFigures = [
   { name: 'first paint', unit: 'ms', measure: firstPaint },
   { name: 'cold start to the login page', unit: 'ms', measure: firstScreen },
+  { name: 'cold start to the home frame, sign-in restored', unit: 'ms', runs: 3, measure: restoredHome },
   {
     name: 'cache: write 10,000 submissions',
     unit: 'ms',
