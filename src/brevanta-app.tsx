@@ -9,7 +9,9 @@ import type { StartupResult } from '#/common/boot/startupSequence';
 import { StartupErrorPage } from '#/common/boot/StartupErrorPage';
 import './brevanta-app.css';
 
-const LandingPage = lazy(() => import('#/common/boot/LandingPage').then((m) => ({ default: m.LandingPage })));
+/** Starts loading the landing page's code; `main` calls it so the download overlaps start-up. */
+export const loadLandingPage = () => import('#/common/boot/LandingPage');
+const LandingPage = lazy(() => loadLandingPage().then((m) => ({ default: m.LandingPage })));
 
 /** The app's root: an empty screen until start-up (begun once by `main`) has run, then the landing page. */
 export function BrevantaApp({ startup }: { startup: Promise<StartupResult> }) {

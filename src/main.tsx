@@ -20,10 +20,11 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';
 import { installTestHooks } from '#/test-hooks';
-import { BrevantaApp } from './brevanta-app';
+import { BrevantaApp, loadLandingPage } from './brevanta-app';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios', animated: settings.animations });
+  void loadLandingPage();
   const kind = isNativePlatform() ? 'native' : 'web';
   const adapters = createPlatformAdapters(kind);
   const outside = createOutsideServices(kind);

@@ -1,4 +1,4 @@
-import { createInstance, Identify } from '@amplitude/analytics-browser';
+import type * as AmplitudeSdk from '@amplitude/analytics-browser';
 import { getApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import { getAnalytics, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
@@ -33,16 +33,24 @@ const AUTOCAPTURE = {
   performanceTracking: false,
 };
 
-/** Amplitude, with session events on and every other automatic capture off. */
+/**
+ * Amplitude, with session events on and every other automatic capture off. Its SDK is loaded apart
+ * from the first screen's code; calls made meanwhile wait for it, in order.
+ */
 export class AmplitudeAnalytics extends AnalyticsPort {
-  private readonly client = createInstance();
+  private readonly sdk: Promise<{ module: typeof AmplitudeSdk; client: AmplitudeSdk.Types.BrowserClient }>;
 
   constructor(private readonly options: AmplitudeOptions) {
     super();
+    this.sdk = import('@amplitude/analytics-browser').then((module) => ({
+      module,
+      client: module.createInstance(),
+    }));
   }
 
   async init(): Promise<void> {
-    await this.client.init(this.options.apiKey, {
+    const { client } = await this.sdk;
+    await client.init(this.options.apiKey, {
       serverUrl: this.options.serverUrl,
       flushIntervalMillis: this.options.flushIntervalMillis,
       autocapture: AUTOCAPTURE,
@@ -52,18 +60,24 @@ export class AmplitudeAnalytics extends AnalyticsPort {
     }).promise;
   }
 
+  private use(call: (sdk: Awaited<AmplitudeAnalytics['sdk']>) => unknown): void {
+    this.sdk.then(call).catch((error: unknown) => console.log(`ERROR: analytics: ${String(error)}`));
+  }
+
   logEvent(name: string, properties?: AnalyticsProperties): void {
-    void this.client.track(name, properties).promise;
+    this.use(({ client }) => client.track(name, properties).promise);
   }
 
   setUserId(userId: string): void {
-    this.client.setUserId(userId);
+    this.use(({ client }) => client.setUserId(userId));
   }
 
   identify(properties: Record<string, UserPropertyValue>): void {
-    const identify = new Identify();
-    for (const [name, value] of Object.entries(properties)) identify.set(name, value);
-    void this.client.identify(identify).promise;
+    this.use(({ module, client }) => {
+      const identify = new module.Identify();
+      for (const [name, value] of Object.entries(properties)) identify.set(name, value);
+      return client.identify(identify).promise;
+    });
   }
 
   setUserProperty(name: string, value: string): void {
@@ -71,7 +85,8 @@ export class AmplitudeAnalytics extends AnalyticsPort {
   }
 
   async flush(): Promise<void> {
-    await this.client.flush().promise;
+    const { client } = await this.sdk;
+    await client.flush().promise;
   }
 }
 

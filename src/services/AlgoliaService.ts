@@ -1,4 +1,5 @@
-import { searchClient } from 'algoliasearch';
+// The search client alone; the umbrella package would also bring the analytics and ingestion clients.
+import { searchClient } from '@algolia/client-search';
 import { decimalText } from '#/common/json/decimal';
 import { parseIntText } from '#/common/json/readers';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
