@@ -27,6 +27,18 @@ export const test = base.extend<{ backend: Backend }>({
     await backend.reset();
     await use(backend);
   },
+  // The app's own colour setting defaults to dark; the light project stores "light" as the settings
+  // screen would, so both palettes are exercised.
+  page: async ({ page }, use, testInfo) => {
+    if (testInfo.project.name === 'light') {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('pelora.colorMode') === null) {
+          localStorage.setItem('pelora.colorMode', JSON.stringify(['string', 'light']));
+        }
+      });
+    }
+    await use(page);
+  },
 });
 
 export { expect };
