@@ -14,23 +14,42 @@ import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { loginEmailDepsFromContainer } from './loginDeps';
 import type { LoginEmailDeps } from './loginDeps';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
-import { LoginTextField } from './LoginTextField';
+import { LoginTextField, type LoginTextFieldProps } from './LoginTextField';
 import { useAvailableSize } from './useAvailableSize';
 import { useLoginEmail } from './useLoginEmail';
 import { useTickAnimation } from './useTickAnimation';
 import './login.css';
 
-function IconToggle(props: { label: string; on: boolean; onToggle: () => void; color: string }) {
+/** A password field with the eye button that shows or hides what was typed. */
+function PasswordField({
+  toggleLabel,
+  hidden,
+  onToggle,
+  toggleColor,
+  ...field
+}: Omit<LoginTextFieldProps, 'icon' | 'type' | 'trailing'> & {
+  toggleLabel: string;
+  hidden: boolean;
+  onToggle: () => void;
+  toggleColor: string;
+}) {
   return (
-    <button
-      type="button"
-      aria-label={props.label}
-      aria-pressed={props.on}
-      onClick={props.onToggle}
-      style={{ background: 'transparent', padding: 0, display: 'flex' }}
-    >
-      <PathIcon path={props.on ? mdiEyeOff : mdiEye} color={props.color} size={18} />
-    </button>
+    <LoginTextField
+      {...field}
+      icon={mdiLockOutline}
+      type={hidden ? 'password' : 'text'}
+      trailing={
+        <button
+          type="button"
+          aria-label={toggleLabel}
+          aria-pressed={!hidden}
+          onClick={onToggle}
+          style={{ background: 'transparent', padding: 0, display: 'flex' }}
+        >
+          <PathIcon path={hidden ? mdiEye : mdiEyeOff} color={toggleColor} size={18} />
+        </button>
+      }
+    />
   );
 }
 
@@ -198,10 +217,12 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
         >
           <Panel current={panel === 'registration'}>
             <div style={{ height: 10 }} />
-            <LoginTextField
-              icon={mdiLockOutline}
+            <PasswordField
               label="Password"
-              type={passwordHidden ? 'password' : 'text'}
+              hidden={passwordHidden}
+              toggleLabel="Show password"
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              toggleColor={colors.contentMuted}
               autoComplete="new-password"
               value={login.password}
               onChange={login.setPassword}
@@ -209,20 +230,14 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               onEnter={() => inputs.confirmationInput.current?.focus()}
               inputRef={inputs.registerPasswordInput}
               reachable={panel === 'registration'}
-              trailing={
-                <IconToggle
-                  label="Show password"
-                  on={!passwordHidden}
-                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
-                  color={colors.contentMuted}
-                />
-              }
             />
             <div style={{ height: 10 }} />
-            <LoginTextField
-              icon={mdiLockOutline}
+            <PasswordField
               label="Confirm password"
-              type={confirmationHidden ? 'password' : 'text'}
+              hidden={confirmationHidden}
+              toggleLabel="Show confirmation"
+              onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+              toggleColor={colors.contentMuted}
               autoComplete="new-password"
               value={login.confirmation}
               onChange={login.setConfirmation}
@@ -230,14 +245,6 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               onEnter={() => void login.register()}
               inputRef={inputs.confirmationInput}
               reachable={panel === 'registration'}
-              trailing={
-                <IconToggle
-                  label="Show confirmation"
-                  on={!confirmationHidden}
-                  onToggle={() => setConfirmationHidden((hidden) => !hidden)}
-                  color={colors.contentMuted}
-                />
-              }
             />
             <div style={{ height: G }} />
             <div style={buttonRow}>
@@ -252,10 +259,12 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
           </Panel>
           <Panel current={panel === 'signin'}>
             <div style={{ height: 10 }} />
-            <LoginTextField
-              icon={mdiLockOutline}
+            <PasswordField
               label="Password"
-              type={passwordHidden ? 'password' : 'text'}
+              hidden={passwordHidden}
+              toggleLabel="Show password"
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              toggleColor={colors.contentMuted}
               autoComplete="current-password"
               value={login.password}
               onChange={login.setPassword}
@@ -263,14 +272,6 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               onEnter={() => login.signIn(false)}
               inputRef={inputs.signinPasswordInput}
               reachable={panel === 'signin'}
-              trailing={
-                <IconToggle
-                  label="Show password"
-                  on={!passwordHidden}
-                  onToggle={() => setPasswordHidden((hidden) => !hidden)}
-                  color={colors.contentMuted}
-                />
-              }
             />
             <div style={{ height: 58 + G }} />
             <div style={buttonRow}>
