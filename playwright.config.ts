@@ -1,8 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+// Each run gets its own ports (and build folder) so runs started side by side don't meet; workers
+// inherit the choice through the environment.
+if (!process.env.E2E_BACKEND_PORT) {
+  const base = 20000 + (process.pid % 5000) * 2;
+  process.env.E2E_BACKEND_PORT = String(base);
+  process.env.E2E_APP_PORT = String(base + 1);
+}
+const backendPort = Number(process.env.E2E_BACKEND_PORT);
+const appPort = Number(process.env.E2E_APP_PORT ?? backendPort + 1);
+const outDir = `dist-e2e/${appPort}`;
 const executablePath = findChromium() ?? undefined;
 const phone = {
   ...devices['iPhone 13'],
@@ -50,7 +58,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       env: {
         VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
