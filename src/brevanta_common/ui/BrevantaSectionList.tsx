@@ -1,0 +1,98 @@
+import { Fragment } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaRefresher } from './BrevantaRefresher';
+import type { RefreshController } from './RefreshController';
+import { ItemSectionEx, flattenSections } from './SectionListSectionEx';
+import type { SectionListSectionEx } from './SectionListSectionEx';
+import { sectionHeading } from './textStyles';
+import { textStyleCss } from './textStyleCss';
+
+export interface BrevantaSectionListProps {
+  sections: readonly SectionListSectionEx[];
+  scrollController?: Ref<HTMLDivElement>;
+  refreshController?: RefreshController | null;
+  onRefresh?: (() => void) | null;
+  /** Settling the answer ends the load-more spinner. */
+  onLoadMore?: (() => void | Promise<void>) | null;
+  loadMoreEnabled?: boolean;
+}
+
+export const sectionListRefreshOffset = 15;
+
+/**
+ * A list of sections, each a header and its rows. Place it inside the page content: pull-to-refresh
+ * is offered only when both the controller and the action are given.
+ */
+export function BrevantaSectionList({
+  sections,
+  scrollController,
+  refreshController,
+  onRefresh,
+  onLoadMore,
+  loadMoreEnabled = false,
+}: BrevantaSectionListProps) {
+  const entries = flattenSections(sections);
+  const refreshable = refreshController != null && onRefresh != null;
+  return (
+    <>
+      {refreshable && (
+        <BrevantaRefresher
+          refreshController={refreshController}
+          offset={sectionListRefreshOffset}
+          onRefresh={onRefresh}
+        />
+      )}
+      <div ref={scrollController} role="list" data-testid="section-list">
+        {entries.map((entry, position) =>
+          entry instanceof ItemSectionEx ? (
+            <Fragment key={position}>{entry.section.builder?.(entry.index)}</Fragment>
+          ) : (
+            <SectionHeader key={position} section={entry} />
+          ),
+        )}
+      </div>
+      {refreshable && onLoadMore != null && (
+        <IonInfiniteScroll
+          disabled={!loadMoreEnabled}
+          onIonInfinite={(event: InfiniteScrollCustomEvent) => {
+            void Promise.resolve()
+              .then(onLoadMore)
+              .finally(() => void event.target.complete());
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      )}
+    </>
+  );
+}
+
+function SectionHeader({ section }: { section: SectionListSectionEx }): ReactNode {
+  const colors = useColors();
+  return (
+    <div style={{ padding: section.padding }} data-testid="section-header">
+      {section.visible && (
+        <div
+          role="heading"
+          aria-level={2}
+          style={{
+            background: colors.appBg,
+            height: section.height,
+            boxSizing: 'border-box',
+            padding: 15,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <span style={{ ...textStyleCss(sectionHeading(colors)), flex: 1, minWidth: 0 }}>
+            {section.title ?? ''}
+          </span>
+          {section.trailing}
+        </div>
+      )}
+    </div>
+  );
+}
