@@ -81,11 +81,32 @@ class FakeDatabase {
 class FakeFunctions {
   answer: PushHistory[] | null = null;
   viewed: unknown[] = [];
-  async getPushHistory() {
+  /** Every change call, by function name; `failing` makes them throw as the callable functions do. */
+  calls: Array<[string, unknown]> = [];
+  fetches: unknown[] = [];
+  failing = false;
+  async getPushHistory(args: { archived: boolean; userId: number }) {
+    this.fetches.push(args);
     return this.answer;
   }
   async setPushHistoryViewed(args: { documentId: string; userId: number }) {
     this.viewed.push(args);
+  }
+  private async change(name: string, args: unknown) {
+    this.calls.push([name, args]);
+    if (this.failing) throw new Error('unavailable');
+  }
+  setPushHistoryUnread(args: { documentId: string; userId: number }) {
+    return this.change('unread', args);
+  }
+  setPushHistoryArchived(args: { archived: boolean; documentId: string; userId: number }) {
+    return this.change('archived', args);
+  }
+  setAllPushHistoryViewed(args: { elementId: number; userId: number }) {
+    return this.change('allViewed', args);
+  }
+  setAllPushHistoryArchived(args: { archived: boolean; elementId: number; userId: number }) {
+    return this.change('allArchived', args);
   }
 }
 
@@ -170,5 +191,106 @@ describe('PushHistoryBloc', () => {
         ]),
     });
     expect(database.rows).toEqual([mine]);
+  });
+});
+
+describe('PushHistoryBloc changes', () => {
+  let database: FakeDatabase;
+  let functions: FakeFunctions;
+  const a = entry('a', '09:00:00', ofSubmission(12), 'Booking Request');
+  const b = entry('b', '08:00:00', ofSubmission(13), 'Booking Request');
+  const refreshes: unknown[] = [];
+  const build = (passThru = true) =>
+    new PushHistoryBloc({ state: { profile: { id: 12 } } }, database, functions, {
+      passThru,
+      appWide: () => ({ get: (...args: unknown[]) => void refreshes.push(args) }),
+    });
+  /** A holder showing the fetched list, with the recorded calls of that fetch cleared. */
+  const loaded = async (list: PushHistory[], passThru = true) => {
+    functions.answer = list;
+    const bloc = build(passThru);
+    bloc.get(1, { isRefresh: true });
+    await bloc.settled();
+    functions.fetches = [];
+    return bloc;
+  };
+  beforeEach(() => {
+    database = new FakeDatabase();
+    functions = new FakeFunctions();
+    refreshes.length = 0;
+  });
+
+  it('archives an entry at once and rewrites its row', async () => {
+    const bloc = await loaded([a, b]);
+    bloc.setArchived(1, 'a', true);
+    await bloc.settled();
+    expect(bloc.state.pushes.map((p) => p.archived)).toEqual([true, false]);
+    expect(functions.calls).toEqual([['archived', { archived: true, documentId: 'a', userId: 1 }]]);
+    expect(database.updated.map((p) => [p.documentId, p.archived])).toEqual([['a', true]]);
+    expect(refreshes).toEqual([]);
+  });
+
+  it("restores on the archived page's instance and refreshes the app-wide one instead of the table", async () => {
+    const bloc = await loaded([a.copyWith({ archived: true })], false);
+    bloc.setArchived(1, 'a', false);
+    await bloc.settled();
+    expect(bloc.state.pushes[0].archived).toBe(false);
+    expect(database.updated).toEqual([]);
+    expect(refreshes).toEqual([[1, { elementId: 12, isRefresh: true }]]);
+  });
+
+  it('does nothing to mark unread before any answer', async () => {
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: (bloc) => bloc.setUnread(1, 'a'),
+      expect: [],
+    });
+    expect(functions.calls).toEqual([]);
+  });
+
+  it('marks a viewed entry unread', async () => {
+    const bloc = await loaded([a.copyWith({ viewedAt: '2024-03-10T09:05:00' })]);
+    bloc.setUnread(1, 'a');
+    await bloc.settled();
+    expect(bloc.state.pushes[0].viewedAt).toBeNull();
+    expect(database.updated.map((p) => p.viewedAt)).toEqual([null]);
+  });
+
+  it("marks only the profile's entries read, then fetches again", async () => {
+    const bloc = await loaded([a, b]);
+    functions.answer = null;
+    const states: PushHistoryState[] = [];
+    bloc.listen((s) => void states.push(s));
+    bloc.setAllViewed(1, 12);
+    await bloc.settled();
+    expect(states[0].pushes.map((p) => p.viewedAt !== null)).toEqual([true, false]);
+    expect(functions.calls).toEqual([['allViewed', { elementId: 12, userId: 1 }]]);
+    expect(functions.fetches).toEqual([{ archived: false, userId: 1 }]);
+    expect(database.updated).toEqual([]);
+  });
+
+  it('archives all of an empty list without asking the back end, and still fetches again', async () => {
+    const bloc = await loaded([]);
+    bloc.setAllArchived(1, 12, true);
+    await bloc.settled();
+    expect(functions.calls).toEqual([]);
+    expect(functions.fetches).toEqual([{ archived: false, userId: 1 }]);
+  });
+
+  it.each([
+    ['archive', (bloc: PushHistoryBloc) => bloc.setArchived(1, 'a', true), (p: PushHistory) => p.archived],
+    [
+      'archive all',
+      (bloc: PushHistoryBloc) => bloc.setAllArchived(1, 12, true),
+      (p: PushHistory) => p.archived,
+    ],
+  ])('keeps a failed %s visible, without row or refetch', async (_, act, read) => {
+    const bloc = await loaded([a]);
+    functions.failing = true;
+    act(bloc);
+    await bloc.settled();
+    expect(read(bloc.state.pushes[0])).toBe(true);
+    expect(database.updated).toEqual([]);
+    expect(functions.fetches).toEqual([]);
   });
 });

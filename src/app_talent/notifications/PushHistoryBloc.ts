@@ -3,8 +3,17 @@ import { now } from '#/common/utility/dateUtils';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { FirebaseApiService } from '#/services/FirebaseApiService';
-import { mergePushHistory, ofElement } from './mergePushHistory';
-import { GetPushHistoryEvent, SetViewedPushHistoryEvent, type PushHistoryEvent } from './PushHistoryEvent';
+import type { PushHistory } from '#/models/PushHistory';
+import { elementIdOf, mergePushHistory, ofElement } from './mergePushHistory';
+import {
+  GetPushHistoryEvent,
+  SetAllArchivedPushHistoryEvent,
+  SetAllViewedPushHistoryEvent,
+  SetArchivedPushHistoryEvent,
+  SetUnreadPushHistoryEvent,
+  SetViewedPushHistoryEvent,
+  type PushHistoryEvent,
+} from './PushHistoryEvent';
 import { DataPushHistoryState, PushHistoryInitial, type PushHistoryState } from './PushHistoryState';
 
 /** What the holder reads of the sign-in state. */
@@ -15,7 +24,19 @@ export type PushHistoryDatabase = Pick<
   DatabaseService,
   'getPushHistory' | 'putPushHistory' | 'updatePushHistory'
 >;
-export type PushHistoryFunctions = Pick<FirebaseApiService, 'getPushHistory' | 'setPushHistoryViewed'>;
+export type PushHistoryFunctions = Pick<
+  FirebaseApiService,
+  | 'getPushHistory'
+  | 'setPushHistoryViewed'
+  | 'setPushHistoryUnread'
+  | 'setPushHistoryArchived'
+  | 'setAllPushHistoryViewed'
+  | 'setAllPushHistoryArchived'
+>;
+/** The app-wide holder, which a private instance asks for a refresh after a restore. */
+export interface PushHistoryRefresher {
+  get(userId: number, options: { elementId?: number | null; isRefresh?: boolean }): void;
+}
 
 /**
  * The notification history of the current profile. The app-wide instance (`passThru` true) mirrors
@@ -25,17 +46,23 @@ export type PushHistoryFunctions = Pick<FirebaseApiService, 'getPushHistory' | '
 export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   readonly passThru: boolean;
   private readonly scope = new AccountScope();
+  private readonly appWide: () => PushHistoryRefresher;
 
   constructor(
     protected readonly appBloc: PushHistoryAppSide,
     private readonly database: PushHistoryDatabase,
     private readonly functions: PushHistoryFunctions,
-    options: { passThru?: boolean } = {},
+    options: { passThru?: boolean; appWide?: () => PushHistoryRefresher } = {},
   ) {
     super(new PushHistoryInitial());
     this.passThru = options.passThru ?? true;
+    this.appWide = options.appWide ?? (() => this);
     this.on(GetPushHistoryEvent, (e, emit) => this.onGet(e, this.scope.guard(emit)));
     this.on(SetViewedPushHistoryEvent, (e, emit) => this.onSetViewed(e, this.scope.guard(emit)));
+    this.on(SetArchivedPushHistoryEvent, (e, emit) => this.onSetArchived(e, this.scope.guard(emit)));
+    this.on(SetUnreadPushHistoryEvent, (e, emit) => this.onSetUnread(e, this.scope.guard(emit)));
+    this.on(SetAllViewedPushHistoryEvent, (e, emit) => this.onSetAllViewed(e, this.scope.guard(emit)));
+    this.on(SetAllArchivedPushHistoryEvent, (e, emit) => this.onSetAllArchived(e, this.scope.guard(emit)));
   }
 
   /** A plain get shows the cached rows first; a refresh fetches only. */
@@ -53,6 +80,25 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   ): void {
     const { documentId = null, folderId = null, type = null } = options;
     this.add(new SetViewedPushHistoryEvent(userId, folderId, documentId, type));
+  }
+
+  /** True archives from the Notifications list, false restores from the archived list. */
+  setArchived(userId: number, documentId: string, archived: boolean): void {
+    this.add(new SetArchivedPushHistoryEvent(userId, documentId, archived));
+  }
+
+  setUnread(userId: number, documentId: string): void {
+    this.add(new SetUnreadPushHistoryEvent(userId, documentId));
+  }
+
+  /** "Mark all as read" for one profile. */
+  setAllViewed(userId: number, elementId: number): void {
+    this.add(new SetAllViewedPushHistoryEvent(userId, elementId));
+  }
+
+  /** Archives (true) or restores (false) every entry of one profile. */
+  setAllArchived(userId: number, elementId: number, archived: boolean): void {
+    this.add(new SetAllArchivedPushHistoryEvent(userId, elementId, archived));
   }
 
   /** Forgets the account's history (sign-out, profile switch); fetches still under way are dropped. */
@@ -91,14 +137,89 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   /** Marks the entry read at once, then tells the back end; without a document id nothing changes. */
   private async onSetViewed(e: SetViewedPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
     const s = this.state;
+    const documentId = e.documentId;
+    if (!(s instanceof DataPushHistoryState) || documentId === null) return;
+    const changed = this.changeEntry(s, documentId, (p) => p.copyWith({ viewedAt: now() }), emit);
+    if (changed === null) return;
+    await this.functions.setPushHistoryViewed({ documentId, userId: e.userId });
+    this.storeEntry(changed, emit);
+  }
+
+  private async onSetArchived(
+    e: SetArchivedPushHistoryEvent,
+    emit: Emitter<PushHistoryState>,
+  ): Promise<void> {
+    const s = this.state;
     if (!(s instanceof DataPushHistoryState)) return;
-    const pushes = [...s.pushes];
-    const at = pushes.findIndex((p) => p.documentId === e.documentId);
-    if (at < 0 || e.documentId === null) return;
-    const viewed = pushes[at].copyWith({ viewedAt: now() });
-    pushes[at] = viewed;
+    const changed = this.changeEntry(s, e.documentId, (p) => p.copyWith({ archived: e.archived }), emit);
+    if (changed === null) return;
+    const { userId, documentId, archived } = e;
+    await this.functions.setPushHistoryArchived({ archived, documentId, userId });
+    if (emit.isDone) return;
+    if (this.passThru) this.storeEntry(changed, emit);
+    // The archived page's own instance: a restored entry belongs on the Notifications tab again.
+    else this.appWide().get(userId, { elementId: this.currentElementId(), isRefresh: true });
+  }
+
+  private async onSetUnread(e: SetUnreadPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof DataPushHistoryState)) return;
+    const changed = this.changeEntry(s, e.documentId, (p) => p.copyWithNull(), emit);
+    if (changed === null) return;
+    await this.functions.setPushHistoryUnread({ documentId: e.documentId, userId: e.userId });
+    this.storeEntry(changed, emit);
+  }
+
+  /** Only the profile's entries read as viewed until the refetch answers; the table is not written. */
+  private async onSetAllViewed(
+    e: SetAllViewedPushHistoryEvent,
+    emit: Emitter<PushHistoryState>,
+  ): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof DataPushHistoryState)) return;
+    const viewedAt = now();
+    const pushes = s.pushes.map((p) => (elementIdOf(p) === e.elementId ? p.copyWith({ viewedAt }) : p));
     emit(s.copyWith({ pushes }));
-    await this.functions.setPushHistoryViewed({ documentId: e.documentId, userId: e.userId });
-    if (this.passThru && !emit.isDone) await this.database.updatePushHistory(viewed);
+    await this.functions.setAllPushHistoryViewed({ elementId: e.elementId, userId: e.userId });
+    if (!emit.isDone) this.get(e.userId, { elementId: e.elementId, isRefresh: true });
+  }
+
+  /** With nothing listed the back end is not asked, but the list is fetched again all the same. */
+  private async onSetAllArchived(
+    e: SetAllArchivedPushHistoryEvent,
+    emit: Emitter<PushHistoryState>,
+  ): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof DataPushHistoryState)) return;
+    const { userId, elementId, archived } = e;
+    if (s.pushes.length > 0) {
+      const pushes = s.pushes.map((p) => (elementIdOf(p) === elementId ? p.copyWith({ archived }) : p));
+      emit(s.copyWith({ pushes }));
+      await this.functions.setAllPushHistoryArchived({ archived, elementId, userId });
+    }
+    if (!emit.isDone) this.get(userId, { elementId, isRefresh: true });
+  }
+
+  /** Replaces the first entry with the document id and publishes the list; null without a match. */
+  private changeEntry(
+    s: DataPushHistoryState,
+    documentId: string,
+    change: (entry: PushHistory) => PushHistory,
+    emit: Emitter<PushHistoryState>,
+  ): PushHistory | null {
+    const at = s.pushes.findIndex((p) => p.documentId === documentId);
+    if (at < 0) return null;
+    const pushes = [...s.pushes];
+    pushes[at] = change(pushes[at]);
+    emit(s.copyWith({ pushes }));
+    return pushes[at];
+  }
+
+  private storeEntry(entry: PushHistory, emit: Emitter<PushHistoryState>): void {
+    if (this.passThru && !emit.isDone) void this.database.updatePushHistory(entry);
+  }
+
+  private currentElementId(): number {
+    return this.appBloc.state.profile?.id ?? 0;
   }
 }

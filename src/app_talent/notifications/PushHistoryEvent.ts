@@ -47,3 +47,57 @@ export class SetViewedPushHistoryEvent extends PushHistoryEvent {
     return [this.userId, this.folderId, this.documentId, this.type];
   }
 }
+
+export class SetArchivedPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly documentId: string,
+    readonly archived: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.documentId, this.archived];
+  }
+}
+
+export class SetUnreadPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly documentId: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.documentId];
+  }
+}
+
+export class SetAllViewedPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly elementId: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.elementId];
+  }
+}
+
+export class SetAllArchivedPushHistoryEvent extends PushHistoryEvent {
+  constructor(
+    readonly userId: number,
+    readonly elementId: number,
+    readonly archived: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.elementId, this.archived];
+  }
+}
