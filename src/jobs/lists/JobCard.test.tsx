@@ -1,0 +1,73 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PendingPageHost, closePendingPages } from '#/common/boot/PendingPage';
+import { JobCard } from './JobCard';
+import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
+import { testJob } from './testJobs';
+
+// Midday in the device's zone, so the shown days don't depend on where the tests run.
+const now = new Date(2024, 2, 10, 12);
+const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
+
+describe('job card texts', () => {
+  it.each([
+    [[], 'TBC'],
+    [[hoursAgo(72), hoursAgo(48), '2024-03-20T09:00:00'], 'Wed Mar 20, 2024'],
+    [[hoursAgo(10)], 'Sun Mar 10, 2024'],
+    [[hoursAgo(30)], 'No further dates'],
+  ])('shoot dates %j show %s', (shootDates, shown) => {
+    expect(nextShootDateText(testJob({ shootDates }), now)).toBe(shown);
+  });
+
+  it.each([
+    [{ roleFromAge: 216, roleToAge: 311 }, '18yrs - 25yrs'],
+    [{ roleFromAge: 0, roleToAge: 311 }, 'Not Provided'],
+    [{}, 'Not Provided'],
+    [{ roleFromAge: 216 }, '18yrs'],
+  ])('ages %j show %s', (fields, shown) => {
+    expect(agesText(testJob(fields))).toBe(shown);
+  });
+
+  it.each([
+    [whereText, 'seekingSubmissionFrom', ['Los Angeles', 'New York'], 'Multiple Locations'],
+    [genderText, 'roleGender', ['Female', 'Male'], 'Multiple Genders'],
+    [genderText, 'roleGender', ['Female'], 'Female'],
+    [ethnicityText, 'roleEthnicity', ['SOUTH ASIAN'], 'South Asian'],
+    [ethnicityText, 'roleEthnicity', ['Asian', 'Latino'], 'Muliple Ethnicities'],
+    [ethnicityText, 'roleEthnicity', [], 'Not Provided'],
+  ])('%o of %s %j is %s', (text, key, value, shown) => {
+    expect(text(testJob({ [key]: value }))).toBe(shown);
+  });
+});
+
+describe('JobCard', () => {
+  afterEach(() => closePendingPages());
+
+  it('shows "error" pills for a role without kind or union status, and the rush and open pills', () => {
+    render(<JobCard job={testJob({ rushCallInd: 1, openCallInd: 1 })} />);
+    expect(screen.getAllByText('ERROR')).toHaveLength(2);
+    expect(screen.getByText('RUSH')).toBeInTheDocument();
+    expect(screen.getByText('OPEN')).toBeInTheDocument();
+  });
+
+  it('shows the kind and union status in capitals and the six facts', () => {
+    render(<JobCard job={testJob({ jobTypeDescr: 'Extra', unionStatus: 'Non-Union' })} />);
+    expect(screen.getByText('EXTRA')).toBeInTheDocument();
+    expect(screen.getByText('NON-UNION')).toBeInTheDocument();
+    expect(screen.queryByText('RUSH')).toBeNull();
+    expect(within(screen.getByTestId('job-details')).getAllByText(/Not Provided|TBC/)).toHaveLength(6);
+  });
+
+  it('opens the role page on a tap', async () => {
+    const job = testJob();
+    render(
+      <>
+        <JobCard job={job} />
+        <PendingPageHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: job.folderName }));
+    expect(screen.getByRole('dialog')).toHaveAttribute('data-route', 'JobPage');
+  });
+});

@@ -1,0 +1,46 @@
+import { format } from 'date-fns';
+import { parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
+import { titleCase } from '#/common/utility/textUtils';
+import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
+
+const notProvided = 'Not Provided';
+
+function several(list: readonly string[] | null, one: (entry: string) => string, many: string): string {
+  if (list === null || list.length === 0) return notProvided;
+  return list.length === 1 ? one(list[0]) : many;
+}
+
+export function whereText(job: AlgoliaJob): string {
+  return several(job.seekingSubmissionFrom, (e) => e, 'Multiple Locations');
+}
+
+export function ethnicityText(job: AlgoliaJob): string {
+  return several(job.roleEthnicity, titleCase, 'Muliple Ethnicities');
+}
+
+export function genderText(job: AlgoliaJob): string {
+  return several(job.roleGender, (e) => e, 'Multiple Genders');
+}
+
+export function rateText(job: AlgoliaJob): string {
+  return job.roleRate === null || job.roleRate === '' ? notProvided : job.roleRate;
+}
+
+/** Ages in months, shown in whole years; a role with a from-age but no to-age shows the from-age alone. */
+export function agesText(job: AlgoliaJob): string {
+  const from = job.roleFromAge;
+  if (from === null || from < 1) return notProvided;
+  const years = (months: number) => `${Math.floor(months / 12)}yrs`;
+  return job.roleToAge === null ? years(from) : `${years(from)} - ${years(job.roleToAge)}`;
+}
+
+/** The first shoot date, in list order, that is less than a full day past. */
+export function nextShootDateText(job: AlgoliaJob, now: Date = new Date()): string {
+  const dates = job.shootDates;
+  if (dates === null || dates.length === 0) return 'TBC';
+  for (const text of dates) {
+    const date = parseIsoDateTime(text);
+    if (date !== null && wholeDaysBetween(now, date) >= 0) return format(date, 'EEE MMM d, yyyy');
+  }
+  return 'No further dates';
+}
