@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { PushHistory } from '#/models/PushHistory';
+import { notificationTarget, openNotification, type NotificationTarget } from './openNotification';
+
+const push = (type: string | null, source: Record<string, unknown> | null, viewedAt: string | null = null) =>
+  PushHistory.fromJson({ documentId: 'd', type, timestamp: '2024-03-10T10:00:00', source, viewedAt });
+
+describe('notificationTarget', () => {
+  it.each([
+    [
+      'Covid Test Time',
+      { folderId: 9, extrasWorksheetElementId: 3 },
+      { routeName: 'JobCallTimePage', callTimeId: 770 },
+    ],
+    [
+      'Call Time',
+      { folderId: 9, extrasWorksheetElementId: 3, callTimeTypeNo: 1, folderElementInstanceId: 4 },
+      { routeName: 'JobCallTimePage', callTimeId: 769, folderElementInstanceId: 4, showViewJob: true },
+    ],
+    ['Call Time', { folderId: 9 }, { routeName: 'JobPage', showViewJob: false }],
+    ['General Notice', { folderId: 9 }, { routeName: 'JobNoticesPage', folderElementInstanceId: 0 }],
+    [
+      'Availability Request',
+      { folderId: 9 },
+      { routeName: 'JobAvailabilityRequestPage', folderElementInstanceId: null, showViewJob: true },
+    ],
+    ['Information Request', { folderId: 9, folderElementInstanceId: 4 }, { routeName: 'JobInfoRequestPage' }],
+    ['Booking Request', { folderId: 9 }, { routeName: 'JobBookingRequestPage' }],
+    ['Covid Test Cancelled', { folderId: 9, folderElementInstanceId: 4 }, { routeName: 'JobPage' }],
+    ['Job Alert', { folderId: 9 }, { routeName: 'JobPage' }],
+  ])('%s with %j opens %j', (type, source, expected) => {
+    expect(notificationTarget(push(type, source))).toMatchObject({ folderId: 9, ...expected });
+  });
+
+  it.each([
+    ['Something else', { folderId: 9 }],
+    [null, { folderId: 9 }],
+    ['Booking Request', {}],
+    ['Booking Request', null],
+  ])('%s with %j opens nothing', (type, source) => {
+    expect(notificationTarget(push(type, source))).toBeNull();
+  });
+});
+
+describe('openNotification', () => {
+  const run = (entry: PushHistory) => {
+    const viewed: unknown[] = [];
+    const opened: NotificationTarget[] = [];
+    openNotification(entry, 5, {
+      history: { setViewed: (...args) => void viewed.push(args) },
+      open: (target) => void opened.push(target),
+    });
+    return { viewed, opened: opened.map((t) => t.routeName) };
+  };
+
+  it('marks an unread entry viewed and opens its page', () => {
+    expect(run(push('Booking Request', { folderId: 9 }))).toEqual({
+      viewed: [[5, { documentId: 'd', folderId: 9, type: 'Booking Request' }]],
+      opened: ['JobBookingRequestPage'],
+    });
+  });
+
+  it('opens a viewed entry without marking it again', () => {
+    expect(run(push('Job Alert', { folderId: 9 }, '2024-03-10T11:00:00'))).toEqual({
+      viewed: [],
+      opened: ['JobPage'],
+    });
+  });
+
+  it('marks an entry without a role viewed but opens nothing', () => {
+    expect(run(push('Booking Request', null))).toMatchObject({
+      viewed: [[5, expect.anything()]],
+      opened: [],
+    });
+  });
+});

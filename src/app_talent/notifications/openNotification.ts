@@ -1,0 +1,99 @@
+import { showPendingPage } from '#/common/boot/PendingPage';
+import { resolve } from '#/common/Container';
+import type { PushHistory } from '#/models/PushHistory';
+import { PushHistoryBloc } from './PushHistoryBloc';
+
+/** The page a notification opens: its route name and the ids it is addressed by. */
+export interface NotificationTarget {
+  routeName:
+    | 'JobNoticesPage'
+    | 'JobInfoRequestPage'
+    | 'JobAvailabilityRequestPage'
+    | 'JobBookingRequestPage'
+    | 'JobCallTimePage'
+    | 'JobPage';
+  folderId: number;
+  folderElementInstanceId: number | null;
+  /** Call times only: extras-worksheet element id × 256 + the call-time type number. */
+  callTimeId?: number;
+  extrasWorksheetElementId?: number;
+  showViewJob: boolean;
+}
+
+function intOf(push: PushHistory, key: string): number | null {
+  const value = push.source?.get(key);
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+const requestPages: Record<string, NotificationTarget['routeName']> = {
+  'Information Request': 'JobInfoRequestPage',
+  'Availability Request': 'JobAvailabilityRequestPage',
+  'Booking Request': 'JobBookingRequestPage',
+};
+
+/** Where a notification leads by its kind; null when it names no role or its kind opens nothing. */
+export function notificationTarget(push: PushHistory): NotificationTarget | null {
+  const folderId = intOf(push, 'folderId');
+  if (folderId === null) return null;
+  const instanceId = intOf(push, 'folderElementInstanceId');
+  const type = push.dataType;
+  const rolePage: NotificationTarget = {
+    routeName: 'JobPage',
+    folderId,
+    folderElementInstanceId: instanceId,
+    showViewJob: false,
+  };
+  if (type === 'General Notice')
+    return {
+      routeName: 'JobNoticesPage',
+      folderId,
+      folderElementInstanceId: instanceId ?? 0,
+      showViewJob: true,
+    };
+  if (type !== null && type in requestPages)
+    return {
+      routeName: requestPages[type],
+      folderId,
+      folderElementInstanceId: instanceId,
+      showViewJob: true,
+    };
+  if (type === 'Call Time' || type === 'Covid Test Time') {
+    const worksheetId = intOf(push, 'extrasWorksheetElementId');
+    if (worksheetId === null) return rolePage;
+    const typeNo = intOf(push, 'callTimeTypeNo') ?? (type.toLowerCase().includes('covid') ? 2 : 1);
+    return {
+      routeName: 'JobCallTimePage',
+      folderId,
+      folderElementInstanceId: instanceId,
+      callTimeId: worksheetId * 256 + typeNo,
+      extrasWorksheetElementId: worksheetId,
+      showViewJob: true,
+    };
+  }
+  if (type === 'Call Time Cancelled' || type === 'Covid Test Cancelled' || type === 'Job Alert')
+    return rolePage;
+  return null;
+}
+
+export interface OpenNotificationDeps {
+  history: Pick<PushHistoryBloc, 'setViewed'>;
+  open: (target: NotificationTarget, push: PushHistory) => void;
+}
+
+/** The role, request, notice and call-time pages are still to come; each opens its stand-in. */
+function openPending(target: NotificationTarget, push: PushHistory): void {
+  void showPendingPage(target.routeName, push.title?.trim() || 'Notification');
+}
+
+/** Marks an unread notification viewed and opens the page that answers it. */
+export function openNotification(push: PushHistory, userId: number, deps?: OpenNotificationDeps): void {
+  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openPending };
+  if (push.viewedAt === null)
+    history.setViewed(userId, {
+      documentId: push.documentId,
+      folderId: intOf(push, 'folderId'),
+      type: push.dataType,
+    });
+  const target = notificationTarget(push);
+  if (target !== null) open(target, push);
+}
