@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { CalendarPage } from './calendar/CalendarPage';
 import { JobsScaffold } from './JobsScaffold';
 import { JobsTabItem, jobsTabItemData } from './JobsTabItem';
 import { scaffoldDepsFromContainer } from './scaffoldDeps';
@@ -19,7 +20,7 @@ export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
     () => ({
       [JobsTabItem.home]: tabPage(JobsTabItem.home, deps),
       [JobsTabItem.jobs]: tabPage(JobsTabItem.jobs, deps),
-      [JobsTabItem.calendar]: tabPage(JobsTabItem.calendar, deps),
+      [JobsTabItem.calendar]: () => <CalendarPage />,
       [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
     }),
     [deps],

@@ -98,3 +98,32 @@ describe('CalendarBloc.get', () => {
     });
   });
 });
+
+describe('callTimeDate', () => {
+  it.each([
+    ['2024-03-14T06:30:00', '2024-03-14T00:00:00', '2024-03-14T06:30:00'],
+    [null, '2024-03-14T00:00:00', '2024-03-14T00:00:00'],
+    ['', '2024-03-14T00:00:00', '2024-03-14T00:00:00'],
+    ['06:30', '2024-06-12T07:00:00', '2024-06-12T06:30'],
+    ['9:00', '2024-06-10T09:00:00', '2024-06-10T09:00'],
+  ])('callTime %j on eventDate %j gives %j', (text, eventDate, expected) => {
+    const [item] = buildCalendarItems([
+      submission({ callTimes: [{ ...callTime, callTime: text, eventDate }] }),
+    ]);
+    expect(item.date).toBe(expected);
+  });
+});
+
+describe('CalendarBloc cache', () => {
+  it('empties the table after a build without call times', async () => {
+    const database = new FakeDatabase();
+    database.rows = buildCalendarItems([JobSubmission.fromJson(withCallTime)]);
+    const bare = JobSubmission.fromJson(withoutCallTimes);
+    await blocTest<CalendarBloc, CalendarState>({
+      build: () => new CalendarBloc(database, () => ({ state: { submissions: [bare] } })),
+      act: (bloc) => bloc.get({ passThru: false }),
+      expect: [new CalendarData([], true)],
+    });
+    expect(await database.getCalendarItems()).toBeNull();
+  });
+});

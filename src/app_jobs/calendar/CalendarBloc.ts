@@ -22,6 +22,22 @@ export function calendarItemId(callTime: PeloraJobCallTime): number {
   return callTime.extrasWorksheetElementId * 256 + callTime.callTimeTypeNo.index;
 }
 
+const clockTime = /^\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/**
+ * When the call is: the `callTime` text, else the `eventDate` text. Some agencies send `callTime`
+ * as a bare clock time ("06:30"); it is then put on the event's date, so that the entry still has
+ * a day and an hour.
+ */
+export function callTimeDate(callTime: PeloraJobCallTime): string {
+  const text = callTime.callTime;
+  const time = text?.trim();
+  if (!text || !time) return callTime.eventDate;
+  if (!clockTime.test(time)) return text;
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(callTime.eventDate)?.[0];
+  return day ? `${day}T${time.padStart(5, '0')}` : callTime.eventDate;
+}
+
 /** One entry per call time, in submission order, then call-time order. */
 export function buildCalendarItems(submissions: readonly JobSubmission[]): CalendarItem[] {
   const items: CalendarItem[] = [];
@@ -31,7 +47,7 @@ export function buildCalendarItems(submissions: readonly JobSubmission[]): Calen
         new CalendarItem({
           id: calendarItemId(callTime),
           type: CalendarItemType.calltime,
-          date: callTime.callTime ?? callTime.eventDate,
+          date: callTimeDate(callTime),
           timezone: callTime.eventDateTimezone,
           folderId: submission.folderId,
           folderElementInstanceId: submission.folderElementInstanceId,

@@ -1,0 +1,139 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { formatDate } from '#/brevanta_common/ui/datePickerDates';
+import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import { showPendingPage } from '#/common/boot/PendingPage';
+import { resolve } from '#/common/Container';
+import type { KeyService } from '#/common/KeyService';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import type { CalendarItem } from '#/models/CalendarItem';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { AccountButton, AppBarProfileSelector } from '../AccountButton';
+import { NavigationCubit } from '../NavigationCubit';
+import type { NavigationState } from '../NavigationState';
+import { CalendarBloc } from './CalendarBloc';
+import { CalendarItemCard } from './CalendarItemCard';
+import { CalendarData, type CalendarState } from './CalendarState';
+import { CalendarFormat, dayKey, eventsByDay, itemTime } from './calendarDays';
+import { MonthCalendar } from './MonthCalendar';
+
+export interface CalendarPageDeps {
+  session: BlocBase<AppState>;
+  /** Read only so that the page redraws with the home frame. */
+  navigation: BlocBase<NavigationState>;
+  calendar: BlocBase<CalendarState> & { get(options?: { isRefresh?: boolean }): void };
+  keys?: KeyService;
+  /** Opens the call-time page of an item, offering the way on to its role. */
+  openCallTime(item: CalendarItem): void;
+}
+
+function depsFromContainer(): CalendarPageDeps {
+  return {
+    session: resolve(AppBloc),
+    navigation: resolve(NavigationCubit),
+    calendar: resolve(CalendarBloc),
+    openCallTime: () => void showPendingPage('JobCallTimePage', 'Call Time'),
+  };
+}
+
+/** The Calendar tab: the talent's call times by day, and the chosen day's call times as cards. */
+export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
+  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const colors = useColors();
+  const appState = useBlocState(deps.session);
+  useBlocState(deps.navigation);
+  const calendarState = useBlocState(deps.calendar);
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [focusedDay, setFocusedDay] = useState(() => new Date());
+  const [format, setFormat] = useState(CalendarFormat.month);
+  const [refresh] = useState(() => new RefreshController());
+
+  useEffect(() => {
+    deps.calendar.get();
+  }, [deps.calendar]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  // Every new calendar state ends a running pull-to-refresh.
+  useBlocListener(deps.calendar, () => refresh.refreshCompleted());
+
+  const zone = appState.localTimezone;
+  const events = useMemo(
+    () => eventsByDay(calendarState instanceof CalendarData ? calendarState.items : [], zone),
+    [calendarState, zone],
+  );
+  const eventsForDay = (day: Date) => events.get(dayKey(day)) ?? [];
+  const selectedItems = eventsForDay(selectedDay);
+
+  const select = (day: Date, focused: Date) => {
+    setSelectedDay(day);
+    setFocusedDay(focused);
+  };
+
+  return (
+    <PeloraPage label="Call Time Calendar">
+      <BrevantaAppBar
+        title="Call Time Calendar"
+        showAccount
+        account={<AccountButton session={deps.session} keys={deps.keys} />}
+        showProfileSelector
+        profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
+      />
+      <PeloraContent>
+        <BrevantaRefresher
+          refreshController={refresh}
+          offset={15}
+          onRefresh={() => deps.calendar.get({ isRefresh: true })}
+        />
+        <div style={{ background: colors.cardBg, paddingBottom: 10 }}>
+          <MonthCalendar
+            focusedDay={focusedDay}
+            selectedDay={selectedDay}
+            format={format}
+            today={new Date()}
+            eventsForDay={eventsForDay}
+            onDaySelected={(day, focused) => {
+              select(day, focused);
+              AnalyticsService.logEvent('calendar_day_select');
+            }}
+            onDayLongPressed={select}
+            onPageChanged={setFocusedDay}
+            onFormatChanged={setFormat}
+          />
+        </div>
+        <div style={{ height: 1.5, background: colors.appBg }} />
+        <section aria-label="Call times of the day" style={{ background: colors.appBg }}>
+          <div style={{ height: 42, marginTop: 10, display: 'flex', alignItems: 'center', paddingLeft: 15 }}>
+            <h2 style={{ ...textStyleCss(capsDetailMuted(colors)), margin: 0 }}>
+              {formatDate(selectedDay, 'EEEE MMMM d, yyyy').toUpperCase()}
+            </h2>
+          </div>
+          {selectedItems.map((item, index) => {
+            const time = itemTime(item, zone);
+            if (!time) return null;
+            return (
+              <div key={`${item.id}-${index}`} style={{ margin: `${index === 0 ? 0 : 10}px 10px 0` }}>
+                <CalendarItemCard
+                  item={item}
+                  time={time}
+                  onTap={() => {
+                    deps.openCallTime(item);
+                    AnalyticsService.logEvent('calendar_calltime_open');
+                  }}
+                />
+              </div>
+            );
+          })}
+          <div style={{ height: 30 }} />
+        </section>
+      </PeloraContent>
+    </PeloraPage>
+  );
+}
