@@ -1,0 +1,82 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { NavigationCubit } from '#/app_jobs/NavigationCubit';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { SvgImage } from '#/brevanta_common/ui/SvgImage';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import { AppPlatform } from '#/platform/AppPlatform';
+import { CarouselCubit } from './CarouselCubit';
+import { CarouselDots } from './CarouselDots';
+import { CarouselStrip, stripHeight } from './CarouselStrip';
+import { onSlideTap, type SlideTapDeps } from './slideTap';
+import { SliderCard } from './SliderCard';
+import { useVisibility } from './useVisibility';
+
+/** max(t, 30) for the top safe-area inset t. */
+export const headerTopSpace = 'max(env(safe-area-inset-top, 0px), 30px)';
+/** The header's content below the top space: logo, gaps, strip, dots. */
+export const headerContentHeight = 26 + 30 + stripHeight + 15 + 5 + 15;
+
+export interface NotificationsHeaderDeps extends SlideTapDeps {
+  carousel: CarouselCubit;
+}
+
+function depsFromContainer(): NotificationsHeaderDeps {
+  return {
+    carousel: resolve(CarouselCubit),
+    navigation: resolve(NavigationCubit),
+    links: resolve(AppPlatform).adapters.linkOpener,
+  };
+}
+
+/** The top of the Notifications tab: background picture, logo and the maker's slides. */
+export function NotificationsHeader({ deps: given }: { deps?: NotificationsHeaderDeps }) {
+  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const colors = useColors();
+  const items = useBlocState(deps.carousel).items;
+  const [index, setIndex] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  const visible = useVisibility(root);
+  const pageChanged = useCallback((page: number) => setIndex(page), []);
+  return (
+    <div
+      ref={root}
+      data-testid="notifications-header"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        backgroundImage: `url("${assetUrl('images/notifications_background.jpg')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <div style={{ height: headerTopSpace }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <SvgImage asset="images/svg/pelora.svg" width={104} height={26} color={colors.white} label="Pelora" />
+      </div>
+      <div style={{ height: 30 }} />
+      {items.length === 0 ? (
+        <div style={{ height: 215, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BrevantaProgressIndicator size={18} />
+        </div>
+      ) : (
+        <div role="region" aria-label="Slides" aria-roledescription="carousel">
+          <CarouselStrip
+            items={items}
+            playing={visible}
+            onPageChanged={pageChanged}
+            renderSlide={(item, height) => (
+              <SliderCard item={item} height={height} onTap={() => void onSlideTap(item, deps)} />
+            )}
+          />
+          <div style={{ height: 15 }} />
+          <CarouselDots count={items.length} index={Math.min(index, items.length - 1)} />
+        </div>
+      )}
+      <div style={{ height: 15 }} />
+    </div>
+  );
+}
