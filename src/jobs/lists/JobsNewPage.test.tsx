@@ -1,0 +1,109 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { JobsNewPage } from './JobsNewPage';
+import { jobsState, listDeps } from './testHolders';
+import { testJob } from './testJobs';
+
+const filter = (facetName: string, ...facetValues: string[]) =>
+  new PeloraJobFilter({ facetName, facetValues });
+const headings = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+
+// 23:30 and 00:30 in New York, one hour apart on either side of its midnight.
+const lateEvening = testJob({ folderName: 'Late Diner', postedOn: '2024-03-06T04:30:00Z' });
+const pastMidnight = testJob({ folderName: 'Night Bus', postedOn: '2024-03-06T05:30:00Z' });
+
+describe('JobsNewPage', () => {
+  it.each([
+    ['America/New_York', ['POSTED ON WEDNESDAY MARCH 6, 2024', 'POSTED ON TUESDAY MARCH 5, 2024']],
+    ['Etc/GMT', ['POSTED ON WEDNESDAY MARCH 6, 2024']],
+  ])('groups by the posting day in the zone %s, newest first', (localTimezone, shown) => {
+    const { deps } = listDeps(jobsState({ jobs: [lateEvening, pastMidnight] }), { localTimezone });
+    render(<JobsNewPage deps={deps} />);
+    expect(headings()).toEqual(shown);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('narrows the listed roles by the typed text, without asking the search service', async () => {
+    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening, pastMidnight] }));
+    render(<JobsNewPage deps={deps} />);
+    const asked = jobs.searches.length;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'NIGHT');
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Night Bus'),
+    ]);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zzz');
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.queryByText('No matching jobs')).toBeNull();
+    expect(jobs.searches).toHaveLength(asked);
+  });
+
+  it('starts a pass-through search without the busy cover when it opens', () => {
+    const { deps, jobs } = listDeps(
+      jobsState({ filters: new Map([['roleGender', filter('roleGender', 'male')]]) }),
+    );
+    render(<JobsNewPage deps={deps} />);
+    expect(jobs.searches).toHaveLength(1);
+    const [filters, , passThru, elementId, options] = jobs.searches[0];
+    expect([filters.get('roleGender')?.facetValues, passThru, elementId, options]).toEqual([
+      ['male'],
+      true,
+      0,
+      { setBusy: false },
+    ]);
+  });
+
+  it('shows "No matching jobs" when nothing was found, and the busy cover while searching', () => {
+    const { deps } = listDeps(jobsState({ isBusy: true }));
+    render(<JobsNewPage deps={deps} />);
+    expect(screen.getByText('No matching jobs')).toBeInTheDocument();
+    expect(screen.getByTestId('busy-overlay')).toBeInTheDocument();
+  });
+
+  it('hides the search, filter button and chips offline, under the connection bar', () => {
+    const { deps } = listDeps(jobsState({ jobs: [lateEvening] }), { isConnected: false });
+    render(<JobsNewPage deps={deps} />);
+    expect(screen.getByText('No internet connection')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    expect(screen.getByText('Late Diner')).toBeInTheDocument();
+  });
+
+  it('shows the location chip first, no age chip without a to-age, and lights the filter button', () => {
+    const filters = new Map([
+      ['roleFromAge', filter('roleFromAge', '216')],
+      ['roleGender', filter('roleGender', 'female', 'male')],
+    ]);
+    const { deps } = listDeps(jobsState({ filters }));
+    render(<JobsNewPage deps={deps} />);
+    const chips = screen.getByTestId('filter-chips').querySelectorAll('[data-facet]');
+    expect([...chips].map((chip) => chip.getAttribute('data-facet'))).toEqual(['destinations', 'roleGender']);
+    expect(chips[0].textContent).toBe('Los Angeles • 50mi');
+    expect(screen.getByRole('button', { name: 'Filters' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('removes the age chip at once and searches with both ages emptied', async () => {
+    const filters = new Map([
+      ['roleFromAge', filter('roleFromAge', '216')],
+      ['roleToAge', filter('roleToAge', '300')],
+      ['roleGender', filter('roleGender', 'female')],
+    ]);
+    const { deps, jobs } = listDeps(jobsState({ filters, query: 'diner' }));
+    render(<JobsNewPage deps={deps} />);
+    const ageChip = screen.getByText('18yrs - 25yrs').closest('[data-facet]') as HTMLElement;
+    await userEvent.click(within(ageChip).getByRole('button', { name: 'Remove filter' }));
+    expect(screen.queryByText('18yrs - 25yrs')).toBeNull();
+    const [reduced, , passThru, , options] = jobs.searches.at(-1)!;
+    expect([...reduced].map(([name, f]) => [name, f.facetValues])).toEqual([
+      ['roleFromAge', []],
+      ['roleToAge', []],
+      ['roleGender', ['female']],
+    ]);
+    expect([passThru, options]).toEqual([false, { query: 'diner' }]);
+    // Once the emptied filters are in the state the button stays lit: the map still has entries.
+    act(() => jobs.emit(jobsState({ filters: reduced })));
+    expect(screen.queryByText('18yrs - 25yrs')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filters' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});

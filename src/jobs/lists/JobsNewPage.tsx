@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useState } from 'react';
+import { mdiFilterVariant } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
+import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { BooleanCubit } from '#/common/BooleanCubit';
+import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import { showPendingPage } from '#/common/boot/PendingPage';
+import { DataContainerEx } from '#/common/ui/DataContainerEx';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
+import type { JobsState } from '#/jobs/JobsState';
+import { JobCard } from './JobCard';
+import { JobsChipsRow } from './JobsChipsRow';
+import { jobsListDepsFromContainer, type JobsListDeps } from './jobsListDeps';
+import { dayHeading, matchingRoles, rolesByDay, type RoleListItem } from './rolesByDay';
+
+/** Resolves once a search answer (or its failure) has been applied. */
+function nextAnswer(deps: JobsListDeps): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = deps.jobs.listen((s: JobsState) => {
+      if (s.isApiData && !s.isBusy) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The New tab: open roles around the talent's place, by posting day, newest first. */
+export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
+  const deps = useMemo(() => given ?? jobsListDepsFromContainer(), [given]);
+  const colors = useColors();
+  const appState = useBlocState(deps.session);
+  const state = useBlocState(deps.jobs);
+  const [searchText, setSearchText] = useState('');
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
+  const [refresh] = useState(() => new RefreshController());
+  const [filterCubit] = useState(() => new BooleanCubit(false));
+  const elementId = appState.profile?.id ?? 0;
+
+  useEffect(() => {
+    const s = deps.jobs.state;
+    const profile = deps.session.state.profile;
+    let filters = s.filters;
+    if (filters.size === 0 && profile) {
+      filters = PeloraJobFilter.buildProfileFilter(profile, deps.lookups());
+    }
+    if (s.locationFilter) {
+      deps.jobs.search(filters, s.locationFilter, true, profile?.id ?? 0, { setBusy: false });
+    }
+  }, [deps]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  useEffect(() => () => void filterCubit.close(), [filterCubit]);
+  // The filter panel takes the flag back at once; until it exists a stand-in page opens.
+  useBlocListener(filterCubit, (open) => {
+    if (!open) return;
+    filterCubit.emit(false);
+    void showPendingPage('JobsFilterPage', 'Filters');
+  });
+  useBlocListener(deps.jobs, (s) => {
+    if (!s.isApiData) return;
+    setRemoved((names) => {
+      const kept = [...names].filter((name) => (s.filters.get(name)?.facetValues.length ?? 0) > 0);
+      return kept.length === names.size ? names : new Set(kept);
+    });
+    refresh.refreshCompleted();
+  });
+
+  const openFilters = () => filterCubit.emit(true);
+  const data = state instanceof DataJobsState ? state : null;
+  const searchAgain = (page: number) => {
+    if (!state.locationFilter) return;
+    deps.jobs.search(state.filters, state.locationFilter, false, elementId, { query: searchText, page });
+  };
+  const loadMore = (): Promise<void> | void => {
+    if (!data || !data.isApiData || data.page >= data.nbPages - 1) return;
+    const answered = nextAnswer(deps);
+    searchAgain(data.page + 1);
+    return answered;
+  };
+  const removeFilters = (names: readonly string[]) => {
+    if (!state.locationFilter) return;
+    setRemoved((current) => new Set([...current, names[0]]));
+    const reduced = new Map(state.filters);
+    for (const name of names) {
+      const filter = reduced.get(name);
+      reduced.set(name, filter ? filter.copyWith({ facetValues: [] }) : emptyFilter(name));
+    }
+    deps.jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
+  };
+
+  const items = rolesByDay(matchingRoles(state.jobs, searchText), appState.localTimezone);
+  const list =
+    state.jobs.length > 0 ? (
+      <PeloraContent>
+        <BrevantaSectionList
+          sections={[
+            new SectionListSectionEx({
+              visible: false,
+              itemCount: items.length,
+              builder: (index) => <RoleRow items={items} index={index} />,
+            }),
+          ]}
+          refreshController={refresh}
+          onRefresh={() => searchAgain(0)}
+          onLoadMore={loadMore}
+          loadMoreEnabled
+        />
+      </PeloraContent>
+    ) : (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={textStyleCss(plainMedium(colors, colors.contentExtraMuted))}>No matching jobs</span>
+      </div>
+    );
+
+  const column = (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+      }}
+    >
+      {appState.isConnected && (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 10px 0' }}>
+            <div style={{ flex: 1, height: 34 }}>
+              <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
+            </div>
+            <FilterButton active={state.filters.size > 0} onTap={openFilters} />
+          </div>
+          <div style={{ marginTop: 10, paddingRight: 10 }}>
+            <JobsChipsRow
+              filters={state.filters}
+              locationFilter={state.locationFilter}
+              removed={removed}
+              onTap={openFilters}
+              onRemove={removeFilters}
+            />
+          </div>
+        </>
+      )}
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {list}
+        {state.isBusy && (
+          <div
+            data-testid="busy-overlay"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 10,
+              background: colors.scrim,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <BrevantaProgressIndicator size={28} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+  return (
+    <DataContainerEx
+      child={column}
+      isEmpty={false}
+      isLoading={state instanceof JobsInitial && appState.isConnected}
+      appState={appState}
+    />
+  );
+}
+
+function emptyFilter(facetName: string): PeloraJobFilter {
+  return new PeloraJobFilter({ facetName, facetValues: [] });
+}
+
+function RoleRow({ items, index }: { items: readonly RoleListItem[]; index: number }) {
+  const colors = useColors();
+  const item = items[index];
+  if (item.kind === 'day') {
+    return (
+      <div
+        style={{
+          height: 42,
+          background: colors.appBg,
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: 15,
+        }}
+      >
+        <span role="heading" aria-level={3} style={textStyleCss(capsDetailMuted(colors))}>
+          POSTED ON {dayHeading(item.day)}
+        </span>
+      </div>
+    );
+  }
+  const afterRole = index > 0 && items[index - 1].kind === 'role';
+  const last = index === items.length - 1;
+  return (
+    <div role="listitem" style={{ padding: `${afterRole ? 10 : 0}px 10px ${last ? 15 : 0}px` }}>
+      <JobCard job={item.job} />
+    </div>
+  );
+}
+
+function FilterButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      aria-label="Filters"
+      aria-pressed={active}
+      onClick={onTap}
+      className="ion-activatable"
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: 8,
+        border: 0,
+        padding: 0,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: active ? colors.brandAccent : colors.cardBg,
+      }}
+    >
+      <PathIcon path={mdiFilterVariant} color={active ? colors.white : colors.contentExtraMuted} size={20} />
+    </button>
+  );
+}

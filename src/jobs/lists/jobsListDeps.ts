@@ -1,0 +1,24 @@
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { resolve } from '#/common/Container';
+import type { ProfileLookups } from '#/jobs/models/PeloraJobFilter';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import type { JobsState } from '#/jobs/JobsState';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+
+/** What the role lists read and call. */
+export interface JobsListDeps {
+  session: BlocBase<AppState>;
+  jobs: BlocBase<JobsState> & Pick<JobsBloc, 'search'>;
+  /** The profile lookup lists, from which the profile filters are worked out. */
+  lookups: () => ProfileLookups;
+}
+
+export function jobsListDepsFromContainer(): JobsListDeps {
+  return {
+    session: resolve(AppBloc),
+    jobs: resolve(JobsBloc),
+    lookups: () => resolve(ProfileValuesCubit).state.types,
+  };
+}

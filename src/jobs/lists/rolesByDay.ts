@@ -1,0 +1,68 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { defaultTimezone } from '#/common/app_state/AppState';
+import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
+
+/** A calendar day as "yyyy-MM-dd", so that text order is day order. */
+export type DayKey = string;
+
+export type RoleListItem = { kind: 'day'; day: DayKey } | { kind: 'role'; job: AlgoliaJob };
+
+/** The roles whose folder or job name holds the lower-cased text; all of them for no text. */
+export function matchingRoles(jobs: readonly AlgoliaJob[], searchText: string): readonly AlgoliaJob[] {
+  if (searchText === '') return jobs;
+  return jobs.filter(
+    (job) =>
+      job.folderName.toLowerCase().includes(searchText) || job.jobName.toLowerCase().includes(searchText),
+  );
+}
+
+function zoneOrDefault(zone: string): string {
+  try {
+    new TZDate(0, zone).getFullYear();
+    return zone;
+  } catch {
+    return defaultTimezone;
+  }
+}
+
+/** The calendar day, in `zone`, of an ISO-8601 time; null when the text is not a time. */
+export function dayInZone(text: string, zone: string): DayKey | null {
+  const instant = parseIsoDateTime(text);
+  if (instant === null) return null;
+  return format(new TZDate(instant.getTime(), zoneOrDefault(zone)), 'yyyy-MM-dd');
+}
+
+/**
+ * Each posting day, newest first, followed by its roles in list order. A role whose posting time
+ * does not read is kept, after the last day, rather than dropped from the list.
+ */
+export function rolesByDay(jobs: readonly AlgoliaJob[], zone: string): RoleListItem[] {
+  const groups = new Map<DayKey, AlgoliaJob[]>();
+  const undated: AlgoliaJob[] = [];
+  for (const job of jobs) {
+    const day = dayInZone(job.postedOn, zone);
+    if (day === null) {
+      undated.push(job);
+      continue;
+    }
+    const group = groups.get(day);
+    if (group) group.push(job);
+    else groups.set(day, [job]);
+  }
+  const days = [...groups.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  const items: RoleListItem[] = [];
+  for (const day of days) {
+    items.push({ kind: 'day', day });
+    for (const job of groups.get(day) ?? []) items.push({ kind: 'role', job });
+  }
+  for (const job of undated) items.push({ kind: 'role', job });
+  return items;
+}
+
+/** "MONDAY MARCH 6, 2023" for a day key. */
+export function dayHeading(day: DayKey): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return format(new Date(year, month - 1, date), 'EEEE MMMM d, yyyy').toUpperCase();
+}

@@ -1,0 +1,42 @@
+import { DataAppState } from '#/common/app_state/AppState';
+import type { AppState } from '#/common/app_state/AppState';
+import { Cubit } from '#/common/bloc';
+import type { JobsBloc } from '#/jobs/JobsBloc';
+import { DataJobsState, JobsInitial, type DataJobsFields, type JobsState } from '#/jobs/JobsState';
+import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import type { JobsListDeps } from './jobsListDeps';
+
+export class FakeSession extends Cubit<AppState> {}
+
+/** Records the searches asked of it instead of running them. */
+export class FakeJobs extends Cubit<JobsState> {
+  readonly searches: Parameters<JobsBloc['search']>[] = [];
+  facetsAsked: number[] = [];
+  search(...args: Parameters<JobsBloc['search']>): void {
+    this.searches.push(args);
+  }
+  getFacets(elementId: number): void {
+    this.facetsAsked.push(elementId);
+  }
+}
+
+export const losAngeles = new PeloraJobLocation({
+  key: 'Los Angeles',
+  radius: 50,
+  latitude: 34.05,
+  longitude: -118.24,
+});
+
+export function jobsState(fields: Partial<DataJobsFields> = {}): DataJobsState {
+  return new DataJobsState({ isApiData: true, locationFilter: losAngeles, ...fields });
+}
+
+export function listDeps(
+  jobs: JobsState = new JobsInitial(),
+  app: Partial<ConstructorParameters<typeof DataAppState>[0]> = {},
+) {
+  const session = new FakeSession(new DataAppState({ isConnected: true, ...app }));
+  const holder = new FakeJobs(jobs);
+  const deps: JobsListDeps = { session, jobs: holder, lookups: () => new Map() };
+  return { deps, session, jobs: holder };
+}
