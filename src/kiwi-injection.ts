@@ -145,6 +145,7 @@ export function initKiwi(
         calendar: () => k.resolve(CalendarBloc),
         lookups: () => k.resolve(ProfileValuesCubit).state.types,
         hasCurrentProfile: () => k.resolve(AppBloc).state.profile !== null,
+        destinationId: () => k.resolve(AppBloc).state.profile?.details.destinationID ?? null,
       }),
   );
   c.registerSingleton(

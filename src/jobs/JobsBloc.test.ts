@@ -27,6 +27,15 @@ const losAngeles = new PeloraJobLocation({
   longitude: -118.24,
 });
 
+const countsAnswer = (facets: AlgoliaSearchAnswer['facets']): AlgoliaSearchAnswer => ({
+  hits: [],
+  nbHits: 0,
+  page: 0,
+  nbPages: 0,
+  hitsPerPage: 0,
+  facets,
+});
+
 class FakeApi {
   answer: JobSubmission[] | null = null;
   calls = 0;
@@ -57,6 +66,17 @@ class FakeSearch {
     this.calls.push(args);
     return this.answer;
   }
+  byLocation: AlgoliaSearchAnswer | Error = countsAnswer(new Map());
+  locationsAsked: unknown[][] = [];
+  async jobsByLocation(...args: unknown[]) {
+    this.locationsAsked.push(args);
+    if (this.byLocation instanceof Error) throw this.byLocation;
+    return this.byLocation;
+  }
+  facetValues = new Map<string, PeloraJobFacet>();
+  async getAllFacetValues() {
+    return this.facetValues;
+  }
 }
 
 let api: FakeApi;
@@ -65,6 +85,7 @@ let algolia: FakeSearch;
 let calendarCalls: unknown[];
 let box: MemoryPersistedBox;
 let hasProfile: boolean;
+let destinationId: number | null;
 
 beforeEach(async () => {
   api = new FakeApi();
@@ -72,6 +93,7 @@ beforeEach(async () => {
   algolia = new FakeSearch();
   calendarCalls = [];
   hasProfile = true;
+  destinationId = null;
   box = new MemoryPersistedBox();
   await box.init();
 });
@@ -85,6 +107,7 @@ const build = () =>
       calendar: () => ({ get: (options) => void calendarCalls.push(options) }),
       lookups: () => lookups,
       hasCurrentProfile: () => hasProfile,
+      destinationId: () => destinationId,
     },
     box,
   );
@@ -191,6 +214,61 @@ describe('JobsBloc.resetFilters', () => {
       act: (bloc) =>
         bloc.resetFilters(talent.copyWith({ details: talent.details.copyWith({ destinationID: 7 }) })),
       expect: (_, bloc) => expect(bloc.state.locationFilter).toEqual(PeloraJobLocation.defaultLocation),
+    });
+  });
+});
+
+describe('JobsBloc.getFacets', () => {
+  const counts = new Map([['jobTypeDescr', new Map([['Film', 3]])]]);
+  const values = new Map([
+    ['jobTypeDescr', new PeloraJobFacet({ name: 'jobTypeDescr', values: new Map([['Film', 3]]) })],
+  ]);
+
+  it.each([
+    ['the default place for no destination', null, PeloraJobLocation.defaultLocation.key],
+    ['the default place for an unknown destination', 99, 'New York'],
+    ["the profile's destination", 7, 'Los Angeles'],
+  ])('takes %s when no place is set', async (_name, destination, key) => {
+    destinationId = destination;
+    algolia.byLocation = countsAnswer(counts);
+    algolia.facetValues = values;
+    await blocTest<JobsBloc, JobsState>({
+      build,
+      act: (bloc) => bloc.getFacets(88101),
+      expect: (_, bloc) => {
+        const s = bloc.state as DataJobsState;
+        expect(s.locationFilter?.key).toBe(key);
+        expect(s.allFacets).toEqual(counts);
+        expect(s.facetValues).toEqual(values);
+        expect(algolia.locationsAsked).toEqual([[s.locationFilter, 88101]]);
+      },
+    });
+  });
+
+  it('counts around the place already set', async () => {
+    await blocTest<JobsBloc, JobsState>({
+      build,
+      act: async (bloc) => {
+        bloc.setLocationFilter(losAngeles);
+        bloc.getFacets(1);
+      },
+      expect: () => expect(algolia.locationsAsked).toEqual([[losAngeles, 1]]),
+    });
+  });
+
+  it('keeps the former place and counts when the counting fails', async () => {
+    algolia.byLocation = new Error('offline');
+    await blocTest<JobsBloc, JobsState>({
+      build,
+      act: async (bloc) => {
+        bloc.setLocationFilter(losAngeles);
+        await bloc.settled();
+        bloc.getFacets(1);
+      },
+      expect: (_, bloc) => {
+        expect(bloc.state.locationFilter).toEqual(losAngeles);
+        expect(bloc.state.allFacets.size).toBe(0);
+      },
     });
   });
 });

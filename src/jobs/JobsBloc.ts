@@ -12,7 +12,9 @@ import { BrevantaLog } from '#/services/BrevantaLog';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { PeloraApiService } from '#/services/PeloraApiService';
 import { AccountScope } from './AccountScope';
+import { facetLocation } from './facetLocation';
 import {
+  GetFacetsJobsEvent,
   GetSubmissionsJobsEvent,
   RefreshJobsEvent,
   ResetFiltersJobsEvent,
@@ -24,7 +26,7 @@ import { DataJobsState, JobsInitial, type JobFilters, type JobsState } from './J
 import { jobsStateFromJson, jobsStateToJson } from './jobsStateJson';
 
 export type JobsApi = Pick<PeloraApiService, 'getSubmissions'>;
-export type JobsSearch = Pick<AlgoliaService, 'searchJobs'>;
+export type JobsSearch = Pick<AlgoliaService, 'searchJobs' | 'jobsByLocation' | 'getAllFacetValues'>;
 export type JobsDatabase = Pick<DatabaseService, 'getPeloraJobSubmissions' | 'putPeloraJobSubmissions'>;
 
 /** The holders this one reads or drives, looked up when first needed. */
@@ -35,6 +37,8 @@ export interface JobsBlocLinks {
   lookups: () => ProfileLookups;
   /** Whether the sign-in state has a current profile. */
   hasCurrentProfile: () => boolean;
+  /** The destination id of the current profile, if it has one. */
+  destinationId: () => number | null;
 }
 
 const SEARCH_QUIET_MS = 500;
@@ -58,6 +62,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
       (e, emit) => this.onSearch(e, this.scope.guard(emit)),
       debounce(SEARCH_QUIET_MS, restartable()),
     );
+    this.on(GetFacetsJobsEvent, (e, emit) => this.onGetFacets(e, this.scope.guard(emit)));
     this.on(RefreshJobsEvent, (e) => this.onRefresh(e));
     this.on(SetLocationFilterJobsEvent, (e, emit) => this.onSetLocation(e, this.scope.guard(emit)));
     this.on(GetSubmissionsJobsEvent, (e, emit) => this.onGetSubmissions(e, this.scope.guard(emit)));
@@ -73,6 +78,10 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
   ): void {
     const { page = 0, query = '', setBusy = true } = options;
     this.add(new SearchJobsEvent(elementId, query, passThru, setBusy, page, filters, locationFilter));
+  }
+
+  getFacets(elementId: number): void {
+    this.add(new GetFacetsJobsEvent(elementId));
   }
 
   resetFilters(profile: PeloraTalent): void {
@@ -132,6 +141,23 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     const s = this.data();
     const locationFilter = e.locationFilter;
     emit(s ? s.copyWith({ locationFilter }) : new DataJobsState({ locationFilter }));
+  }
+
+  private async onGetFacets(e: GetFacetsJobsEvent, emit: Emitter<JobsState>): Promise<void> {
+    try {
+      const locationFilter =
+        this.state.locationFilter ?? facetLocation(this.links.destinationId(), this.links.lookups());
+      const answer = await this.algolia.jobsByLocation(locationFilter, e.elementId);
+      const allFacets = new Map([...answer.facets].map(([name, counts]) => [name, new Map(counts)]));
+      const facetValues = await this.algolia.getAllFacetValues();
+      if (emit.isDone) return;
+      const s = this.data();
+      const changes = { locationFilter, allFacets, facetValues };
+      emit(s ? s.copyWith(changes) : new DataJobsState(changes));
+    } catch (error) {
+      // The state keeps its former location and counts.
+      void BrevantaLog.exception(error);
+    }
   }
 
   private onRefresh(e: RefreshJobsEvent): void {

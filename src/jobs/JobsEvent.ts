@@ -37,6 +37,16 @@ export class SearchJobsEvent extends JobsEvent {
   }
 }
 
+export class GetFacetsJobsEvent extends JobsEvent {
+  readonly createdAt = now();
+  constructor(readonly elementId: number) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.elementId, this.createdAt];
+  }
+}
+
 export class ResetFiltersJobsEvent extends JobsEvent {
   readonly createdAt = now();
   constructor(readonly profile: PeloraTalent) {
