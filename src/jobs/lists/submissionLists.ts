@@ -2,8 +2,7 @@ import { dayInZone, type DayKey } from './rolesByDay';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 
 export type SubmissionListItem =
-  | { kind: 'day'; day: DayKey }
-  | { kind: 'submission'; submission: JobSubmission };
+  { kind: 'day'; day: DayKey } | { kind: 'submission'; submission: JobSubmission };
 
 export interface SubmissionSection {
   title: string | null;
@@ -68,8 +67,20 @@ export function submissionsByDay(submissions: readonly JobSubmission[], zone: st
 /** "Action Required" (a request waits for an answer), then "Waiting"; empty sections are left out. */
 export function appliedSections(submissions: readonly JobSubmission[], zone: string): SubmissionSection[] {
   const sections: SubmissionSection[] = [
-    { title: 'Action Required', items: submissionsByDay(submissions.filter((s) => pendingCount(s) >= 1), zone) },
-    { title: 'Waiting', items: submissionsByDay(submissions.filter((s) => pendingCount(s) === 0), zone) },
+    {
+      title: 'Action Required',
+      items: submissionsByDay(
+        submissions.filter((s) => pendingCount(s) >= 1),
+        zone,
+      ),
+    },
+    {
+      title: 'Waiting',
+      items: submissionsByDay(
+        submissions.filter((s) => pendingCount(s) === 0),
+        zone,
+      ),
+    },
   ];
   return sections.filter((section) => section.items.length > 0);
 }

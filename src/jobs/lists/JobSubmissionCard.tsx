@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  mdiAccount,
+  mdiCakeVariant,
+  mdiCalendarToday,
+  mdiCash,
+  mdiCheckCircle,
+  mdiEarth,
+  mdiMapMarker,
+} from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { IconLabelPill } from '#/brevanta_common/ui/IconLabelPill';
+import { LabelPill } from '#/brevanta_common/ui/LabelPill';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { showPendingPage } from '#/common/boot/PendingPage';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
+import { JobDetailItem } from './JobCard';
+import { submissionPendingCount } from './submissionLists';
+import { submissionFacts } from './submissionListsCardTexts';
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** Opens the role page of a submission; callers do not wait for it. */
+function openSubmissionJobPage(submission: JobSubmission): void {
+  void showPendingPage('JobPage', `Role ${submission.folderId}`);
+}
+
+/** One role the talent applied to or is booked for; a tap opens the role page, then runs `onTap`. */
+export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmission; onTap?: () => void }) {
+  const colors = useColors();
+  const facts = submissionFacts(submission);
+  const pending = submissionPendingCount(submission);
+  const open = () => {
+    openSubmissionJobPage(submission);
+    onTap?.();
+  };
+  const pill = (text: string, background: string): ReactNode => (
+    <LabelPill
+      backgroundColor={background}
+      text={text}
+      textColor={colors.white}
+      height={16}
+      fontSize={10}
+      upperCase
+    />
+  );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={submission.folderName}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+      style={{ cursor: 'pointer' }}
+    >
+      <BrevantaCard>
+        <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            {pill(submission.jobTypeDescr ?? 'error', colors.brandAccent)}
+            {pill(submission.unionStatus ?? 'error', colors.contentExtraMuted)}
+            {submission.rushCallInd === 1 && (
+              <IconLabelPill
+                icon="images/svg/icon-clock.svg"
+                backgroundColor={colors.alert}
+                label="RUSH"
+                height={16}
+              />
+            )}
+            {submission.openCallInd === 1 && (
+              <IconLabelPill
+                icon="images/svg/open-door.svg"
+                backgroundColor={colors.success}
+                label="OPEN"
+                height={16}
+              />
+            )}
+            <span style={{ flex: 1 }} />
+            <PathIcon path={mdiCheckCircle} color={colors.success} size={16} />
+            {pending > 0 && <BrevantaBadge count={pending} size={17} color={colors.alert} />}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <span style={textStyleCss(plainMedium(colors))}>{submission.folderName}</span>
+              <span style={{ ...textStyleCss(detailText(colors, colors.contentMuted)), ...ellipsis }}>
+                {submission.jobName}
+              </span>
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: '1fr 1fr',
+                  gridAutoRows: 24,
+                  height: 72,
+                  columnGap: 8,
+                }}
+              >
+                <JobDetailItem icon={mdiMapMarker} text={facts.where} />
+                <JobDetailItem icon={mdiCakeVariant} text={facts.ages} />
+                <JobDetailItem icon={mdiCash} text={facts.rate} />
+                <JobDetailItem icon={mdiEarth} text={facts.ethnicity} />
+                <JobDetailItem icon={mdiCalendarToday} text={facts.shootDate} />
+                <JobDetailItem icon={mdiAccount} text={facts.gender} />
+              </div>
+            </div>
+            <BrevantaChevron direction={ChevronDirection.right} />
+          </div>
+        </div>
+      </BrevantaCard>
+    </div>
+  );
+}

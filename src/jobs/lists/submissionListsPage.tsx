@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
+import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import { DataContainerEx } from '#/common/ui/DataContainerEx';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { DataJobsState, type JobsState } from '#/jobs/JobsState';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
+import { JobSubmissionCard } from './JobSubmissionCard';
+import { dayHeading } from './rolesByDay';
+import type { SubmissionListItem, SubmissionSection } from './submissionLists';
+
+/** What the applied and confirmed lists read and call. */
+export interface SubmissionListDeps {
+  session: BlocBase<AppState>;
+  jobs: BlocBase<JobsState> & {
+    getSubmissions(options?: { passThru?: boolean }): void;
+    settled?(): Promise<void>;
+  };
+}
+
+export function submissionListDepsFromContainer(): SubmissionListDeps {
+  return { session: resolve(AppBloc), jobs: resolve(JobsBloc) };
+}
+
+export interface SubmissionListPageProps {
+  deps?: SubmissionListDeps;
+  /** The page's sections from all submissions, the search text and the app's zone. */
+  sections: (submissions: readonly JobSubmission[], searchText: string, zone: string) => SubmissionSection[];
+  /** Whether the container shows its empty or offline panel instead of the list. */
+  isEmpty: (state: JobsState) => boolean;
+  onCardTap?: () => void;
+}
+
+/** The search box and the day-grouped sections shared by the Applied and Confirmed lists. */
+export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }: SubmissionListPageProps) {
+  const deps = useMemo(() => given ?? submissionListDepsFromContainer(), [given]);
+  const colors = useColors();
+  const appState = useBlocState(deps.session);
+  const state = useBlocState(deps.jobs);
+  const [searchText, setSearchText] = useState('');
+  const [refresh] = useState(() => new RefreshController());
+
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  useBlocListener(deps.jobs, (s) => {
+    if (s instanceof DataJobsState && s.isSubmissionsApiData) refresh.refreshCompleted();
+  });
+  const reload = () => {
+    deps.jobs.getSubmissions();
+    // Offline or on a failed request no back-end list arrives; the pull still ends once the reload has run.
+    void deps.jobs.settled?.().then(() => refresh.refreshCompleted());
+  };
+
+  const built = sections(state.submissions ?? [], searchText, appState.localTimezone);
+  const list =
+    built.length > 0 ? (
+      <PeloraContent>
+        <BrevantaSectionList
+          sections={built.map(
+            (section) =>
+              new SectionListSectionEx({
+                title: section.title,
+                visible: section.title !== null,
+                itemCount: section.items.length,
+                builder: (index) => (
+                  <SubmissionRow items={section.items} index={index} onCardTap={onCardTap} />
+                ),
+              }),
+          )}
+          refreshController={refresh}
+          onRefresh={reload}
+          loadMoreEnabled={false}
+        />
+      </PeloraContent>
+    ) : (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={textStyleCss(plainMedium(colors, colors.contentExtraMuted))}>No matching jobs</span>
+      </div>
+    );
+
+  const column = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: 34, padding: '10px 10px 0' }}>
+        <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
+      </div>
+      <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {list}
+      </div>
+    </div>
+  );
+  return <DataContainerEx child={column} isEmpty={isEmpty(state)} isLoading={false} appState={appState} />;
+}
+
+function SubmissionRow({
+  items,
+  index,
+  onCardTap,
+}: {
+  items: readonly SubmissionListItem[];
+  index: number;
+  onCardTap?: () => void;
+}) {
+  const colors = useColors();
+  const item = items[index];
+  if (item.kind === 'day') {
+    return (
+      <div
+        role="listitem"
+        style={{ background: colors.appBg, paddingTop: index === 0 ? 0 : 10, paddingLeft: 15 }}
+      >
+        <span style={textStyleCss(capsDetailMuted(colors))}>{dayHeading(item.day)}</span>
+      </div>
+    );
+  }
+  const afterDay = index > 0 && items[index - 1].kind === 'day';
+  const last = index === items.length - 1;
+  return (
+    <div role="listitem" style={{ margin: `${afterDay ? 0 : 10}px 10px ${last ? 15 : 0}px` }}>
+      <JobSubmissionCard submission={item.submission} onTap={onCardTap} />
+    </div>
+  );
+}
