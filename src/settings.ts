@@ -54,6 +54,10 @@ export const settings = {
   functionsEmulator: text('VITE_FUNCTIONS_EMULATOR', backendUrl.host),
   /** Where remote configuration is read from when no Firebase project is configured. */
   remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backend}/remote-config`),
+  /** One address: support mail and account-deletion requests go here. */
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'support@pelora.app'),
+  /** The maker's web site: password reset, terms and privacy pages. */
+  webHost: trimSlash(text('VITE_WEB_HOST', backend)),
   /** This app's page in the platform's app store; empty when there is none to open. */
   storeListingUrl: text('VITE_STORE_LISTING_URL', ''),
   /** End-to-end builds expose a small hook to the on-device cache and the logger. */

@@ -12,8 +12,13 @@ const talent = PeloraTalent.fromJson(fixtures.talents[0]);
 const image = (url: string, id: number) =>
   new PeloraTalentImage({ url, elementImageId: id, elementId: talent.id });
 
-function setUp(profile: PeloraTalent | null, loaded: PeloraTalentDetails | null) {
-  const calls = { getProfile: 0, setProfile: [] as PeloraTalent[] };
+function setUp(profile: PeloraTalent | null, loaded: PeloraTalentDetails | null, putFails = false) {
+  const calls = {
+    getProfile: 0,
+    setProfile: [] as PeloraTalent[],
+    put: [] as boolean[][],
+    refreshProfiles: 0,
+  };
   const api = {
     async getProfile() {
       calls.getProfile++;
@@ -22,8 +27,17 @@ function setUp(profile: PeloraTalent | null, loaded: PeloraTalentDetails | null)
     async getImages() {
       return [image('https://cdn/a.jpg', 1), image('http://cdn/b.jpg', 2)];
     },
+    async putNotificationSettings(email: boolean, marketing: boolean, app: boolean) {
+      calls.put.push([email, marketing, app]);
+      if (putFails) throw new Error('offline');
+      return true;
+    },
   };
-  const app = { state: { profile }, setProfile: (t: PeloraTalent) => void calls.setProfile.push(t) };
+  const app = {
+    state: { profile },
+    setProfile: (t: PeloraTalent) => void calls.setProfile.push(t),
+    refreshProfiles: () => void calls.refreshProfiles++,
+  };
   return { calls, build: () => new ProfileBloc(api, {} as SharedPreferencesService, () => app) };
 }
 
@@ -72,5 +86,40 @@ describe('ProfileBloc.get', () => {
         ]),
     });
     expect(calls.setProfile).toEqual([]);
+  });
+});
+
+describe('ProfileBloc.saveNotificationSettings', () => {
+  const flagsOf = (s: ProfileState) => [
+    s.details.notificationsViaEmail,
+    s.details.marketingViaEmail,
+    s.details.notificationsViaApp,
+  ];
+
+  it.each([
+    ['the post succeeds', false],
+    ['the post fails', true],
+  ])('shows the choices at once, sends them and reloads when %s', async (_, putFails) => {
+    const { calls, build } = setUp(talent, talent.details, putFails);
+    const states: ProfileState[] = [];
+    const bloc = build();
+    bloc.get();
+    await bloc.settled();
+    bloc.listen((s) => void states.push(s));
+    bloc.saveNotificationSettings(false, true, false);
+    await bloc.settled();
+    expect(flagsOf(states[0]!)).toEqual([false, true, false]);
+    expect(calls.put).toEqual([[false, true, false]]);
+    expect(calls.refreshProfiles).toBe(1);
+    expect(calls.getProfile).toBe(1);
+  });
+
+  it('still sends the choices before any profile is loaded', async () => {
+    const { calls, build } = setUp(talent, talent.details);
+    const bloc = build();
+    bloc.saveNotificationSettings(true, false, true);
+    await bloc.settled();
+    expect(calls.put).toEqual([[true, false, true]]);
+    expect(calls.refreshProfiles).toBe(1);
   });
 });

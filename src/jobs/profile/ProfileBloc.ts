@@ -1,19 +1,25 @@
 import { Bloc, type Emitter } from '#/common/bloc';
 import { now } from '#/common/utility/dateUtils';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraApiService } from '#/services/PeloraApiService';
 import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
-import { GetDetailsJobProfileEvent, type ProfileEvent } from './ProfileEvent';
+import {
+  GetDetailsJobProfileEvent,
+  SaveNotificationSettingsJobProfileEvent,
+  type ProfileEvent,
+} from './ProfileEvent';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
-export type ProfileApi = Pick<PeloraApiService, 'getProfile' | 'getImages'>;
+export type ProfileApi = Pick<PeloraApiService, 'getProfile' | 'getImages' | 'putNotificationSettings'>;
 
 /** What the holder uses of the sign-in holder: the current profile, and handing it back. */
 export interface ProfileAppSide {
   readonly state: { readonly profile: PeloraTalent | null };
   setProfile(talent: PeloraTalent): void;
+  refreshProfiles(): void;
 }
 
 /** The current talent profile's details and photos. */
@@ -28,11 +34,29 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ) {
     super(new JobProfileInitial());
     this.on(GetDetailsJobProfileEvent, (e, emit) => this.onGetDetails(e, this.scope.guard(emit)));
+    this.on(SaveNotificationSettingsJobProfileEvent, (e, emit) =>
+      this.onSaveNotificationSettings(e, this.scope.guard(emit)),
+    );
   }
 
   /** The profile's details (from the sign-in state unless forced or missing) and its photos. */
   get(options: { force?: boolean } = {}): void {
     this.add(new GetDetailsJobProfileEvent(options.force ?? false));
+  }
+
+  /** Shows the three choices at once, sends them, then reloads the profiles and the details. */
+  saveNotificationSettings(
+    notificationsViaEmail: boolean,
+    marketingViaEmail: boolean,
+    notificationsViaApp: boolean,
+  ): void {
+    this.add(
+      new SaveNotificationSettingsJobProfileEvent(
+        notificationsViaEmail,
+        notificationsViaApp,
+        marketingViaEmail,
+      ),
+    );
   }
 
   /** Forgets the account's profile (sign-out, profile switch). */
@@ -63,5 +87,34 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         ? s.copyWith(changes)
         : new DataJobProfileState(details, images, true, changes.timestamp),
     );
+  }
+
+  private async onSaveNotificationSettings(
+    e: SaveNotificationSettingsJobProfileEvent,
+    emit: Emitter<ProfileState>,
+  ): Promise<void> {
+    const s = this.state;
+    if (s instanceof DataJobProfileState) {
+      const { notificationsViaEmail, notificationsViaApp, marketingViaEmail } = e;
+      emit(
+        s.copyWith({
+          details: s.details.copyWith({ notificationsViaEmail, notificationsViaApp, marketingViaEmail }),
+          timestamp: now(),
+        }),
+      );
+    }
+    try {
+      await this.api.putNotificationSettings(
+        e.notificationsViaEmail,
+        e.marketingViaEmail,
+        e.notificationsViaApp,
+      );
+    } catch (error) {
+      // The reload below puts back what the back end holds.
+      void BrevantaLog.exception(error);
+    }
+    if (emit.isDone) return;
+    this.appBloc().refreshProfiles();
+    this.get({ force: true });
   }
 }

@@ -10,3 +10,16 @@ export class GetDetailsJobProfileEvent extends ProfileEvent {
     return [this.force];
   }
 }
+
+export class SaveNotificationSettingsJobProfileEvent extends ProfileEvent {
+  constructor(
+    readonly notificationsViaEmail: boolean,
+    readonly notificationsViaApp: boolean,
+    readonly marketingViaEmail: boolean,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.notificationsViaEmail, this.notificationsViaApp, this.marketingViaEmail];
+  }
+}

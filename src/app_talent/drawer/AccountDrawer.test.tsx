@@ -1,0 +1,102 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from '#/common/bloc';
+import { DataAppState } from '#/common/app_state/AppState';
+import type { AppState } from '#/common/app_state/AppState';
+import { PeloraTalent } from '#/models/PeloraTalent';
+import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
+import fixtures from '#/test-support/fixtures/talents.json';
+import { AccountDrawer } from './AccountDrawer';
+import type { DrawerServices } from './AccountDrawer';
+
+const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
+const third = second!.copyWith({ id: 4711 });
+
+class FakeSession extends Cubit<AppState> {
+  readonly chosen: PeloraTalent[] = [];
+  constructor(profile: PeloraTalent, isConnected = true) {
+    super(
+      new DataAppState({ isAuthenticated: true, profiles: [first!, second!, third], profile, isConnected }),
+    );
+  }
+  setProfile(talent: PeloraTalent) {
+    this.chosen.push(talent);
+  }
+}
+
+function setUp(profile: PeloraTalent, isConnected = true) {
+  const session = new FakeSession(profile, isConnected);
+  const calls = { closed: 0, logout: 0, addProfile: 0, settings: 0 };
+  const links = new MemoryLinkOpener();
+  const services: DrawerServices = {
+    links,
+    device: {
+      details: async () => ({ model: 'Pixel 8', osVersion: '14', platform: 'android', localeCountry: null }),
+    },
+    lifecycle: { appInfo: async () => ({ version: '2.4.0', build: '57' }) },
+    supportEmail: 'support@pelora.test',
+    logout: () => void calls.logout++,
+    openAddProfile: () => void calls.addProfile++,
+    openSettings: () => void calls.settings++,
+  };
+  render(<AccountDrawer session={session} services={services} closeDrawer={() => void calls.closed++} />);
+  return { session, calls, links };
+}
+
+afterEach(cleanup);
+
+describe('AccountDrawer', () => {
+  it('lists every profile, highlights the current one and shows the e-mail on the first only', () => {
+    setUp(third);
+    const cards = screen.getAllByRole('listitem');
+    expect(cards.map((card) => within(card).getByRole('button').getAttribute('aria-current'))).toEqual([
+      null,
+      null,
+      'true',
+    ]);
+    expect(screen.getAllByText(first!.email)).toHaveLength(1);
+    expect(within(cards[0]!).queryByText(first!.email)).not.toBeNull();
+  });
+
+  it.each([
+    ['another profile', 1],
+    ['the current profile', 0],
+  ])('switches to %s and closes the drawer', (_, index) => {
+    const { session, calls } = setUp(first!);
+    fireEvent.click(within(screen.getAllByRole('listitem')[index]!).getByRole('button'));
+    expect(session.chosen).toEqual([[first, second][index]]);
+    expect(calls.closed).toBe(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens the add-profile page only while connected (connected: %s)', (isConnected, opened) => {
+    const { calls } = setUp(first!, isConnected);
+    fireEvent.click(screen.getByRole('button', { name: 'Add a profile' }));
+    expect(calls.addProfile).toBe(opened);
+  });
+
+  it('signs out and opens the settings from their rows', () => {
+    const { calls } = setUp(first!);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect([calls.settings, calls.logout]).toEqual([1, 1]);
+  });
+
+  it('writes to support naming the profile, app and device', async () => {
+    const { links } = setUp(third);
+    fireEvent.click(screen.getByRole('button', { name: 'Contact support' }));
+    await waitFor(() => expect(links.opened).toHaveLength(1));
+    const link = new URL(links.opened[0]!);
+    expect([
+      link.protocol + link.pathname,
+      link.searchParams.get('subject'),
+      link.searchParams.get('body'),
+    ]).toEqual([
+      'mailto:support@pelora.test',
+      'Pelora',
+      'Profile ID: 4711\nApp version: 2.4.0+57\nAndroid version: 14\nDevice model: Pixel 8\n\n\n',
+    ]);
+  });
+});

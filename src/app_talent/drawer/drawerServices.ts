@@ -1,0 +1,28 @@
+import { SettingsPage } from '#/app_talent/settings/SettingsPage';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { showPendingPage } from '#/common/boot/PendingPage';
+import { resolve } from '#/common/Container';
+import { AppLifecycle } from '#/platform/AppLifecycle';
+import { DeviceInfo } from '#/platform/DeviceInfo';
+import { LinkOpener } from '#/platform/LinkOpener';
+import { settings } from '#/settings';
+import type { DrawerServices } from './AccountDrawer';
+
+/** The drawer's services from the container, looked up when an action runs. */
+export function containerDrawerServices(): DrawerServices {
+  return {
+    logout: () => resolve(AppBloc).logout(),
+    openAddProfile: () => void showPendingPage('AddProfilePage', 'Add a profile'),
+    openSettings: () => void SettingsPage.show(),
+    get links() {
+      return resolve(LinkOpener);
+    },
+    get device() {
+      return resolve(DeviceInfo);
+    },
+    get lifecycle() {
+      return resolve(AppLifecycle);
+    },
+    supportEmail: settings.supportEmail,
+  };
+}

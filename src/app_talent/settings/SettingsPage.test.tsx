@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { BrevantaColorMode } from '#/brevanta_common/theme/BrevantaColorMode';
+import { Cubit } from '#/common/bloc';
+import { DataAppState } from '#/common/app_state/AppState';
+import type { AppState } from '#/common/app_state/AppState';
+import { ValueNotifier } from '#/common/ValueNotifier';
+import { PeloraTalent } from '#/models/PeloraTalent';
+import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
+import fixtures from '#/test-support/fixtures/talents.json';
+import { AccountPagesHost, closeAccountPages } from './accountPages';
+import { SettingsPage } from './SettingsPage';
+import type { SettingsServices } from './settingsServices';
+
+const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
+const withFlags = (talent: PeloraTalent, app: boolean, email: boolean, marketing: boolean) =>
+  talent.copyWith({
+    details: talent.details.copyWith({
+      notificationsViaApp: app,
+      notificationsViaEmail: email,
+      marketingViaEmail: marketing,
+    }),
+  });
+
+class FakeApp extends Cubit<AppState> {
+  logouts = 0;
+  constructor(profiles: PeloraTalent[]) {
+    super(
+      new DataAppState({ isAuthenticated: true, profiles, profile: profiles[profiles.length - 1] ?? null }),
+    );
+  }
+  logout() {
+    this.logouts++;
+  }
+}
+
+function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit()) {
+  const saved: boolean[][] = [];
+  const stored: [string, string][] = [];
+  const links = new MemoryLinkOpener();
+  const services: SettingsServices = {
+    app: new FakeApp(profiles),
+    profile: { saveNotificationSettings: (...flags: boolean[]) => void saved.push(flags) },
+    colorCubit,
+    modeNotifier: new ValueNotifier<BrevantaColorMode>(BrevantaColorMode.dark),
+    preferences: { setString: async (key, value) => void stored.push([key, value]) },
+    links,
+    lifecycle: { appInfo: async () => ({ version: '2.4.0', build: '57' }) },
+    supportEmail: 'support@pelora.test',
+    webHost: 'https://www.pelora.test',
+  };
+  render(<AccountPagesHost />);
+  act(() => void SettingsPage.show(services));
+  return { services, saved, stored, links };
+}
+
+const switchState = (name: string) => screen.getByRole('switch', { name }).getAttribute('aria-checked');
+
+beforeEach(() => BrevantaColorCubit.instance.setColorMode(BrevantaColorMode.dark));
+afterEach(() => {
+  act(() => closeAccountPages());
+  cleanup();
+});
+
+describe('SettingsPage', () => {
+  it.each([
+    ['no profile', [], ['false', 'false', 'false']],
+    [
+      'two profiles, the second current',
+      [withFlags(first!, true, false, true), withFlags(second!, false, true, false)],
+      ['true', 'false', 'true'],
+    ],
+  ])('shows the first profile’s choices with %s', (_, profiles, expected) => {
+    setUp(profiles);
+    expect(['Push', 'Email', 'Email Newsletter'].map(switchState)).toEqual(expected);
+  });
+
+  it.each([
+    ['Push', [true, true, true], 'true'],
+    ['Email', [false, true, false], 'false'],
+    ['Email Newsletter', [true, false, false], 'false'],
+  ])('sends all three choices after turning "%s" over', (name, expected, shown) => {
+    const { saved } = setUp([withFlags(first!, false, true, true)]);
+    fireEvent.click(screen.getByRole('switch', { name }));
+    // email, newsletter, push
+    expect(saved).toEqual([expected]);
+    expect(switchState(name)).toBe(shown);
+  });
+
+  it('shows "Auto" while the colour holder has no mode yet', () => {
+    setUp([first!]);
+    expect(screen.getByRole('radio', { name: 'Auto' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('switches every screen to the chosen scheme and stores it', async () => {
+    const cubit = BrevantaColorCubit.instance;
+    const { services, stored } = setUp([first!], cubit);
+    const darkBackground = cubitBackground();
+    fireEvent.click(screen.getByRole('radio', { name: 'Light' }));
+    await waitFor(() => expect(stored).toEqual([['colorMode', 'light']]));
+    expect([cubit.state.colorMode, services.modeNotifier.value]).toEqual([
+      BrevantaColorMode.light,
+      BrevantaColorMode.light,
+    ]);
+    expect(screen.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked')).toBe('true');
+    expect(cubitBackground()).not.toBe(darkBackground);
+  });
+
+  it.each([
+    ['Terms', 'https://www.pelora.test/terms/index.html'],
+    ['Privacy policy', 'https://www.pelora.test/privacy/'],
+    ['Contact us', 'mailto:support@pelora.test'],
+  ])('opens "%s"', async (label, link) => {
+    const { links } = setUp([first!]);
+    fireEvent.click(screen.getByText(label));
+    await waitFor(() => expect(links.opened).toEqual([link]));
+  });
+
+  it('shows the version and build once the platform answers', async () => {
+    setUp([first!]);
+    expect(await screen.findByText('2.4.0+57')).toBeTruthy();
+  });
+});
+
+function cubitBackground(): string {
+  const list = screen.getByRole('radiogroup', { name: 'Color Scheme' }).parentElement!;
+  return list.style.background;
+}

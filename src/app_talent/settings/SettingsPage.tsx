@@ -1,0 +1,187 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaColorMode, colorModeName } from '#/brevanta_common/theme/BrevantaColorMode';
+import { DataBrevantaColorState } from '#/brevanta_common/theme/BrevantaColorState';
+import { colorModePreferenceKey } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { plain, plainMedium, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useBlocState } from '#/common/bloc/hooks';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import type { AppInfo } from '#/platform/AppLifecycle';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { openAccountPage } from './accountPages';
+import { ColorSchemeControl } from './ColorSchemeControl';
+import { DeleteAccount } from './DeleteAccount';
+import { LinkRow, RowDivider, SettingsCard, SwitchRow } from './SettingsRows';
+import { containerSettingsServices } from './settingsServices';
+import type { SettingsServices } from './settingsServices';
+
+export interface NotificationFlags {
+  notificationsViaApp: boolean;
+  notificationsViaEmail: boolean;
+  marketingViaEmail: boolean;
+}
+
+/** The first profile's choices; no profile reads as all off. */
+function initialFlags(services: SettingsServices): NotificationFlags {
+  const details = services.app.state.profiles[0]?.details;
+  return {
+    notificationsViaApp: details?.notificationsViaApp === true,
+    notificationsViaEmail: details?.notificationsViaEmail === true,
+    marketingViaEmail: details?.marketingViaEmail === true,
+  };
+}
+
+// A link the device cannot open leaves the page as it is.
+function quietly(open: () => Promise<void>): void {
+  open().catch(() => undefined);
+}
+
+export function SettingsView({ services }: { services: SettingsServices }) {
+  const colors = useColors();
+  const app = useBlocState(services.app);
+  const colorState = useBlocState(services.colorCubit);
+  const refresh = useMemo(() => new RefreshController(), []);
+  const [flags, setFlags] = useState(() => initialFlags(services));
+  const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
+
+  useEffect(() => {
+    AnalyticsService.logEvent('settings_open');
+    let live = true;
+    services.lifecycle
+      .appInfo()
+      .then((info) => live && setAppInfo(info))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      refresh.dispose();
+    };
+  }, [services, refresh]);
+
+  useEffect(() => refresh.refreshCompleted(), [app, refresh]);
+
+  const mode = colorState instanceof DataBrevantaColorState ? colorState.colorMode : BrevantaColorMode.auto;
+  const chooseMode = async (next: BrevantaColorMode) => {
+    services.colorCubit.setColorMode(next);
+    services.modeNotifier.value = next;
+    await services.preferences.setString(colorModePreferenceKey, colorModeName(next));
+    AnalyticsService.logEvent('settings_update');
+  };
+  const change = (key: keyof NotificationFlags, value: boolean) => {
+    const next = { ...flags, [key]: value };
+    setFlags(next);
+    services.profile.saveNotificationSettings(
+      next.notificationsViaEmail,
+      next.marketingViaEmail,
+      next.notificationsViaApp,
+    );
+    AnalyticsService.logEvent('settings_update');
+  };
+
+  const version = appInfo ? `${appInfo.version}+${appInfo.build}` : '';
+  const chevron = <BrevantaChevron direction={ChevronDirection.right} />;
+  const section = (title: string, builder: () => ReactNode) =>
+    new SectionListSectionEx({
+      title,
+      padding: '15px 0 0',
+      itemCount: 1,
+      builder: () => <div role="listitem">{builder()}</div>,
+    });
+  const sections = [
+    section('Color Scheme', () => (
+      <ColorSchemeControl mode={mode} onChosen={(next) => void chooseMode(next).catch(() => undefined)} />
+    )),
+    section('Notifications', () => (
+      <SettingsCard>
+        <SwitchRow
+          label="Push"
+          value={flags.notificationsViaApp}
+          onChange={(v) => change('notificationsViaApp', v)}
+        />
+        <RowDivider />
+        <SwitchRow
+          label="Email"
+          value={flags.notificationsViaEmail}
+          onChange={(v) => change('notificationsViaEmail', v)}
+        />
+      </SettingsCard>
+    )),
+    section('Communications', () => (
+      <SettingsCard>
+        <SwitchRow
+          label="Email Newsletter"
+          value={flags.marketingViaEmail}
+          onChange={(v) => change('marketingViaEmail', v)}
+        />
+        <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: '0 15px 15px' }}>
+          Receive infrequent newsletter regarding background work, new features and product offerings.
+        </p>
+      </SettingsCard>
+    )),
+    section('Support', () => (
+      <SettingsCard>
+        <LinkRow
+          label="Contact us"
+          trailing={
+            <span style={textStyleCss(plainMedium(colors, colors.brandAccent))}>{services.supportEmail}</span>
+          }
+          onTap={() => quietly(() => services.links.openMail(services.supportEmail))}
+        />
+        <RowDivider />
+        <LinkRow label="App version" trailing={<span style={textStyleCss(plain(colors))}>{version}</span>} />
+        <RowDivider />
+        <LinkRow
+          label="Terms"
+          trailing={chevron}
+          onTap={() => quietly(() => services.links.openUrl(`${services.webHost}/terms/index.html`))}
+        />
+        <RowDivider />
+        <LinkRow
+          label="Privacy policy"
+          trailing={chevron}
+          onTap={() => quietly(() => services.links.openUrl(`${services.webHost}/privacy/`))}
+        />
+        <RowDivider />
+        <LinkRow
+          label="Delete my account"
+          labelColor={colors.alert}
+          trailing={chevron}
+          onTap={() => DeleteAccount.show(services)}
+        />
+      </SettingsCard>
+    )),
+  ];
+
+  return (
+    <PeloraPage label="Settings">
+      <BrevantaAppBar
+        title="Settings"
+        showAccount={false}
+        showProfileSelector
+        profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
+      />
+      <PeloraContent>
+        <BrevantaSectionList
+          sections={sections}
+          refreshController={refresh}
+          onRefresh={() => refresh.refreshCompleted()}
+        />
+      </PeloraContent>
+    </PeloraPage>
+  );
+}
+
+export const SettingsPage = {
+  /** Opens the settings over the app; resolves once they have been closed. */
+  show(services: SettingsServices = containerSettingsServices()): Promise<void> {
+    return openAccountPage('SettingsPage', 'Settings', () => <SettingsView services={services} />);
+  },
+};
