@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigationCubit } from '#/app_jobs/NavigationCubit';
+import { NavigationData } from '#/app_jobs/NavigationState';
+import { Cubit } from '#/common/bloc';
+import { KeyService } from '#/common/KeyService';
+import { JobSubmission } from '#/jobs/models/JobSubmission';
+import submissionsJson from '#/test-support/fixtures/submissions.json';
+import { JobsPage, type JobsPageDeps } from './JobsPage';
+import type { JobsState } from './JobsState';
+import { jobsState, listDeps } from './lists/testHolders';
+import { testJob } from './lists/testJobs';
+
+// The first has one unread call time and none read; the second has none.
+const [withCallTime, withoutCallTime] = submissionsJson.submissions.map((json) =>
+  JobSubmission.fromJson(json),
+);
+
+class Upload extends Cubit<unknown> {}
+
+function setUp(state: JobsState = jobsState()) {
+  const { deps: list, jobs } = listDeps(state);
+  const navigation = new NavigationCubit();
+  const deps: JobsPageDeps = {
+    ...list,
+    jobs,
+    navigation,
+    keys: new KeyService(),
+    upload: new Upload(null),
+    applied: () => <p>applied list</p>,
+    confirmed: () => <p>confirmed list</p>,
+  };
+  render(<JobsPage deps={deps} />);
+  return { jobs, navigation };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('JobsPage', () => {
+  it('counts loaded roles and splits the submissions by their call times', () => {
+    setUp(
+      jobsState({
+        jobs: [testJob(), testJob()],
+        submissions: [withCallTime, withoutCallTime, withoutCallTime],
+      }),
+    );
+    expect([tab('New'), tab('Applied'), tab('Confirmed')].map((t) => t.textContent)).toEqual([
+      'New2',
+      'Applied2',
+      'Confirmed1',
+    ]);
+  });
+
+  it('shows 0 for Applied and Confirmed without submissions', () => {
+    setUp();
+    expect([tab('Applied').textContent, tab('Confirmed').textContent]).toEqual(['Applied0', 'Confirmed0']);
+  });
+
+  it('asks for the facet counts of element 0 when signed in without a profile', () => {
+    const { jobs } = setUp();
+    expect(jobs.facetsAsked).toEqual([0]);
+  });
+
+  it('starts on New and keeps no navigation state when a tab is pressed before any exists', async () => {
+    const { navigation } = setUp();
+    expect(selectedTab()).toBe('New0');
+    await userEvent.click(tab('Confirmed'));
+    expect(navigation.state).not.toBeInstanceOf(NavigationData);
+  });
+
+  it('follows the navigation state, and writes a pressed tab into it', async () => {
+    const { navigation } = setUp();
+    act(() => navigation.setWith({ homeIndex: 1, jobIndex: 2 }));
+    expect(selectedTab()).toBe('Confirmed0');
+    expect(screen.getByText('confirmed list')).toBeInTheDocument();
+    await userEvent.click(tab('Applied'));
+    expect(navigation.state.jobIndex).toBe(1);
+    expect(screen.getByText('applied list')).toBeInTheDocument();
+    expect(screen.queryByText('confirmed list')).toBeNull();
+  });
+});
