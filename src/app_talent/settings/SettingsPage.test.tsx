@@ -117,6 +117,16 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(links.opened).toEqual([link]));
   });
 
+  it('closes with the app bar’s back chevron', async () => {
+    const closed = { done: false };
+    const { services } = setUp([first!]);
+    act(() => closeAccountPages());
+    act(() => void SettingsPage.show(services).then(() => (closed.done = true)));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(closed.done).toBe(true));
+    expect(screen.queryByRole('dialog', { name: 'Settings' })).toBeNull();
+  });
+
   it('shows the version and build once the platform answers', async () => {
     setUp([first!]);
     expect(await screen.findByText('2.4.0+57')).toBeTruthy();
