@@ -3,6 +3,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { formatDate } from '#/brevanta_common/ui/datePickerDates';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { SectionListItem } from '#/brevanta_common/ui/SectionListItem';
 import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
@@ -110,11 +111,17 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
         </div>
         <div style={{ height: 1.5, background: colors.appBg }} />
         <section aria-label="Call times of the day" style={{ background: colors.appBg }}>
-          <div style={{ height: 42, marginTop: 10, display: 'flex', alignItems: 'center', paddingLeft: 15 }}>
-            <h2 style={{ ...textStyleCss(capsDetailMuted(colors)), margin: 0 }}>
-              {formatDate(selectedDay, 'EEEE MMMM d, yyyy').toUpperCase()}
-            </h2>
-          </div>
+          <SectionListItem
+            child={
+              <div
+                style={{ height: 42, marginTop: 10, display: 'flex', alignItems: 'center', paddingLeft: 15 }}
+              >
+                <h2 style={{ ...textStyleCss(capsDetailMuted(colors)), margin: 0 }}>
+                  {formatDate(selectedDay, 'EEEE MMMM d, yyyy').toUpperCase()}
+                </h2>
+              </div>
+            }
+          />
           {selectedItems.map((item, index) => {
             const time = itemTime(item, zone);
             if (!time) return null;
