@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
 import type { ReactNode } from 'react';
+import { JobsPage } from '#/jobs/JobsPage';
 import { CalendarPage } from './calendar/CalendarPage';
 import { JobsScaffold } from './JobsScaffold';
 import { JobsTabItem, jobsTabItemData } from './JobsTabItem';
@@ -18,8 +20,8 @@ export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
   const deps = useMemo(() => given ?? scaffoldDepsFromContainer(), [given]);
   const pageBuilders = useMemo(
     () => ({
-      [JobsTabItem.home]: tabPage(JobsTabItem.home, deps),
-      [JobsTabItem.jobs]: tabPage(JobsTabItem.jobs, deps),
+      [JobsTabItem.home]: () => <NotificationsPage />,
+      [JobsTabItem.jobs]: () => <JobsPage />,
       [JobsTabItem.calendar]: () => <CalendarPage />,
       [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
     }),

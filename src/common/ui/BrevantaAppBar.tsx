@@ -23,6 +23,8 @@ export interface BrevantaAppBarProps {
   account?: ReactNode;
   /** The current profile's selector; only shown with `showProfileSelector` and when there is one. */
   profileSelector?: ReactNode;
+  /** What the back chevron does on a page opened over the app; default: back in the router. */
+  onBack?: () => void;
 }
 
 /** The height the bar asks of its page: the toolbar plus a given bottom strip. */
@@ -45,7 +47,8 @@ function useBack(): () => void {
 
 /** The bar of nearly every page: centred title, account or back at the start, actions at the end. */
 export function BrevantaAppBar(props: BrevantaAppBarProps) {
-  const { title, actions, bottom, showAccount, showProfileSelector, account, profileSelector } = props;
+  const { title, actions, bottom, showAccount, showProfileSelector, account, profileSelector, onBack } =
+    props;
   const colors = useColors();
   const back = useBack();
   const selector = showProfileSelector ? profileSelector : undefined;
@@ -68,7 +71,7 @@ export function BrevantaAppBar(props: BrevantaAppBarProps) {
                 type="button"
                 className="brevanta-pressable"
                 aria-label="Back"
-                onClick={back}
+                onClick={onBack ?? back}
                 style={{
                   width: 44,
                   height: toolbarHeight,

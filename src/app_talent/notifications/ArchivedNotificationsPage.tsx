@@ -1,0 +1,162 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { IonContent } from '@ionic/react';
+import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { AppBarMoreAction } from '#/brevanta_common/ui/AppBarMoreAction';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
+import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { plainMediumMuted } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useBlocState } from '#/common/bloc/hooks';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { NotificationCard } from './NotificationCard';
+import { archivedDisplayList } from './notificationLists';
+import { idsOf, type NotificationsPageDeps } from './notificationsPageDeps';
+import type { PushHistoryBloc } from './PushHistoryBloc';
+import { DataPushHistoryState } from './PushHistoryState';
+import { useNotificationSheets } from './useNotificationSheets';
+
+let openCount = 0;
+const listeners = new Set<() => void>();
+function setOpen(next: number): void {
+  openCount = next;
+  for (const listener of [...listeners]) listener();
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const nothing = () => {};
+
+function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history: PushHistoryBloc }) {
+  const colors = useColors();
+  const app = useBlocState(deps.session);
+  const state = useBlocState(history);
+  const [refresh] = useState(() => new RefreshController());
+  const { userId, elementId } = idsOf(app);
+  const done = state instanceof DataPushHistoryState && state.isApiData;
+  useEffect(() => {
+    if (done) refresh.refreshCompleted();
+  }, [state, done, refresh]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  const list = archivedDisplayList(state.pushes);
+  const centred = {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return (
+    <IonContent
+      style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
+    >
+      <BrevantaRefresher
+        refreshController={refresh}
+        offset={15}
+        onRefresh={() => history.get(userId, { elementId, isRefresh: true, archived: true })}
+      />
+      {list.length > 0 ? (
+        <div
+          role="list"
+          aria-label="Archived notifications"
+          style={{ display: 'grid', gap: 10, padding: 15 }}
+        >
+          {list.map((push) => (
+            <div role="listitem" key={push.documentId}>
+              <NotificationCard
+                push={push}
+                onTap={() => deps.open(push, userId)}
+                onArchive={() => history.setArchived(userId, push.documentId, false)}
+                onMarkRead={nothing}
+                onMarkUnread={nothing}
+              />
+            </div>
+          ))}
+        </div>
+      ) : done ? (
+        <div style={centred}>
+          <span style={textStyleCss(plainMediumMuted(colors))}>Nothing here</span>
+        </div>
+      ) : (
+        <div style={centred}>
+          <BrevantaProgressIndicator size={28} />
+        </div>
+      )}
+    </IonContent>
+  );
+}
+
+/** The archived entries of the current profile, with restore one by one or all at once. */
+export function ArchivedNotificationsPage({
+  deps,
+  onClose,
+}: {
+  deps: NotificationsPageDeps;
+  onClose: () => void;
+}) {
+  const colors = useColors();
+  const app = useBlocState(deps.session);
+  const sheets = useNotificationSheets();
+  const [history, setHistory] = useState<PushHistoryBloc | null>(null);
+  useEffect(() => {
+    const own = deps.newArchivedHistory();
+    const { userId, elementId } = idsOf(deps.session.state);
+    own.get(userId, { elementId, archived: true });
+    setHistory(own);
+    return () => void own.close();
+  }, [deps]);
+
+  const restoreAll = async () => {
+    if ((await sheets.show([{ key: 'restore', label: 'Restore all archived notifications' }])) !== 'restore')
+      return;
+    const { userId, elementId } = idsOf(deps.session.state);
+    history?.setAllArchived(deps.session.state.profile?.brevantaUserId ?? 0, elementId ?? 0, false);
+    deps.history.get(userId, { elementId, isRefresh: true });
+  };
+
+  return (
+    <div
+      role="region"
+      aria-label="Archived Notifications"
+      data-route="ArchivedNotificationsPage"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 19000,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBg,
+      }}
+    >
+      <BrevantaAppBar
+        title="Archived Notifications"
+        showAccount={false}
+        showProfileSelector
+        profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
+        actions={[<AppBarMoreAction key="more" onTap={() => void restoreAll()} />]}
+        onBack={onClose}
+      />
+      {history && <ArchivedList deps={deps} history={history} />}
+    </div>
+  );
+}
+
+/** Opens the archived page over the app; it stays until its back action. */
+ArchivedNotificationsPage.show = async (): Promise<void> => {
+  setOpen(openCount + 1);
+};
+
+/** Draws the open archived page; placed once by the Notifications tab. */
+export function ArchivedNotificationsHost({ deps }: { deps: NotificationsPageDeps }) {
+  const count = useSyncExternalStore(
+    subscribe,
+    () => openCount,
+    () => openCount,
+  );
+  const close = useMemo(() => () => setOpen(Math.max(openCount - 1, 0)), []);
+  if (count === 0) return null;
+  return createPortal(<ArchivedNotificationsPage deps={deps} onClose={close} />, document.body);
+}

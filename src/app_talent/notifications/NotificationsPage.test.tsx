@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarouselCubit } from '#/app_talent/carousel/CarouselCubit';
+import { DataAppState, type AppState } from '#/common/app_state/AppState';
+import { Cubit } from '#/common/bloc';
+import { KeyService } from '#/common/KeyService';
+import { PushHistory } from '#/models/PushHistory';
+import { User } from '#/models/User';
+import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { ArchivedNotificationsPage } from './ArchivedNotificationsPage';
+import { NotificationsPage } from './NotificationsPage';
+import type { NotificationsPageDeps } from './notificationsPageDeps';
+import { PushHistoryBloc, type PushHistoryDatabase, type PushHistoryFunctions } from './PushHistoryBloc';
+
+const entry = (id: string, title: string, json: Record<string, unknown> = {}) =>
+  PushHistory.fromJson({
+    documentId: id,
+    title,
+    type: 'General Notice',
+    timestamp: '2024-03-10T10:00:00',
+    ...json,
+  });
+
+class Backend implements PushHistoryFunctions {
+  live: PushHistory[] = [];
+  archived: PushHistory[] = [];
+  pending: Promise<void> | null = null;
+  async getPushHistory({ archived }: { archived: boolean }) {
+    await this.pending;
+    return archived ? this.archived : this.live;
+  }
+  async setPushHistoryViewed() {}
+  async setPushHistoryUnread() {}
+  async setPushHistoryArchived() {}
+  async setAllPushHistoryViewed() {}
+  async setAllPushHistoryArchived() {}
+}
+const database: PushHistoryDatabase = {
+  getPushHistory: async () => null,
+  putPushHistory: async () => {},
+  updatePushHistory: async () => {},
+};
+
+class Session extends Cubit<AppState> {}
+
+let backend: Backend;
+function setup() {
+  const session = new Session(new DataAppState({ isAuthenticated: true, user: new User({ id: 5 }) }));
+  const history = new PushHistoryBloc(session, database, backend);
+  const refreshes: unknown[] = [];
+  const deps: NotificationsPageDeps = {
+    session,
+    history,
+    newArchivedHistory: () =>
+      new PushHistoryBloc(session, database, backend, {
+        passThru: false,
+        appWide: () => ({ get: (...args) => void refreshes.push(args) }),
+      }),
+    open: vi.fn(),
+    keys: new KeyService(),
+    header: { carousel: new CarouselCubit(), navigation: { setWith: vi.fn() }, links: { openUrl: vi.fn() } },
+  };
+  return { deps, history, refreshes };
+}
+const titles = () =>
+  screen.getAllByRole('listitem').map((item) => within(item).getAllByText(/./)[0].textContent);
+const settle = (bloc: PushHistoryBloc) => act(() => bloc.settled());
+
+beforeEach(() => {
+  backend = new Backend();
+  AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() });
+});
+
+describe('NotificationsPage', () => {
+  it('shows the spinner until the back end answers, then says there is nothing', async () => {
+    let answer = () => {};
+    backend.pending = new Promise((resolve) => (answer = resolve));
+    const { deps, history } = setup();
+    render(<NotificationsPage deps={deps} />);
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    answer();
+    await settle(history);
+    expect(screen.getByText('No notifications yet')).toBeInTheDocument();
+  });
+
+  it('lists unread entries first and takes an archived one out at once', async () => {
+    backend.live = [
+      entry('r', 'Read one', { viewedAt: '2024-03-10T11:00:00', timestamp: '2024-03-10T12:00:00' }),
+      entry('u', 'Unread one'),
+    ];
+    const { deps, history } = setup();
+    render(<NotificationsPage deps={deps} />);
+    await settle(history);
+    expect(titles()).toEqual(['Unread one', 'Read one']);
+    fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByLabelText('Archive'));
+    expect(titles()).toEqual(['Read one']);
+    fireEvent.click(screen.getByText('Read one'));
+    expect(deps.open).toHaveBeenCalledWith(backend.live[0], 5);
+  });
+
+  it('filters as the talent types and shows everything again once cleared', async () => {
+    backend.live = [
+      entry('a', 'Are you free?', { type: 'Availability Request' }),
+      entry('b', 'Wardrobe', { source: { jobName: 'Unavailable Cast' } }),
+      entry('c', 'Call sheet'),
+    ];
+    const { deps, history } = setup();
+    render(<NotificationsPage deps={deps} />);
+    await settle(history);
+    const search = screen.getByRole('textbox', { name: 'Search' });
+    fireEvent.change(search, { target: { value: 'AVAIL' } });
+    expect(titles()).toEqual(['Are you free?', 'Wardrobe']);
+    fireEvent.change(search, { target: { value: '' } });
+    expect(titles()).toHaveLength(3);
+  });
+});
+
+describe('ArchivedNotificationsPage', () => {
+  it('lists the archived entries and restores one, refreshing the Notifications tab', async () => {
+    backend.archived = [entry('x', 'Old news', { archived: true })];
+    const { deps, refreshes } = setup();
+    render(<ArchivedNotificationsPage deps={deps} onClose={() => {}} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(titles()).toEqual(['Old news']);
+    fireEvent.click(screen.getByLabelText('Restore'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Old news')).toBeNull();
+    expect(screen.getByText('Nothing here')).toBeInTheDocument();
+    expect(refreshes).toEqual([[5, { elementId: 0, isRefresh: true }]]);
+  });
+});

@@ -1,0 +1,179 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { mdiDotsHorizontal } from '@mdi/js';
+import { AccountButton } from '#/app_jobs/AccountButton';
+import {
+  headerContentHeight,
+  headerTopSpace,
+  NotificationsHeader,
+} from '#/app_talent/carousel/NotificationsHeader';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
+import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import { BooleanCubit } from '#/common/BooleanCubit';
+import { useBlocState } from '#/common/bloc/hooks';
+import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import { ArchivedNotificationsHost, ArchivedNotificationsPage } from './ArchivedNotificationsPage';
+import { compactBarShown, notificationsDisplayList } from './notificationLists';
+import { NotificationsList } from './NotificationsList';
+import { idsOf, notificationsDepsFromContainer, type NotificationsPageDeps } from './notificationsPageDeps';
+import { DataPushHistoryState } from './PushHistoryState';
+import { useNotificationSheets } from './useNotificationSheets';
+import { useTopInset } from './useTopInset';
+
+const barMs = 300;
+const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
+/** The header's full height: max(t, 30) + the content under it. */
+const expandedHeight = `calc(${headerTopSpace} + ${headerContentHeight}px)`;
+/** What the compact bar takes while shown: the top inset and the toolbar. */
+const compactHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
+
+/** The Notifications tab: slides, a pinned search bar and the history, unread first. */
+export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDeps }) {
+  const deps = useMemo(() => given ?? notificationsDepsFromContainer(), [given]);
+  const { session, history } = deps;
+  const colors = useColors();
+  const app = useBlocState(session);
+  const state = useBlocState(history);
+  const sheets = useNotificationSheets();
+  const { inset, probeElement } = useTopInset();
+  const [appBarCubit] = useState(() => new BooleanCubit(false));
+  const [refresh] = useState(() => new RefreshController());
+  const [shown, setShown] = useState(false);
+  const [search, setSearch] = useState('');
+  const lastTop = useRef(0);
+  const { userId, elementId } = idsOf(app);
+
+  useEffect(() => {
+    const ids = idsOf(session.state);
+    history.get(ids.userId, { elementId: ids.elementId });
+  }, [session, history]);
+  useEffect(
+    () => () => {
+      refresh.dispose();
+      void appBarCubit.close();
+    },
+    [refresh, appBarCubit],
+  );
+  const fromBackEnd = state instanceof DataPushHistoryState && state.isApiData;
+  useEffect(() => {
+    if (fromBackEnd) refresh.refreshCompleted();
+  }, [state, fromBackEnd, refresh]);
+
+  const onScroll = (scrollTop: number) => {
+    const delta = scrollTop - lastTop.current;
+    lastTop.current = scrollTop;
+    const next = compactBarShown(shown, delta, scrollTop);
+    if (next === shown) return;
+    setShown(next);
+    appBarCubit.emit(next);
+  };
+
+  const cleanupMenu = async () => {
+    const chosen = await sheets.show([
+      { key: 'read', label: 'Mark all as read' },
+      { key: 'archive', label: 'Archive all notifications' },
+      { key: 'view', label: 'View archived notifications' },
+    ]);
+    if (chosen === 'read') history.setAllViewed(userId, elementId ?? 0);
+    if (chosen === 'view') await ArchivedNotificationsPage.show();
+    if (
+      chosen === 'archive' &&
+      (await sheets.confirm('Archive', 'Are you sure you want to archive all notifications?'))
+    )
+      history.setAllArchived(userId, elementId ?? 0, true);
+  };
+
+  const barTransition = `height ${barMs}ms ${easeInOutCubic}`;
+  const list = notificationsDisplayList(state.pushes, search);
+  return (
+    <PeloraPage label="Notifications">
+      {probeElement}
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.appBg }}>
+        <div
+          style={{
+            width: '100%',
+            overflow: 'hidden',
+            flex: 'none',
+            height: shown ? compactHeight : 0,
+            transition: barTransition,
+          }}
+        >
+          <AnimatedAppBar
+            title="Notifications"
+            leading={<AccountButton session={session} keys={deps.keys} />}
+            visibilityCubit={appBarCubit}
+          />
+        </div>
+        <IonContent
+          scrollEvents
+          onIonScroll={(e) => onScroll(e.detail.scrollTop)}
+          style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
+        >
+          <BrevantaRefresher
+            refreshController={refresh}
+            offset={Math.max(inset, 30) + headerContentHeight + 60}
+            onRefresh={() => history.get(userId, { elementId, isRefresh: true })}
+          />
+          <div
+            style={{
+              overflow: 'hidden',
+              height: shown ? `calc(${expandedHeight} - ${compactHeight})` : expandedHeight,
+              transition: barTransition,
+            }}
+          >
+            <div style={{ height: expandedHeight }}>
+              <NotificationsHeader deps={deps.header} />
+            </div>
+          </div>
+          <div
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 2,
+              background: colors.appBg,
+              display: 'flex',
+              gap: 10,
+              padding: '10px 15px',
+            }}
+          >
+            <div style={{ flex: 1, height: 34 }}>
+              <IncrementalSearchEx onChanged={setSearch} keyboardType="text" />
+            </div>
+            <button
+              type="button"
+              aria-label="Notification options"
+              className="brevanta-pressable"
+              onClick={() => void cleanupMenu()}
+              style={{
+                width: 34,
+                height: 34,
+                borderRadius: 8,
+                background: colors.darkenedBg,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <PathIcon path={mdiDotsHorizontal} color={colors.contentDefault} />
+            </button>
+          </div>
+          <NotificationsList
+            list={list}
+            loaded={fromBackEnd}
+            emptyHeight={`calc(100vh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - ${expandedHeight} - 56px)`}
+            onTap={(push) => deps.open(push, userId)}
+            onArchive={(push) => history.setArchived(userId, push.documentId, true)}
+            onMarkRead={(push) => history.setViewed(userId, { documentId: push.documentId })}
+            onMarkUnread={(push) => history.setUnread(userId, push.documentId)}
+          />
+        </IonContent>
+      </div>
+      <ArchivedNotificationsHost deps={deps} />
+    </PeloraPage>
+  );
+}
