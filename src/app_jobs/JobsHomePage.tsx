@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
 import type { ReactNode } from 'react';
 import { JobsPage } from '#/jobs/JobsPage';
 import { CalendarPage } from './calendar/CalendarPage';
@@ -20,7 +19,7 @@ export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
   const deps = useMemo(() => given ?? scaffoldDepsFromContainer(), [given]);
   const pageBuilders = useMemo(
     () => ({
-      [JobsTabItem.home]: () => <NotificationsPage />,
+      [JobsTabItem.home]: tabPage(JobsTabItem.home, deps),
       [JobsTabItem.jobs]: () => <JobsPage />,
       [JobsTabItem.calendar]: () => <CalendarPage />,
       [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
