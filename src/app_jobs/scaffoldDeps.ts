@@ -15,6 +15,7 @@ import { PushHistory } from '#/models/PushHistory';
 import { InAppReview } from '#/platform/InAppReview';
 import { SecureStorageService } from '#/services/SecureStorageService';
 import { settings } from '#/settings';
+import { SettingsPage } from '#/app_talent/settings/SettingsPage';
 import { NavigationCubit } from './NavigationCubit';
 import type { PushPayload } from './pushRoute';
 import type { RatingDueDeps } from './ratingDue';
@@ -82,7 +83,7 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
       write: (key, value) => secure.write(key, value),
       now: () => new Date(),
     },
-    openSettings: () => void showPendingPage('SettingsPage', 'Settings'),
+    openSettings: () => void SettingsPage.show(),
     openJobPage: (folderId) => void showPendingPage('JobPage', `Role ${folderId}`),
     openSharePage: () => showPendingPage('JobsSharePage', 'Shared files'),
     openNotification: (history) => void showPendingPage('JobNoticesPage', history.title ?? 'Notification'),

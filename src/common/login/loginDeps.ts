@@ -47,7 +47,7 @@ export function loginEmailDepsFromContainer(): LoginEmailDeps {
     openForgotPassword: () => {
       // The opener refuses anything but https; a refused page opens nothing.
       resolve(LinkOpener)
-        .openUrl(`${settings.restHost}/Account/ForgotPassword`)
+        .openUrl(`${settings.webHost}/Account/ForgotPassword`)
         .catch((error: unknown) => BrevantaLog.log(`forgot password not opened: ${String(error)}`));
     },
     animations: settings.animations,
