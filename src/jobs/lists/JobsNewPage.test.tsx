@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { JobsNewPage } from './JobsNewPage';
 import { jobsState, listDeps } from './testHolders';
@@ -105,5 +105,30 @@ describe('JobsNewPage', () => {
     act(() => jobs.emit(jobsState({ filters: reduced })));
     expect(screen.queryByText('18yrs - 25yrs')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filters' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['asks for the next page before the last one', 0, 3, [{ query: '', page: 1 }]],
+    ['sends nothing at the last page', 2, 3, []],
+  ])('load-more %s', async (_name, page, nbPages, asked) => {
+    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening], page, nbPages }));
+    const { container } = render(<JobsNewPage deps={deps} />);
+    const opening = jobs.searches.length;
+    const scroll = container.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
+    scroll.complete = vi.fn();
+    fireEvent(scroll, new CustomEvent('ionInfinite'));
+    await vi.waitFor(() => expect(jobs.searches.slice(opening).map((args) => args[4])).toEqual(asked));
+    if (asked.length > 0)
+      act(() => jobs.emit(jobsState({ jobs: [lateEvening, pastMidnight], page: page + 1, nbPages })));
+    await vi.waitFor(() => expect(scroll.complete).toHaveBeenCalled());
+  });
+
+  it('searches page 0 again with the typed text on a pull down', async () => {
+    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening] }));
+    const { container } = render(<JobsNewPage deps={deps} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'Diner');
+    const refresher = container.querySelector('ion-refresher') as HTMLElement;
+    fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
+    expect(jobs.searches.at(-1)?.slice(2)).toEqual([false, 0, { query: 'diner', page: 0 }]);
   });
 });
