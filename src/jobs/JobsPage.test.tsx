@@ -80,4 +80,14 @@ describe('JobsPage', () => {
     expect(screen.getByText('applied list')).toBeInTheDocument();
     expect(screen.queryByText('confirmed list')).toBeNull();
   });
+
+  it('keeps the typed text of the New list while another tab is shown', async () => {
+    const { navigation } = setUp(jobsState({ jobs: [testJob({ folderName: 'Night Bus' }), testJob()] }));
+    act(() => navigation.setWith({ homeIndex: 1, jobIndex: 0 }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'night');
+    await userEvent.click(tab('Applied'));
+    await userEvent.click(tab('New'));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('night');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
 });
