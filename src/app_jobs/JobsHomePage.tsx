@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
 import type { ReactNode } from 'react';
 import { JobsPage } from '#/jobs/JobsPage';
 import { CalendarPage } from './calendar/CalendarPage';
@@ -19,7 +20,7 @@ export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
   const deps = useMemo(() => given ?? scaffoldDepsFromContainer(), [given]);
   const pageBuilders = useMemo(
     () => ({
-      [JobsTabItem.home]: tabPage(JobsTabItem.home, deps),
+      [JobsTabItem.home]: () => <NotificationsPage />,
       [JobsTabItem.jobs]: () => <JobsPage />,
       [JobsTabItem.calendar]: () => <CalendarPage />,
       [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
