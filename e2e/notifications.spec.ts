@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const password = page.locator('input[autocomplete="current-password"]');
+  await expect(password).toBeVisible();
+  await password.fill(demo.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+}
+
+async function openNotificationsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
+}
+
+const list = (page: Page) => page.getByRole('list', { name: 'Notifications' });
+
+test.describe('notifications', () => {
+  test('the tab lists the demo history under the slides', async ({ page, backend }, testInfo) => {
+    await signIn(page);
+    await openNotificationsTab(page);
+    await expect(list(page).getByText('New booking request')).toBeVisible();
+    await expect(list(page).getByText('Information needed')).toBeVisible();
+    await expect(list(page).getByText('Welcome')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Slides' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Complete your profile' }).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`notifications-${testInfo.project.name}.png`) });
+    void backend;
+  });
+
+  test('archiving an entry moves it to the archived list', async ({ page, backend }) => {
+    await signIn(page);
+    await openNotificationsTab(page);
+    const card = list(page).getByRole('listitem').filter({ hasText: 'New booking request' });
+    await card.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
+    await card.locator('ion-item-option[aria-label="Archive"]').click();
+    await expect(list(page).getByText('New booking request')).toHaveCount(0);
+    const archivedCall = (await backend.requests()).find((r) =>
+      JSON.stringify(r.body ?? '').includes('ph-7001-booking'),
+    );
+    expect(archivedCall).toBeDefined();
+
+    await page.getByRole('button', { name: 'Notification options' }).click();
+    await page.getByRole('button', { name: 'View archived notifications' }).click();
+    const archived = page.getByRole('list', { name: 'Archived notifications' });
+    await expect(archived.getByText('New booking request')).toBeVisible();
+    await expect(archived.getByText('Welcome')).toBeVisible();
+  });
+});
