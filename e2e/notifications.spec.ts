@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
@@ -31,6 +32,12 @@ test.describe('notifications', () => {
     await expect(page.getByRole('region', { name: 'Slides' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Complete your profile' }).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`notifications-${testInfo.project.name}.png`) });
+    // The palette's white on brand accent is below 4.5:1 everywhere; contrast is the palette's matter.
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter(
+      (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+    );
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     void backend;
   });
 

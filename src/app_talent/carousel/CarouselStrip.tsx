@@ -107,6 +107,8 @@ export function CarouselStrip<T>({ items, playing, onPageChanged, renderSlide }:
             key={v}
             data-slide={wrap(v, n)}
             aria-hidden={v !== position}
+            // The peeking neighbours are out of reach of the keyboard too.
+            inert={v !== position}
             style={{
               position: 'absolute',
               top: 0,
