@@ -1,20 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, signIn } from './support';
 
-const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  const password = page.locator('input[autocomplete="current-password"]');
-  await expect(password).toBeVisible();
-  await password.fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
-}
-
-async function capture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
@@ -39,7 +26,7 @@ test.describe('call-time calendar', () => {
     const list = page.getByRole('region', { name: 'Call times of the day' });
     await expect(list.getByRole('heading')).toHaveText('WEDNESDAY JUNE 12, 2024');
     await expect(list.getByText('6:30am')).toBeVisible();
-    await capture(page, testInfo, 'calendar');
+    await screenshot(page, testInfo, 'calendar');
 
     await page.getByRole('button', { name: 'Calendar format' }).click();
     await expect(page.getByRole('button', { name: 'Calendar format' })).toHaveText('2 Weeks');

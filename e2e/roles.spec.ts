@@ -1,18 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './support';
-
-const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  const password = page.locator('input[autocomplete="current-password"]');
-  await expect(password).toBeVisible();
-  await password.fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
-}
+import { expect, test, signIn } from './support';
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
@@ -24,7 +11,8 @@ test('the Roles tab lists the roles around the talent and the search box narrows
   await signIn(page);
   await page.getByRole('tab', { name: 'Roles' }).click();
   const newRoles = page.getByRole('tabpanel', { name: 'New' });
-  const rows = newRoles.getByRole('listitem');
+  // Day rows are list items too; the role rows are those holding a role card.
+  const rows = newRoles.getByRole('listitem').filter({ has: page.getByRole('button') });
   await expect(rows.first()).toBeVisible();
   await expect(newRoles.getByRole('heading', { name: /^POSTED ON / }).first()).toBeVisible();
   const names = await rows

@@ -1,29 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
-import { backendUrl, expect, test } from './support';
+import type { Page } from '@playwright/test';
+import {
+  backendUrl,
+  expect,
+  test,
+  capture,
+  signIn,
+  enterEmail,
+  demo,
+  emailField,
+  passwordField,
+} from './support';
 
-const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
 const offlineText = 'This information may not be current.\nReconnect to the internet to update.';
 const tabs = ['Notifications', 'Roles', 'Calendar', 'My Profile'];
-
-/**
- * Screenshot and accessibility scan of what is on screen now. White text on the brand accent and
- * on the alert colour of the app's palette is below 4.5:1; those contrast findings belong to the
- * palette and are recorded as annotations, every other serious or critical finding fails.
- */
-async function capture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const describe = (v: (typeof violations)[number]) =>
-    `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  for (const v of serious.filter((v) => v.id === 'color-contrast')) {
-    testInfo.annotations.push({ type: 'palette contrast', description: `${name}: ${describe(v)}` });
-  }
-  expect(serious.filter((v) => v.id !== 'color-contrast').map(describe), `accessibility of ${name}`).toEqual(
-    [],
-  );
-}
 
 /** Records which landmarks have ever been in the page, so short-lived screens can be checked. */
 async function watchScreens(page: Page): Promise<void> {
@@ -40,23 +29,6 @@ async function watchScreens(page: Page): Promise<void> {
 
 async function seenScreens(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
-}
-
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
-const passwordField = (page: Page) => page.locator('input[autocomplete="current-password"]');
-
-async function enterEmail(page: Page, email: string): Promise<void> {
-  await emailField(page).fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function signIn(page: Page, email = demo.email, password = demo.password): Promise<void> {
-  await page.goto('/');
-  await enterEmail(page, email);
-  await expect(passwordField(page)).toBeVisible();
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
 }
 
 test.describe('app shell', () => {

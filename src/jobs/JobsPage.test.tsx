@@ -88,6 +88,8 @@ describe('JobsPage', () => {
     await userEvent.click(tab('Applied'));
     await userEvent.click(tab('New'));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('night');
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(
+      screen.getAllByRole('listitem').filter((row) => row.querySelector('[role="button"]') !== null),
+    ).toHaveLength(1);
   });
 });

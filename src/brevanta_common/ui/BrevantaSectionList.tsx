@@ -45,14 +45,20 @@ export function BrevantaSectionList({
           onRefresh={onRefresh}
         />
       )}
-      <div ref={scrollController} role="list" data-testid="section-list">
-        {entries.map((entry, position) =>
-          entry instanceof ItemSectionEx ? (
-            <Fragment key={position}>{entry.section.builder?.(entry.index)}</Fragment>
-          ) : (
-            <SectionHeader key={position} section={entry} />
-          ),
-        )}
+      <div ref={scrollController} data-testid="section-list">
+        {groupBySection(entries).map((group, position) => (
+          <Fragment key={position}>
+            {group.header && <SectionHeader section={group.header} />}
+            {group.rows.length > 0 && (
+              // Each section's rows form their own list, so its heading sits outside it.
+              <div role="list">
+                {group.rows.map((row) => (
+                  <Fragment key={row.index}>{row.section.builder?.(row.index)}</Fragment>
+                ))}
+              </div>
+            )}
+          </Fragment>
+        ))}
       </div>
       {refreshable && onLoadMore != null && (
         <IonInfiniteScroll
@@ -68,6 +74,24 @@ export function BrevantaSectionList({
       )}
     </>
   );
+}
+
+interface SectionGroup {
+  header: SectionListSectionEx | null;
+  rows: ItemSectionEx[];
+}
+
+function groupBySection(entries: ReturnType<typeof flattenSections>): SectionGroup[] {
+  const groups: SectionGroup[] = [];
+  for (const entry of entries) {
+    if (entry instanceof ItemSectionEx) {
+      if (groups.length === 0) groups.push({ header: null, rows: [] });
+      groups[groups.length - 1].rows.push(entry);
+    } else {
+      groups.push({ header: entry, rows: [] });
+    }
+  }
+  return groups;
 }
 
 function SectionHeader({ section }: { section: SectionListSectionEx }): ReactNode {

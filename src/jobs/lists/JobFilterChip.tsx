@@ -53,11 +53,9 @@ export function JobFilterChip({ filter, pairedFilter, onTap, onRemove, location 
       );
   } else text = valueChipText(filter);
   return (
+    // The chip's text and its remove button are two controls side by side, never one inside the other.
     <div
-      role="button"
-      tabIndex={0}
       data-facet={filter.facetName}
-      onClick={onTap}
       style={{
         height: 24,
         borderRadius: 12,
@@ -67,23 +65,34 @@ export function JobFilterChip({ filter, pairedFilter, onTap, onRemove, location 
         flex: 'none',
         paddingLeft: 6,
         whiteSpace: 'nowrap',
-        cursor: 'pointer',
       }}
     >
-      {icon ? (
-        <PathIcon path={icon} color={colors.contentExtraMuted} size={18} />
-      ) : (
-        <span style={{ width: 18 }} />
-      )}
-      <span style={{ ...detail, marginLeft: 4 }}>{text}</span>
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={text === null || text === '' ? 'Filter' : undefined}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          height: 24,
+          background: 'transparent',
+          border: 0,
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {icon ? (
+          <PathIcon path={icon} color={colors.contentExtraMuted} size={18} />
+        ) : (
+          <span style={{ width: 18 }} />
+        )}
+        <span style={{ ...detail, marginLeft: 4 }}>{text}</span>
+      </button>
       {onRemove ? (
         <button
           type="button"
           aria-label="Remove filter"
-          onClick={(e) => {
-            e.stopPropagation();
-            onRemove();
-          }}
+          onClick={onRemove}
           style={{
             width: 38,
             height: 24,

@@ -14,6 +14,11 @@ const headings = () => screen.queryAllByRole('heading', { level: 3 }).map((h) =>
 const lateEvening = testJob({ folderName: 'Late Diner', postedOn: '2024-03-06T04:30:00Z' });
 const pastMidnight = testJob({ folderName: 'Night Bus', postedOn: '2024-03-06T05:30:00Z' });
 
+/** The rows that hold a role (day rows are list items too). */
+function roleRows(): HTMLElement[] {
+  return screen.queryAllByRole('listitem').filter((row) => row.querySelector('[role="button"]') !== null);
+}
+
 describe('JobsNewPage', () => {
   it.each([
     ['America/New_York', ['POSTED ON WEDNESDAY MARCH 6, 2024', 'POSTED ON TUESDAY MARCH 5, 2024']],
@@ -22,7 +27,7 @@ describe('JobsNewPage', () => {
     const { deps } = listDeps(jobsState({ jobs: [lateEvening, pastMidnight] }), { localTimezone });
     render(<JobsNewPage deps={deps} />);
     expect(headings()).toEqual(shown);
-    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(roleRows()).toHaveLength(2);
   });
 
   it('narrows the listed roles by the typed text, without asking the search service', async () => {
@@ -30,11 +35,9 @@ describe('JobsNewPage', () => {
     render(<JobsNewPage deps={deps} />);
     const asked = jobs.searches.length;
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'NIGHT');
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      expect.stringContaining('Night Bus'),
-    ]);
+    expect(roleRows().map((row) => row.textContent)).toEqual([expect.stringContaining('Night Bus')]);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zzz');
-    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(roleRows()).toHaveLength(0);
     expect(screen.queryByText('No matching jobs')).toBeNull();
     expect(jobs.searches).toHaveLength(asked);
   });

@@ -190,6 +190,7 @@ function RoleRow({ items, index }: { items: readonly RoleListItem[]; index: numb
   if (item.kind === 'day') {
     return (
       <div
+        role="listitem"
         style={{
           height: 42,
           background: colors.appBg,

@@ -54,7 +54,11 @@ const withSubmissions = (submissions: JobSubmission[], isSubmissionsApiData = tr
 /** Section titles, day rows and role names, top to bottom. */
 function rows(): string[] {
   const list = screen.getByTestId('section-list');
-  return [...list.children].map((row) => {
+  // Headers and the rows of each section's own list, in screen order.
+  const entries = [...list.children].flatMap((child) =>
+    child.getAttribute('role') === 'list' ? [...child.children] : [child],
+  );
+  return entries.map((row) => {
     const card = row.querySelector('[role="button"]');
     return card ? (card.getAttribute('aria-label') ?? '') : (row.textContent ?? '');
   });
