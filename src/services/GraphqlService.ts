@@ -94,7 +94,8 @@ export class GraphqlService {
     const body = JSON.parse(response.text) as unknown;
     if (!isObject(body)) throw new TypeError('The GraphQL answer is not an object');
     if (body.errors !== undefined && body.errors !== null) {
-      console.log(JSON.stringify(body));
+      // Only the errors: the rest of the answer may carry profile data, which logs never hold.
+      console.log(JSON.stringify(body.errors));
       return null;
     }
     const data = body.data;
