@@ -8,7 +8,7 @@ export interface BrevantaPackageActionSheet {
 }
 
 /** Ionic's barrier is black at some opacity; the scrim colours are black with an alpha. */
-function scrimOpacity(scrim: string): number {
+export function scrimOpacity(scrim: string): number {
   const alpha = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(scrim)?.[1];
   return alpha === undefined ? 1 : Math.round((parseInt(alpha, 16) / 255) * 100) / 100;
 }
