@@ -1,40 +1,50 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaPhoneField } from './BrevantaPhoneField';
-import { PhoneNumber } from './PhoneNumber';
+
+afterEach(cleanup);
+
+const numberInput = () => screen.findByRole('textbox', { name: 'Phone number' });
 
 describe('BrevantaPhoneField', () => {
-  afterEach(cleanup);
-
-  it('starts from the device region and formats what is typed for it', () => {
+  it('starts from the device region and reports what is typed in international form', async () => {
     const onChanged = vi.fn();
     render(<BrevantaPhoneField preferredLocales={['en-GB']} onChanged={onChanged} />);
-    const country = screen.getByRole('combobox', { name: 'Country' });
-    expect((country as HTMLSelectElement).selectedOptions[0].textContent).toBe(
-      'United Kingdom of Great Britain and Northern Ireland +44',
-    );
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), {
-      target: { value: '02079460958' },
-    });
-    expect(onChanged).toHaveBeenLastCalledWith(new PhoneNumber('020 7946 0958', '+44', 'GB'));
+    const input = await numberInput();
+    expect(screen.getByRole('button')).toHaveTextContent('+44');
+    fireEvent.change(input, { target: { value: '7400123456', selectionEnd: 10 } });
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith('+447400123456'));
+    await waitFor(() => expect(input).toHaveValue('7400 123456'));
+    fireEvent.change(input, { target: { value: '7400 12345' } });
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith('+44740012345'));
   });
 
-  it('shows the initial number in its own country and ignores a later one', () => {
-    const { rerender } = render(
-      <BrevantaPhoneField initialNumber="+12015550123" preferredLocales={['de-DE']} />,
-    );
-    const number = screen.getByRole('textbox', { name: 'Phone number' });
-    expect(number).toHaveValue('201 555 0123');
-    rerender(<BrevantaPhoneField initialNumber="+442079460958" preferredLocales={['de-DE']} />);
-    expect(number).toHaveValue('201 555 0123');
+  it('starts a retired region as its successor', async () => {
+    render(<BrevantaPhoneField preferredLocales={['de-DD']} />);
+    await numberInput();
+    expect(screen.getByRole('button')).toHaveTextContent('+49');
   });
 
-  it('changes the dial code with the chosen country', () => {
+  it('shows the initial number in its own country without the dial code', async () => {
+    render(<BrevantaPhoneField initialNumber="+447400123456" preferredLocales={['de-DE']} />);
+    expect((await numberInput()).getAttribute('value')?.trim()).toBe('7400 123456');
+    expect(screen.getByRole('button')).toHaveTextContent('+44');
+  });
+
+  it('reports the digits for a newly chosen country at once', async () => {
     const onChanged = vi.fn();
-    render(<BrevantaPhoneField preferredLocales={['en-US']} onChanged={onChanged} />);
-    const country = screen.getByRole('combobox', { name: 'Country' }) as HTMLSelectElement;
-    const france = [...country.options].find((o) => o.textContent === 'France +33')!;
-    fireEvent.change(country, { target: { value: france.value } });
-    expect(onChanged).toHaveBeenLastCalledWith(new PhoneNumber('', '+33', 'FR'));
+    render(
+      <>
+        <BrevantaPhoneField preferredLocales={['en-US']} onChanged={onChanged} />
+        <AnimatedDialogHost />
+      </>,
+    );
+    fireEvent.change(await numberInput(), { target: { value: '30123456' } });
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith('+130123456'));
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(await screen.findByText('Germany'));
+    await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith('+4930123456'));
+    await waitFor(() => expect(screen.getAllByRole('button')[0]).toHaveTextContent('+49'));
   });
 });

@@ -1,9 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ChangeEvent } from 'react';
-import { AsYouType } from 'libphonenumber-js/max';
-import type { CountryCode } from 'libphonenumber-js/max';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
+import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useMountedRef } from '#/brevanta_common/ui/useOpenRequest';
+import { AsYouTypeFormatter } from './AsYouTypeFormatter';
+import type { TextValue } from './AsYouTypeFormatter';
+import { countryDropDownItems } from './countryDropDownItems';
 import { PhoneNumber } from './PhoneNumber';
+import { PhoneNumberUtil } from './PhoneNumberUtil';
 import { phoneFieldStart } from './phoneFieldStart';
 import { startNumber } from './startNumber';
 
@@ -12,62 +18,137 @@ export interface BrevantaPhoneFieldProps {
   initialNumber?: string | null;
   /** The device's preferred locales, first one first; it picks the default country. */
   preferredLocales?: readonly string[];
-  onChanged?: (number: PhoneNumber) => void;
+  /** The number in international form after every change; the empty text when there is none. */
+  onChanged?: (number: string) => void;
 }
 
 function deviceLocales(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
 }
 
-/** A country button with a number input that formats the number as it is typed. */
+/** A country chooser beside a number input that formats the number as it is typed. */
 export function BrevantaPhoneField({ initialNumber, preferredLocales, onChanged }: BrevantaPhoneFieldProps) {
   const colors = useColors();
-  // The default country, dial code and start value are fixed once; a new initial number later changes nothing.
-  const [start] = useState(() => {
-    const fixed = phoneFieldStart(preferredLocales ?? deviceLocales());
-    return { ...fixed, value: startNumber(initialNumber, fixed.countryCode, fixed.dialCode) };
+  // The default country, the country list and the start value are fixed once, when the field starts.
+  const [start] = useState(() => phoneFieldStart(preferredLocales ?? deviceLocales()));
+  const [initial] = useState(initialNumber);
+  const [current, setCurrent] = useState<PhoneNumber | null>(null);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const cursor = useRef<number | null>(null);
+  const mounted = useMountedRef();
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+
+  useEffect(() => {
+    let live = true;
+    const fallback = new PhoneNumber('', start.dialCode, start.countryCode);
+    startNumber(initial, start.countryCode, start.dialCode).then(
+      (value) => {
+        if (!live) return;
+        setCurrent((edited) => edited ?? value.value);
+        setText(value.text);
+      },
+      () => live && setCurrent((edited) => edited ?? fallback),
+    );
+    return () => {
+      live = false;
+    };
+  }, [start, initial]);
+
+  const country = start.countries.find((c) => c.alpha2 === (current?.isoCode ?? start.countryCode));
+  const dialCode = country?.dialCode ?? '+1';
+  const isoCode = country?.alpha2 ?? start.countryCode;
+  const items = useMemo(() => countryDropDownItems(start.countryItems, colors), [start, colors]);
+
+  const formatter = useMemo(
+    () =>
+      new AsYouTypeFormatter(dialCode, isoCode, (value) => {
+        if (!mounted.current) return;
+        cursor.current = value.selectionEnd;
+        setText(value.text);
+      }),
+    [dialCode, isoCode, mounted],
+  );
+
+  useLayoutEffect(() => {
+    if (cursor.current === null || !input.current) return;
+    input.current.setSelectionRange(cursor.current, cursor.current);
+    cursor.current = null;
   });
-  const [value, setValue] = useState(start.value);
-  const selected =
-    start.countryItems.find((item) => item.country.alpha2 === value.isoCode) ??
-    start.countryItems.find((item) => item.country.alpha2 === start.countryCode);
 
-  const publish = (next: PhoneNumber) => {
-    setValue(next);
-    onChanged?.(next);
+  const report = (next: PhoneNumber) => {
+    setCurrent(next);
+    PhoneNumberUtil.normalizePhoneNumber(next.isoCode ?? '', next.phoneNumber ?? '').then(
+      (normalised) => latest.current?.(normalised ?? ''),
+      // A number that can't be normalised yet is not reported; the typed text stays.
+      () => {},
+    );
   };
-  const chooseCountry = (event: ChangeEvent<HTMLSelectElement>) => {
-    const item = start.countryItems.find((i) => i.value === event.target.value);
-    if (!item?.country.alpha2) return;
-    publish(new PhoneNumber(value.phoneNumber, item.country.dialCode ?? '+1', item.country.alpha2));
-  };
+
   const typeNumber = (event: ChangeEvent<HTMLInputElement>) => {
-    const region = (value.isoCode ?? start.countryCode) as CountryCode;
-    const digits = event.target.value.replace(/[^\d]/g, '');
-    publish(new PhoneNumber(new AsYouType(region).input(digits), value.dialCode, value.isoCode));
+    const typed: TextValue = { text: event.target.value, selectionEnd: event.target.selectionEnd };
+    const value = formatter.formatEditUpdate({ text, selectionEnd: null }, typed);
+    setText(value.text);
+    report(new PhoneNumber(value.text, dialCode, isoCode));
   };
 
-  const text = { color: colors.contentDefault, background: 'transparent', border: 'none', font: 'inherit' };
+  const chooseCountry = (key: string) => {
+    const chosen = start.countries.find((c) => c.hashCode === Number(key));
+    if (!chosen) return;
+    report(new PhoneNumber(text, chosen.dialCode, chosen.alpha2));
+  };
+
+  if (current === null) return <div />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: colors.contentDefault }}>
-      {selected?.country.flagAsset ? (
-        <img src={selected.country.flagAsset} alt="" width={34} height={17} style={{ objectFit: 'cover' }} />
-      ) : null}
-      <select aria-label="Country" value={selected?.value} onChange={chooseCountry} style={text}>
-        {start.countryItems.map((item) => (
-          <option key={item.value} value={item.value}>
-            {`${item.label} ${item.country.dialCode ?? ''}`}
-          </option>
-        ))}
-      </select>
+    <div
+      style={{
+        height: 48,
+        boxSizing: 'border-box',
+        padding: 5,
+        borderRadius: 8,
+        background: colors.appBg,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+      }}
+    >
+      {/* Styled as the elevated country button; the drop-down inside is what takes the tap. */}
+      <div
+        style={{
+          height: 36,
+          boxSizing: 'border-box',
+          padding: '6px 8px',
+          borderRadius: 4,
+          background: colors.cardBg,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <BrevantaDropDown
+          items={items}
+          selectedKey={country ? String(country.hashCode) : null}
+          hideChevron
+          onChanged={chooseCountry}
+        />
+      </div>
       <input
+        ref={input}
         aria-label="Phone number"
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
-        value={value.phoneNumber}
+        value={text}
         onChange={typeNumber}
-        style={{ ...text, flex: 1 }}
+        style={{
+          ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
+          flex: 1,
+          minWidth: 0,
+          background: 'transparent',
+          border: 'none',
+          outline: 'none',
+          padding: 0,
+        }}
       />
     </div>
   );

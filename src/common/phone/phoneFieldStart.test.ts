@@ -39,20 +39,12 @@ describe('phone field start', () => {
 
 describe('startNumber', () => {
   it.each([
-    [undefined, new PhoneNumber('', '+44', 'GB')],
-    ['', new PhoneNumber('', '+44', 'GB')],
-    ['+12015550123', new PhoneNumber('201 555 0123', '+1', 'US')],
-    ['+442079460958', new PhoneNumber('20 7946 0958', '+44', 'GB')],
-    ['+80012345678', new PhoneNumber('1234 5678', '+800', null)],
-    ['not a number', new PhoneNumber('', '+44', 'GB')],
-  ])('starts %j as %o', (initial, expected) => {
-    expect(startNumber(initial, 'GB', '+44')).toEqual(expected);
+    [undefined, new PhoneNumber('', '+44', 'GB'), ''],
+    ['', new PhoneNumber('', '+44', 'GB'), ''],
+    ['+12015550123', new PhoneNumber('2015550123', '1', 'US'), ' 201 555 0123'],
+    ['+447400123456', new PhoneNumber('7400123456', '44', 'GB'), ' 7400 123456'],
+    ['07400 123456', new PhoneNumber('07400 123456', '+44', 'GB'), '07400 123456'],
+  ])('starts %j as %o showing %j', async (initial, value, text) => {
+    expect(await startNumber(initial, 'GB', '+44')).toEqual({ value, text });
   });
-
-  it.each(['020 4444 1234', '4420 7946 0958'])(
-    'keeps every digit of %j, which has no international prefix',
-    (n) => {
-      expect(startNumber(n, 'GB', '+44').phoneNumber.replace(/\D/g, '')).toBe(n.replace(/\D/g, ''));
-    },
-  );
 });

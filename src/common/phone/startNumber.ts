@@ -1,41 +1,41 @@
-import { AsYouType, parsePhoneNumberWithError } from 'libphonenumber-js/max';
-import type { CountryCode } from 'libphonenumber-js/max';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { PhoneNumber } from './PhoneNumber';
+import { PhoneNumberUtil } from './PhoneNumberUtil';
 
-/** `text` without its international prefix: a leading "+" and the dial code's digits after it. */
-function withoutDialCode(text: string, dialCode: string): string {
-  const rest = text.trim();
-  if (!rest.startsWith('+')) return rest;
-  const digits = dialCode.replace(/^\+/, '');
-  const afterPlus = rest.slice(1);
-  return (afterPlus.startsWith(digits) ? afterPlus.slice(digits.length) : afterPlus).trim();
+/** What the phone field starts with: its value and the text its input shows. */
+export interface StartNumber {
+  readonly value: PhoneNumber;
+  readonly text: string;
 }
 
+const withoutDialCode = (text: string, dialCode: string | null) => text.replace(`+${dialCode ?? ''}`, '');
+
 /**
- * The phone field's start value. An initial number with a recognisable country keeps that
- * country; otherwise the field's default country and dial code are used with the number as it
- * came. The number is shown formatted for its country, without the dial code.
+ * The phone field's start value. An initial number whose region is found starts in that region,
+ * formatted without its dial code; one whose region is not found keeps the field's default region.
  */
-export function startNumber(
+export async function startNumber(
   initialNumber: string | null | undefined,
   countryCode: string,
   dialCode: string,
-): PhoneNumber {
-  if (!initialNumber) return new PhoneNumber('', dialCode, countryCode);
-  let number = initialNumber;
-  let region: string | undefined = countryCode;
-  let dial = dialCode;
+): Promise<StartNumber> {
+  if (!initialNumber) return { value: new PhoneNumber('', dialCode, countryCode), text: '' };
+  let number: PhoneNumber;
   try {
-    const parsed = parsePhoneNumberWithError(initialNumber);
-    number = parsed.number;
-    region = parsed.country;
-    dial = `+${parsed.countryCallingCode}`;
+    number = await PhoneNumber.getRegionInfoFromPhoneNumber(initialNumber);
   } catch (error) {
     void BrevantaLog.log(
       `Phone number region not found: ${error instanceof Error ? error.message : String(error)}`,
     );
+    number = new PhoneNumber(initialNumber, dialCode, countryCode);
   }
-  const formatted = new AsYouType((region ?? 'US') as CountryCode).input(number);
-  return new PhoneNumber(withoutDialCode(formatted, dial), dial, region ?? null);
+  const formatted = await PhoneNumberUtil.formatAsYouType(number.isoCode ?? 'US', number.phoneNumber ?? '');
+  return {
+    value: new PhoneNumber(
+      withoutDialCode(number.phoneNumber ?? '', number.dialCode),
+      number.dialCode,
+      number.isoCode,
+    ),
+    text: formatted === null ? '' : withoutDialCode(formatted, number.dialCode),
+  };
 }

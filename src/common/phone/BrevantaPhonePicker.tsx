@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { mdiCheckCircle } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
+import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
+import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { showAnimatedDialog, useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import {
+  screenSize,
+  useMountedRef,
+  useOpenRequest,
+  useOpenRequestCubit,
+} from '#/brevanta_common/ui/useOpenRequest';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
+import { BooleanCubit } from '#/common/BooleanCubit';
+import { useBlocState } from '#/common/bloc/hooks';
+import type { DropDownCubit } from '#/common/DropDownCubit';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { BrevantaPhoneField } from './BrevantaPhoneField';
+import { PhoneNumber } from './PhoneNumber';
+import { PhoneNumberUtil } from './PhoneNumberUtil';
+import { usePhonePickerNumber } from './usePhonePickerNumber';
+
+export interface BrevantaPhonePickerProps {
+  initialNumber?: string | null;
+  /** The number chosen, on Save. */
+  onChanged: (number: string) => void;
+  /** True when the modal opens, false once it has closed. */
+  onOpen?: (open: boolean) => void;
+  /** Whether the number last entered in the modal is valid. */
+  onValid?: (valid: boolean) => void;
+  /** Lets a form open the picker: true opens it; the picker sets it back to false. */
+  dropDownCubit?: DropDownCubit<boolean> | null;
+  /** The device's preferred locales, for the field's default country. */
+  preferredLocales?: readonly string[];
+}
+
+async function validity(number: string): Promise<boolean> {
+  try {
+    const found = await PhoneNumber.getRegionInfoFromPhoneNumber(number);
+    return await PhoneNumberUtil.isValidNumber(found.isoCode ?? 'US', number);
+  } catch (error) {
+    void BrevantaLog.log(
+      `Phone number not checked: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return false;
+  }
+}
+
+/** A phone number on one line that opens a modal with a phone field, Cancel and Save. */
+export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
+  const colors = useColors();
+  const { shownNumber, numberChanged } = usePhonePickerNumber(props.initialNumber);
+  const shown = useRef(shownNumber);
+  shown.current = shownNumber;
+  // The modal is drawn apart from the picker; it follows the changed flag through this holder.
+  const changed = useOwned(() => new BooleanCubit(false))!;
+  const [display, setDisplay] = useState<string | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  const openFlag = useRef(false);
+  const mounted = useMountedRef();
+  const latest = useRef(props);
+  latest.current = props;
+  const openRequest = useOpenRequestCubit(props.dropDownCubit);
+
+  useEffect(() => {
+    let live = true;
+    setDisplay(null);
+    PhoneNumberUtil.formatAsYouType('US', shownNumber ?? '').then(
+      (text) => live && setDisplay(text),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [shownNumber]);
+
+  const enter = (number: string) => {
+    void validity(number).then((valid) => latest.current.onValid?.(valid));
+    shown.current = number;
+    if (mounted.current) numberChanged(number);
+    changed.emit(true);
+  };
+
+  const open = async () => {
+    if (openFlag.current) return;
+    openFlag.current = true;
+    setOpen(true);
+    latest.current.onOpen?.(true);
+    const screen = screenSize();
+    await showAnimatedDialog(
+      <BrevantaDropDownModalEx width={screen.width - 30} height={156.5}>
+        <PhoneModal
+          initialNumber={shown.current}
+          preferredLocales={props.preferredLocales}
+          buttonWidth={(screen.width - 75) / 2}
+          changed={changed}
+          onEntered={enter}
+          onSave={() => latest.current.onChanged(shown.current ?? latest.current.initialNumber ?? '')}
+        />
+      </BrevantaDropDownModalEx>,
+    );
+    openFlag.current = false;
+    if (mounted.current) setOpen(false);
+    latest.current.onOpen?.(false);
+  };
+
+  useOpenRequest(openRequest, isOpen, () => void open());
+
+  return (
+    <div role="button" tabIndex={0} onClick={() => void open()} style={{ cursor: 'pointer', minWidth: 0 }}>
+      <span
+        style={{
+          ...textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault)),
+          display: 'block',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {display ?? ''}
+      </span>
+    </div>
+  );
+}
+
+interface PhoneModalProps {
+  initialNumber: string | null;
+  preferredLocales?: readonly string[];
+  buttonWidth: number;
+  changed: BooleanCubit;
+  onEntered: (number: string) => void;
+  onSave: () => void;
+}
+
+function PhoneModal({
+  initialNumber,
+  preferredLocales,
+  buttonWidth,
+  changed,
+  onEntered,
+  onSave,
+}: PhoneModalProps) {
+  const colors = useColors();
+  const close = useCloseDialog();
+  const canSave = useBlocState(changed);
+  return (
+    <>
+      <div style={{ padding: '15px 15px 16px' }}>
+        <BrevantaPhoneField
+          initialNumber={initialNumber}
+          preferredLocales={preferredLocales}
+          onChanged={onEntered}
+        />
+      </div>
+      <div style={{ height: 1.5, background: colors.appBorder }} />
+      <div
+        style={{
+          height: 76,
+          boxSizing: 'border-box',
+          padding: 15,
+          gap: 15,
+          background: colors.modalFieldBg,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <BrevantaOutlinedButton label="Cancel" width={buttonWidth} onPressed={() => close()} />
+        <BrevantaElevatedButton
+          label="Save"
+          width={buttonWidth}
+          color={colors.brandAccent}
+          icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
+          onPressed={
+            canSave
+              ? () => {
+                  onSave();
+                  close();
+                }
+              : undefined
+          }
+        />
+      </div>
+    </>
+  );
+}
