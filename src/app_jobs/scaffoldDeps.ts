@@ -17,6 +17,7 @@ import { SecureStorageService } from '#/services/SecureStorageService';
 import { settings } from '#/settings';
 import { SettingsPage } from '#/app_talent/settings/SettingsPage';
 import { openNotification } from '#/app_talent/notifications/openNotification';
+import { JobsSharePage } from '#/jobs/share/JobsSharePage';
 import { NavigationCubit } from './NavigationCubit';
 import type { PushPayload } from './pushRoute';
 import type { RatingDueDeps } from './ratingDue';
@@ -86,7 +87,7 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
     },
     openSettings: () => void SettingsPage.show(),
     openJobPage: (folderId) => void showPendingPage('JobPage', `Role ${folderId}`),
-    openSharePage: () => showPendingPage('JobsSharePage', 'Shared files'),
+    openSharePage: (files) => JobsSharePage.show(files),
     openNotification: (history) => openNotification(history, resolve(AppBloc).state.user.id ?? 0),
     animations: settings.animations,
   };

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
+import { openAccountPage } from '#/app_talent/settings/accountPages';
+import { showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import type { SharedFile } from '#/common/share/ShareBloc';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import { JobsShareModalPage } from './JobsShareModalPage';
+
+export interface JobsSharePageProps {
+  files: readonly SharedFile[];
+  close: () => void;
+  session: BlocBase<AppState>;
+  /** Shows the dialog; completes when it has closed. */
+  showDialog?: (files: readonly SharedFile[]) => Promise<unknown>;
+}
+
+const showShareDialog = (files: readonly SharedFile[]) =>
+  showAnimatedDialog(<JobsShareModalPage files={files} />);
+
+/** The page under the shared-files dialog; it closes with the dialog, or at once without an image. */
+function JobsSharePageView({ files, close, session, showDialog = showShareDialog }: JobsSharePageProps) {
+  const app = useBlocState(session);
+  const hasImage = files.some((file) => file.type === 'image');
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!hasImage) {
+      close();
+      return;
+    }
+    if (opened.current) return;
+    opened.current = true;
+    void showDialog(files).then(close);
+  }, [hasImage, files, close, showDialog]);
+  if (!hasImage) return null;
+  return (
+    <PeloraPage label="Shared Files">
+      <BrevantaAppBar
+        title="Shared Files"
+        showAccount={false}
+        showProfileSelector
+        profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
+      />
+      <PeloraContent />
+    </PeloraPage>
+  );
+}
+
+export const JobsSharePage = Object.assign(JobsSharePageView, {
+  /** Opens the page over the app; completes once it has closed. */
+  show(files: readonly SharedFile[], session: BlocBase<AppState> = resolve(AppBloc)): Promise<void> {
+    return openAccountPage('JobsSharePage', 'Shared Files', (close) => (
+      <JobsSharePageView files={files} close={close} session={session} />
+    ));
+  },
+});
