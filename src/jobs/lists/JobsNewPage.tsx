@@ -11,9 +11,14 @@ import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
-import { showPendingPage } from '#/common/boot/PendingPage';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
+import {
+  FixedProfileValues,
+  jobsFilterDepsFromContainer,
+  type JobsFilterDeps,
+} from '#/jobs/filter/filterDeps';
+import { JobsFilterPage } from '#/jobs/filter/JobsFilterPage';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import type { JobsState } from '#/jobs/JobsState';
@@ -35,8 +40,22 @@ function nextAnswer(deps: JobsListDeps): Promise<void> {
 }
 
 /** The New tab: open roles around the talent's place, by posting day, newest first. */
-export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
+export function JobsNewPage({
+  deps: given,
+  filterDeps,
+}: {
+  deps?: JobsListDeps;
+  filterDeps?: JobsFilterDeps;
+}) {
   const deps = useMemo(() => given ?? jobsListDepsFromContainer(), [given]);
+  const panelDeps = useMemo(
+    () =>
+      filterDeps ??
+      (given
+        ? { session: given.session, jobs: given.jobs, profileValues: new FixedProfileValues() }
+        : jobsFilterDepsFromContainer()),
+    [filterDeps, given],
+  );
   const colors = useColors();
   const appState = useBlocState(deps.session);
   const state = useBlocState(deps.jobs);
@@ -59,12 +78,6 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
   }, [deps]);
   useEffect(() => () => refresh.dispose(), [refresh]);
   useEffect(() => () => void filterCubit.close(), [filterCubit]);
-  // The filter panel takes the flag back at once; until it exists a stand-in page opens.
-  useBlocListener(filterCubit, (open) => {
-    if (!open) return;
-    filterCubit.emit(false);
-    void showPendingPage('JobsFilterPage', 'Filters');
-  });
   useBlocListener(deps.jobs, (s) => {
     if (!s.isApiData) return;
     setRemoved((names) => {
@@ -172,7 +185,7 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
   );
   return (
     <DataContainerEx
-      child={column}
+      child={<JobsFilterPage body={column} filterCubit={filterCubit} deps={panelDeps} />}
       isEmpty={false}
       isLoading={state instanceof JobsInitial && appState.isConnected}
       appState={appState}

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import type { BooleanCubit } from '#/common/BooleanCubit';
+import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import type { JobFilters } from '#/jobs/JobsState';
+import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { FilterButtons } from './FilterButtons';
+import { JobFilter } from './JobFilter';
+import { JobLocationFilter } from './JobLocationFilter';
+import { editedFacets, panelFallbackLocation, validateFilters, withEditorEntries } from './filterRules';
+import type { JobsFilterDeps } from './filterDeps';
+import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
+
+export interface JobsFilterPageProps {
+  /** What the panel slides up over. */
+  body: ReactNode;
+  /** True asks the panel to open; the panel sets it back to false. */
+  filterCubit: BooleanCubit;
+  deps: JobsFilterDeps;
+}
+
+const SLIDE_MS = 300;
+const easeInOutCubic = 'cubic-bezier(0.65, 0, 0.35, 1)';
+
+/** The sliding panel that edits a copy of the role search's filters and place. */
+export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps) {
+  const colors = useColors();
+  const appState = useBlocState(deps.session);
+  const jobsState = useBlocState(deps.jobs);
+  const [open, setOpen] = useState(false);
+  const [fullyOpen, setFullyOpen] = useState(false);
+  // The panel edits a copy; only Apply hands it over.
+  const [local, setLocal] = useState<JobFilters>(() => new Map(deps.jobs.state.filters));
+  const [location, setLocation] = useState<PeloraJobLocation | null>(() => deps.jobs.state.locationFilter);
+  const content = useRef<HTMLDivElement>(null);
+
+  // A rebuild by the host takes the applied filters and place again.
+  const [seenBody, setSeenBody] = useState(body);
+  if (seenBody !== body) {
+    setSeenBody(body);
+    setLocal(new Map(jobsState.filters));
+    setLocation(jobsState.locationFilter);
+  }
+
+  const openPanel = (wanted: boolean) => {
+    if (!wanted) return;
+    setOpen(true);
+    filterCubit.emit(false);
+    AnalyticsService.logEvent('roles_new_filter_open');
+  };
+  useBlocListener(filterCubit, openPanel);
+  useEffect(() => openPanel(filterCubit.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const close = () => {
+    setOpen(false);
+    setFullyOpen(false);
+    content.current?.scrollTo?.({ top: 0 });
+  };
+
+  const profile = appState.profile;
+  const elementId = profile?.id ?? 0;
+  const facetNames = editedFacets(jobsState.allFacets);
+  const filters = withEditorEntries(local, facetNames);
+  const shownLocation = location ?? panelFallbackLocation;
+
+  const apply = () => {
+    const error = validateFilters(filters);
+    if (error) {
+      void BrevantaSnackBarEx.error(colors, error).show();
+      return;
+    }
+    deps.jobs.search(filters, shownLocation, false, elementId, { query: jobsState.query, page: 0 });
+    close();
+  };
+  const reset = () => {
+    const lookups = deps.profileValues.state.types;
+    const resetFilters = profile ? PeloraJobFilter.buildProfileFilter(profile, lookups) : new Map();
+    const resetLocation = profile
+      ? PeloraJobFilter.buildProfileLocation(profile, lookups, true)
+      : PeloraJobLocation.defaultLocation;
+    deps.jobs.search(resetFilters, resetLocation, false, elementId, { query: jobsState.query, page: 0 });
+    close();
+  };
+  const store = (filter: PeloraJobFilter) =>
+    setLocal((current) => new Map([...withEditorEntries(current, facetNames), [filter.facetName, filter]]));
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div style={{ height: '100%' }}>{body}</div>
+      <div
+        data-testid="filter-backdrop"
+        onClick={close}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 30,
+          background: colors.scrim,
+          opacity: open ? 1 : 0,
+          pointerEvents: open ? 'auto' : 'none',
+          transition: `opacity ${SLIDE_MS}ms ${easeInOutCubic}`,
+        }}
+      />
+      <section
+        role="dialog"
+        aria-label="Filters"
+        aria-hidden={!open}
+        inert={!open}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget) setFullyOpen(open);
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 31,
+          display: 'flex',
+          flexDirection: 'column',
+          background: colors.cardBg,
+          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
+          borderRadius: fullyOpen ? 0 : '12px 12px 0 0',
+          transform: open ? 'translateY(0)' : 'translateY(100%)',
+          transition: `transform ${SLIDE_MS}ms ${easeInOutCubic}`,
+        }}
+      >
+        <div ref={content} style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
+          <div key={String(elementId)}>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 12px' }}>
+              <div style={{ width: 36, height: 4, borderRadius: 2, background: colors.contentExtraMuted }} />
+            </div>
+            <div style={{ marginBottom: facetNames.length === 0 ? 101 : 15 }}>
+              <JobLocationFilter
+                location={shownLocation}
+                onChanged={setLocation}
+                profileValues={deps.profileValues}
+              />
+            </div>
+            {facetNames.map((name, i) => {
+              const isAge = name === 'roleFromAge';
+              const edited = isAge
+                ? [filters.get('roleFromAge')!, filters.get('roleToAge')!]
+                : [filters.get(name)!];
+              const counts = isAge
+                ? [jobsState.allFacets.get('roleFromAge'), jobsState.allFacets.get('roleToAge')]
+                : [jobsState.allFacets.get(name)];
+              return (
+                <div key={name} style={{ marginBottom: i === facetNames.length - 1 ? 101 : 15 }}>
+                  <JobFilter
+                    facets={counts.map((c) => c ?? new Map<string, number>())}
+                    filters={edited}
+                    onChanged={store}
+                    jobs={deps.jobs}
+                    session={deps.session}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        <FilterButtons onApply={apply} onReset={reset} />
+      </section>
+    </div>
+  );
+}
