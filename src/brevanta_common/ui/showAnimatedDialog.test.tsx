@@ -32,10 +32,10 @@ describe('showAnimatedDialog', () => {
   });
 
   it('closes without a value on a tap on the barrier', async () => {
-    const { container } = render(<AnimatedDialogHost />);
+    render(<AnimatedDialogHost />);
     let result: Promise<string | undefined> = Promise.resolve('unset');
     act(() => void (result = showAnimatedDialog<string>(<Picker />)));
-    const barrier = container.querySelector<HTMLElement>('[aria-label=""]')!;
+    const barrier = document.querySelector<HTMLElement>('[aria-label=""]')!;
     fireEvent.click(barrier);
     act(() => vi.advanceTimersByTime(dialogTransitionMs));
     await expect(result).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import './brevantaUi.css';
@@ -11,6 +12,7 @@ const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 interface OpenDialog {
   readonly id: number;
   readonly child: ReactNode;
+  readonly label?: string;
   closing: boolean;
   close(value?: unknown): void;
 }
@@ -34,13 +36,15 @@ export function useCloseDialog<T>(): (value?: T) => void {
 /**
  * Shows `child` as a modal dialog over the app and completes with the value it is closed with
  * (undefined when the barrier is tapped or Escape pressed). It grows from 0.9 and fades in.
+ * `label` names the dialog for assistive technology.
  */
-export function showAnimatedDialog<T>(child: ReactNode): Promise<T | undefined> {
+export function showAnimatedDialog<T>(child: ReactNode, label?: string): Promise<T | undefined> {
   if (hosts === 0) mountOwnHost();
   return new Promise<T | undefined>((resolve) => {
     const dialog: OpenDialog = {
       id: ++lastId,
       child,
+      label,
       closing: false,
       close(value) {
         if (dialog.closing) return;
@@ -89,6 +93,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={dialog.label}
         style={{
           position: 'absolute',
           inset: 0,
@@ -124,12 +129,14 @@ export function AnimatedDialogHost({ counted = false }: { counted?: boolean }) {
     () => dialogs,
     () => dialogs,
   );
-  return (
+  // On the body, so dialogs also rise above the pages opened over the app.
+  return createPortal(
     <>
       {open.map((dialog) => (
         // Remounting on close restarts the animation, played backwards.
         <Dialog key={`${dialog.id}-${dialog.closing}`} dialog={dialog} />
       ))}
-    </>
+    </>,
+    document.body,
   );
 }

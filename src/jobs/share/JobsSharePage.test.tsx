@@ -75,10 +75,10 @@ describe('JobsSharePage', () => {
     let done = false;
     act(() => void JobsSharePage.show([image('a')], new FakeApp()).then(() => (done = true)));
     await screen.findByText('1 file shared');
-    expect(screen.getByRole('dialog', { name: 'Shared Files' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog', { name: 'Shared Files' })).toHaveLength(2);
     leave();
     await waitFor(() => expect(done).toBe(true));
     expect(screen.queryByText('1 file shared')).toBeNull();
-    expect(screen.queryByRole('dialog', { name: 'Shared Files' })).toBeNull();
+    expect(screen.queryAllByRole('dialog', { name: 'Shared Files' })).toEqual([]);
   });
 });

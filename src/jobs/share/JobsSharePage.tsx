@@ -22,7 +22,7 @@ export interface JobsSharePageProps {
 }
 
 const showShareDialog = (files: readonly SharedFile[]) =>
-  showAnimatedDialog(<JobsShareModalPage files={files} />);
+  showAnimatedDialog(<JobsShareModalPage files={files} />, 'Shared Files');
 
 /** The page under the shared-files dialog; it closes with the dialog, or at once without an image. */
 function JobsSharePageView({ files, close, session, showDialog = showShareDialog }: JobsSharePageProps) {

@@ -1,0 +1,45 @@
+import type { APIRequestContext } from '@playwright/test';
+import { backendUrl, capture, expect, signIn, test } from './support';
+
+async function share(
+  request: APIRequestContext,
+  files: Array<{ path: string; type: string }>,
+): Promise<void> {
+  expect((await request.post(`${backendUrl}/__test/share`, { data: { files } })).ok()).toBe(true);
+}
+
+// In a browser a shared path is loaded as it is, so the share names a picture the app serves.
+const photo = { path: '/images/notifications_background.jpg', type: 'image' };
+
+test.describe('shared files', () => {
+  test('a shared photo opens the shared-files page, and Cancel closes it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signIn(page);
+    await share(request, [photo]);
+    const card = page.getByRole('group', { name: 'Shared Files' });
+    await expect(card.getByText('1 file shared')).toBeVisible();
+    const thumbnail = card.getByRole('img', { name: 'Shared file 1' });
+    await expect(thumbnail).toBeVisible();
+    await expect
+      .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(1);
+    await capture(page, testInfo, 'share');
+
+    await card.getByRole('button', { name: 'Cancel' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  });
+
+  test('a shared video alone opens nothing', async ({ page, request }) => {
+    await signIn(page);
+    await share(request, [{ path: '/shared/clip.mp4', type: 'video' }]);
+    await share(request, [photo]);
+    // Had the video opened a page, the photo's would be stacked over it.
+    await expect(page.getByRole('group', { name: 'Shared Files' }).getByText('1 file shared')).toBeVisible();
+    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(1);
+  });
+});
