@@ -1,11 +1,8 @@
-import { AppBloc } from '#/common/app_state/AppBloc';
+import type { JobsBloc } from '#/jobs/JobsBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { Cubit } from '#/common/bloc';
-import { resolve } from '#/common/Container';
-import { JobsBloc } from '#/jobs/JobsBloc';
 import type { JobsState } from '#/jobs/JobsState';
-import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 
 /** What the filter panel reads and calls. */
@@ -13,10 +10,6 @@ export interface JobsFilterDeps {
   session: BlocBase<AppState>;
   jobs: BlocBase<JobsState> & Pick<JobsBloc, 'search'>;
   profileValues: BlocBase<ProfileValuesState>;
-}
-
-export function jobsFilterDepsFromContainer(): JobsFilterDeps {
-  return { session: resolve(AppBloc), jobs: resolve(JobsBloc), profileValues: resolve(ProfileValuesCubit) };
 }
 
 /** Lookup lists that never load, for hosts given their own holders. */

@@ -13,11 +13,7 @@ import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
-import {
-  FixedProfileValues,
-  jobsFilterDepsFromContainer,
-  type JobsFilterDeps,
-} from '#/jobs/filter/filterDeps';
+import { FixedProfileValues, type JobsFilterDeps } from '#/jobs/filter/filterDeps';
 import { JobsFilterPage } from '#/jobs/filter/JobsFilterPage';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
@@ -40,21 +36,15 @@ function nextAnswer(deps: JobsListDeps): Promise<void> {
 }
 
 /** The New tab: open roles around the talent's place, by posting day, newest first. */
-export function JobsNewPage({
-  deps: given,
-  filterDeps,
-}: {
-  deps?: JobsListDeps;
-  filterDeps?: JobsFilterDeps;
-}) {
+export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
   const deps = useMemo(() => given ?? jobsListDepsFromContainer(), [given]);
-  const panelDeps = useMemo(
-    () =>
-      filterDeps ??
-      (given
-        ? { session: given.session, jobs: given.jobs, profileValues: new FixedProfileValues() }
-        : jobsFilterDepsFromContainer()),
-    [filterDeps, given],
+  const panelDeps = useMemo<JobsFilterDeps>(
+    () => ({
+      session: deps.session,
+      jobs: deps.jobs,
+      profileValues: deps.profileValues ?? new FixedProfileValues(),
+    }),
+    [deps],
   );
   const colors = useColors();
   const appState = useBlocState(deps.session);

@@ -6,6 +6,7 @@ import type { ProfileLookups } from '#/jobs/models/PeloraJobFilter';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import type { JobsState } from '#/jobs/JobsState';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+import type { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 
 /** What the role lists read and call. */
 export interface JobsListDeps {
@@ -13,6 +14,8 @@ export interface JobsListDeps {
   jobs: BlocBase<JobsState> & Pick<JobsBloc, 'search'>;
   /** The profile lookup lists, from which the profile filters are worked out. */
   lookups: () => ProfileLookups;
+  /** The holder of those lists, for screens that redraw when they load. */
+  profileValues?: BlocBase<ProfileValuesState>;
 }
 
 export function jobsListDepsFromContainer(): JobsListDeps {
@@ -20,5 +23,6 @@ export function jobsListDepsFromContainer(): JobsListDeps {
     session: resolve(AppBloc),
     jobs: resolve(JobsBloc),
     lookups: () => resolve(ProfileValuesCubit).state.types,
+    profileValues: resolve(ProfileValuesCubit),
   };
 }
