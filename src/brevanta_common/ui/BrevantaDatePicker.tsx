@@ -1,20 +1,17 @@
 import { useRef, useState } from 'react';
+import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
 import { IonDatetime } from '@ionic/react';
-import { mdiCheckCircle } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import { resolve } from '#/common/Container';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
 import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
-import { BrevantaOutlinedButton } from './BrevantaOutlinedButton';
 import { BrevantaText, recolor } from './BrevantaText';
 import { dateInZone, dateIsoText, formatDate, wheelMaximum, wheelText } from './datePickerDates';
-import { PathIcon } from './PathIcon';
 import { showAnimatedDialog, useCloseDialog } from './showAnimatedDialog';
 import { textStyleCss } from './textStyleCss';
 import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
@@ -158,33 +155,7 @@ function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave 
         />
       </div>
       <div style={{ height: 1.5, background: colors.appBarBorder }} />
-      <div
-        style={{
-          height: 76,
-          boxSizing: 'border-box',
-          padding: 15,
-          gap: 15,
-          background: colors.modalFieldBg,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <BrevantaOutlinedButton label="Cancel" width={buttonWidth} onPressed={() => close()} />
-        <BrevantaElevatedButton
-          label="Save"
-          width={buttonWidth}
-          color={colors.brandAccent}
-          icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
-          onPressed={
-            canSave
-              ? () => {
-                  onSave();
-                  close();
-                }
-              : undefined
-          }
-        />
-      </div>
+      <PickerSaveBar buttonWidth={buttonWidth} canSave={canSave} onSave={onSave} close={close} />
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { mdiCheckCircle } from '@mdi/js';
+import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
-import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
-import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { showAnimatedDialog, useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import {
@@ -17,7 +15,6 @@ import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import type { DropDownCubit } from '#/common/DropDownCubit';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { BrevantaPhoneField } from './BrevantaPhoneField';
 import { PhoneNumber } from './PhoneNumber';
@@ -157,33 +154,7 @@ function PhoneModal({
         />
       </div>
       <div style={{ height: 1.5, background: colors.appBorder }} />
-      <div
-        style={{
-          height: 76,
-          boxSizing: 'border-box',
-          padding: 15,
-          gap: 15,
-          background: colors.modalFieldBg,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <BrevantaOutlinedButton label="Cancel" width={buttonWidth} onPressed={() => close()} />
-        <BrevantaElevatedButton
-          label="Save"
-          width={buttonWidth}
-          color={colors.brandAccent}
-          icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
-          onPressed={
-            canSave
-              ? () => {
-                  onSave();
-                  close();
-                }
-              : undefined
-          }
-        />
-      </div>
+      <PickerSaveBar buttonWidth={buttonWidth} canSave={canSave} onSave={onSave} close={close} />
     </>
   );
 }

@@ -1,0 +1,49 @@
+import { mdiCheckCircle } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaOutlinedButton } from './BrevantaOutlinedButton';
+import { PathIcon } from './PathIcon';
+
+/** The Cancel / Save strip under a picker dialog; Save saves, then closes. */
+export function PickerSaveBar({
+  buttonWidth,
+  canSave,
+  onSave,
+  close,
+}: {
+  buttonWidth: number;
+  canSave: boolean;
+  onSave: () => void;
+  close: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <div
+      style={{
+        height: 76,
+        boxSizing: 'border-box',
+        padding: 15,
+        gap: 15,
+        background: colors.modalFieldBg,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <BrevantaOutlinedButton label="Cancel" width={buttonWidth} onPressed={() => close()} />
+      <BrevantaElevatedButton
+        label="Save"
+        width={buttonWidth}
+        color={colors.brandAccent}
+        icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
+        onPressed={
+          canSave
+            ? () => {
+                onSave();
+                close();
+              }
+            : undefined
+        }
+      />
+    </div>
+  );
+}
