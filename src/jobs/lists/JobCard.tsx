@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
 import { mdiAccount, mdiCakeVariant, mdiCalendarToday, mdiCash, mdiEarth, mdiMapMarker } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
-import { IconLabelPill } from '#/brevanta_common/ui/IconLabelPill';
-import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { showPendingPage } from '#/common/boot/PendingPage';
+import { RolePills } from './RolePills';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { agesText, ethnicityText, genderText, nextShootDateText, rateText, whereText } from './jobCardTexts';
 
@@ -32,16 +30,6 @@ export function JobDetailItem({ icon, text }: { icon: string; text: string }) {
 /** One open role of the New list; a tap opens the role page. */
 export function JobCard({ job }: { job: AlgoliaJob }) {
   const colors = useColors();
-  const pill = (text: string, background: string): ReactNode => (
-    <LabelPill
-      backgroundColor={background}
-      text={text}
-      textColor={colors.white}
-      height={16}
-      fontSize={10}
-      upperCase
-    />
-  );
   return (
     <div
       role="button"
@@ -57,24 +45,7 @@ export function JobCard({ job }: { job: AlgoliaJob }) {
         <div style={{ display: 'flex', alignItems: 'center', padding: '15px 15px' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
             <div style={{ display: 'flex', gap: 5, flexWrap: 'wrap' }}>
-              {pill(job.jobTypeDescr ?? 'error', colors.brandAccent)}
-              {pill(job.unionStatus ?? 'error', colors.contentExtraMuted)}
-              {job.rushCallInd === 1 && (
-                <IconLabelPill
-                  icon="images/svg/icon-clock.svg"
-                  backgroundColor={colors.alert}
-                  label="RUSH"
-                  height={16}
-                />
-              )}
-              {job.openCallInd === 1 && (
-                <IconLabelPill
-                  icon="images/svg/open-door.svg"
-                  backgroundColor={colors.success}
-                  label="OPEN"
-                  height={16}
-                />
-              )}
+              <RolePills role={job} />
             </div>
             <span style={textStyleCss(plainMedium(colors))}>{job.folderName}</span>
             <span style={{ ...textStyleCss(detailText(colors, colors.contentMuted)), ...ellipsis }}>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   mdiAccount,
   mdiCakeVariant,
@@ -12,14 +11,13 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
-import { IconLabelPill } from '#/brevanta_common/ui/IconLabelPill';
-import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { showPendingPage } from '#/common/boot/PendingPage';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { JobDetailItem } from './JobCard';
+import { RolePills } from './RolePills';
 import { submissionPendingCount } from './submissionLists';
 import { submissionFacts } from './submissionListsCardTexts';
 
@@ -39,16 +37,6 @@ export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmis
     openSubmissionJobPage(submission);
     onTap?.();
   };
-  const pill = (text: string, background: string): ReactNode => (
-    <LabelPill
-      backgroundColor={background}
-      text={text}
-      textColor={colors.white}
-      height={16}
-      fontSize={10}
-      upperCase
-    />
-  );
   return (
     <div
       role="button"
@@ -63,24 +51,7 @@ export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmis
       <BrevantaCard>
         <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            {pill(submission.jobTypeDescr ?? 'error', colors.brandAccent)}
-            {pill(submission.unionStatus ?? 'error', colors.contentExtraMuted)}
-            {submission.rushCallInd === 1 && (
-              <IconLabelPill
-                icon="images/svg/icon-clock.svg"
-                backgroundColor={colors.alert}
-                label="RUSH"
-                height={16}
-              />
-            )}
-            {submission.openCallInd === 1 && (
-              <IconLabelPill
-                icon="images/svg/open-door.svg"
-                backgroundColor={colors.success}
-                label="OPEN"
-                height={16}
-              />
-            )}
+            <RolePills role={submission} />
             <span style={{ flex: 1 }} />
             <PathIcon path={mdiCheckCircle} color={colors.success} size={16} />
             {pending > 0 && <BrevantaBadge count={pending} size={17} color={colors.alert} />}
