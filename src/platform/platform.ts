@@ -25,6 +25,10 @@ import { WebDeviceInfo } from './DeviceInfo.web';
 import type { DeviceTimeZone } from './DeviceTimeZone';
 import { MemoryDeviceTimeZone } from './DeviceTimeZone.memory';
 import { WebDeviceTimeZone } from './DeviceTimeZone.web';
+import type { FilePicker } from './FilePicker';
+import { MemoryFilePicker } from './FilePicker.memory';
+import { NativeFilePicker } from './FilePicker.native';
+import { WebFilePicker } from './FilePicker.web';
 import type { InAppReview } from './InAppReview';
 import { MemoryInAppReview } from './InAppReview.memory';
 import { NativeInAppReview } from './InAppReview.native';
@@ -87,6 +91,7 @@ export interface PlatformAdapters {
   linkOpener: LinkOpener;
   push: PushMessaging;
   sharedFiles: SharedFiles;
+  filePicker: FilePicker;
 }
 
 /** True inside the Android or iOS shell, false in a browser. */
@@ -116,6 +121,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         linkOpener: new NativeLinkOpener(),
         push: new NativePushMessaging(),
         sharedFiles: new NativeSharedFiles(),
+        filePicker: new NativeFilePicker(),
       };
     case 'web':
       return {
@@ -136,6 +142,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         linkOpener: new WebLinkOpener(),
         push: new WebPushMessaging(),
         sharedFiles: new WebSharedFiles(),
+        filePicker: new WebFilePicker(),
       };
     case 'memory':
       return {
@@ -156,6 +163,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         linkOpener: new MemoryLinkOpener(),
         push: new MemoryPushMessaging(),
         sharedFiles: new MemorySharedFiles(),
+        filePicker: new MemoryFilePicker(),
       };
   }
 }

@@ -6,6 +6,7 @@ import { Clock } from './Clock';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { DeviceTimeZone } from './DeviceTimeZone';
+import { FilePicker } from './FilePicker';
 import { InAppReview } from './InAppReview';
 import { LinkOpener } from './LinkOpener';
 import { PushMessaging } from './PushMessaging';
@@ -24,6 +25,7 @@ export function registerPorts(c: Container, platform: AppPlatform): void {
   c.registerSingleton(Connectivity, () => a.connectivity);
   c.registerSingleton(DeviceInfo, () => a.deviceInfo);
   c.registerSingleton(DeviceTimeZone, () => a.timeZone);
+  c.registerSingleton(FilePicker, () => a.filePicker);
   c.registerSingleton(InAppReview, () => a.inAppReview);
   c.registerSingleton(LinkOpener, () => a.linkOpener);
   c.registerSingleton(PushMessaging, () => a.push);
