@@ -1,12 +1,11 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { cssWithAlpha } from '#/brevanta_common/theme/argb';
-import { BrevantaBlur } from '#/brevanta_common/ui/BrevantaBlur';
 import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
+import { BottomActionBar, bottomActionPairWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { PeloraContent } from '#/common/ui/PeloraContent';
@@ -69,7 +68,7 @@ export function DeleteAccountView({
 }) {
   const colors = useColors();
   useBlocState(services.app);
-  const buttonWidth = Math.max(0, (window.innerWidth - 45) / 2);
+  const buttonWidth = bottomActionPairWidth();
   const sections = [
     new SectionListSectionEx({
       title: 'Data Deletion',
@@ -85,7 +84,7 @@ export function DeleteAccountView({
         </div>
       ),
     }),
-    new SectionListSectionEx({ visible: false, height: 106, padding: '106px 0 0' }),
+    bottomActionSpacer(),
   ];
   const onDelete = () => {
     // A failing opener leaves the page as it was; the request simply does not happen.
@@ -97,33 +96,20 @@ export function DeleteAccountView({
       <PeloraContent>
         <BrevantaSectionList sections={sections} />
       </PeloraContent>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 76, zIndex: 10 }}>
-        <BrevantaBlur>
-          <div
-            style={{
-              height: 76,
-              display: 'flex',
-              gap: 15,
-              padding: '15px',
-              boxSizing: 'border-box',
-              background: cssWithAlpha(colors.appBg, 0.9 * 255),
-            }}
-          >
-            <BrevantaOutlinedButton
-              label="Go back"
-              width={buttonWidth}
-              color={colors.contentMuted}
-              onPressed={close}
-            />
-            <BrevantaElevatedButton
-              label="Delete"
-              width={buttonWidth}
-              color={colors.alert}
-              onPressed={onDelete}
-            />
-          </div>
-        </BrevantaBlur>
-      </div>
+      <BottomActionBar>
+        <BrevantaOutlinedButton
+          label="Go back"
+          width={buttonWidth}
+          color={colors.contentMuted}
+          onPressed={close}
+        />
+        <BrevantaElevatedButton
+          label="Delete"
+          width={buttonWidth}
+          color={colors.alert}
+          onPressed={onDelete}
+        />
+      </BottomActionBar>
     </PeloraPage>
   );
 }

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { cssWithAlpha } from '#/brevanta_common/theme/argb';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaBlur } from '#/brevanta_common/ui/BrevantaBlur';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+
+export const bottomActionBarHeight = 76;
+/** Width of one single button in the bar. */
+export const bottomActionSingleWidth = 150;
+
+/** Width of each of two buttons side by side (Back and Next). */
+export function bottomActionPairWidth(screenWidth: number = window.innerWidth): number {
+  return Math.max(0, (screenWidth - 45) / 2);
+}
+
+/** The last section of a list under a bottom bar: room for its last row to scroll clear of the bar. */
+export function bottomActionSpacer(): SectionListSectionEx {
+  return new SectionListSectionEx({ visible: false, height: 106, padding: '106px 0 0' });
+}
+
+/**
+ * The bar that floats over the bottom of a page with actions: the page background at 90% over a
+ * blur, its buttons centred (one, or two with 15 between and around them).
+ */
+export function BottomActionBar({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <div
+      role="toolbar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 10,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: cssWithAlpha(colors.appBg, 0.9 * 255),
+      }}
+    >
+      <BrevantaBlur>
+        <div
+          style={{
+            height: bottomActionBarHeight,
+            display: 'flex',
+            gap: 15,
+            padding: '0 15px',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+          }}
+        >
+          {children}
+        </div>
+      </BrevantaBlur>
+    </div>
+  );
+}
+
+/** While `busy`, a scrim with a centred spinner over the whole page, bar included, taking every tap. */
+export function BusyLayer({ busy, label = 'Sending' }: { busy: boolean; label?: string }) {
+  const colors = useColors();
+  if (!busy) return null;
+  return (
+    <div
+      data-testid="busy-layer"
+      aria-busy="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 20,
+        background: colors.scrim,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'all',
+      }}
+    >
+      <BrevantaProgressIndicator size={28} label={label} />
+    </div>
+  );
+}
