@@ -142,7 +142,11 @@ describe('JobsScaffold', () => {
       t.deps.errors.report(new ApiError('Second failure'));
     });
     expect(await screen.findByText('Second failure')).toBeInTheDocument();
+    // The older waits until the newer has gone, so the two never cover each other.
+    expect(screen.queryByText('First failure')).toBeNull();
+    act(() => notificationBars.list().forEach((bar) => bar.dismiss(true)));
     expect(await screen.findByText('First failure')).toBeInTheDocument();
+    expect(screen.queryByText('Second failure')).toBeNull();
     await settle();
     expect(t.deps.errors.state.isEmpty).toBe(true);
   });

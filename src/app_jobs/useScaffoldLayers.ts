@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import type { NotificationBar } from '#/brevanta_common/ui/NotificationBar';
+import { useOwnBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useBlocState } from '#/common/bloc/hooks';
 import { closePendingPages } from '#/common/boot/PendingPage';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
@@ -34,15 +35,33 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
   const shareState = useBlocState(deps.share);
   const pushState = useBlocState(deps.push);
   const colorsRef = useRef(colors);
+  const barPlace = useOwnBarPlace();
   colorsRef.current = colors;
   const appStateRef = useRef(appState);
   appStateRef.current = appState;
 
+  // Errors reported together come out one after another, newest first, each with its own time on
+  // screen, instead of piling up over each other.
+  const errorQueue = useRef<string[]>([]);
+  const errorShowing = useRef(false);
+  const showNextError = useCallback(() => {
+    const message = errorQueue.current.shift();
+    errorShowing.current = message !== undefined;
+    if (message === undefined) return;
+    void BrevantaSnackbar.error(colorsRef.current, message).show(barPlace).then(showNextError);
+  }, [barPlace]);
+  useEffect(
+    () => () => {
+      errorQueue.current = [];
+    },
+    [],
+  );
   useOncePer(errorState, (state) => {
     const newest = state.errors[0];
     if (!newest) return;
-    void BrevantaSnackbar.error(colorsRef.current, newest.message).show();
+    errorQueue.current.push(newest.message);
     deps.errors.remove(newest);
+    if (!errorShowing.current) showNextError();
   });
 
   const offlineBar = useRef<NotificationBar | null>(null);
@@ -53,7 +72,7 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
         if (offlineBar.current === bar) offlineBar.current = null;
       });
       offlineBar.current = bar;
-      void bar.show();
+      void bar.show(barPlace);
     } else if (state.isConnected && offlineBar.current !== null) {
       offlineBar.current.dismiss();
       offlineBar.current = null;
@@ -92,7 +111,7 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
         const history = pushHistoryOf(route.payload, localIsoText(new Date()));
         if (history) deps.openNotification(history, current.user.id ?? 0);
       };
-      void BrevantaSnackbar.genericWithOpen(colorsRef.current, route.body, open, route.title).show();
+      void BrevantaSnackbar.genericWithOpen(colorsRef.current, route.body, open, route.title).show(barPlace);
     } else if (route.kind === 'notifications-tab') {
       deps.navigation.setWith({ homeIndex: 0 });
       closePendingPages();

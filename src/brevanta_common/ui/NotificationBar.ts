@@ -21,6 +21,18 @@ export interface NotificationBarOptions {
 /** Slide in and out. */
 export const barSlideMs = 1000;
 
+/**
+ * Where a bar belongs (a page, the home frame). A newer timed message of a place replaces the older
+ * one there, and a page's bars go when the page does.
+ */
+export class BarPlace {
+  private static lastId = 0;
+  readonly id = ++BarPlace.lastId;
+}
+
+/** Bars shown without a place of their own. */
+export const appBarPlace = new BarPlace();
+
 type Listener = () => void;
 const showing = new Set<NotificationBar>();
 const listeners = new Set<Listener>();
@@ -43,6 +55,10 @@ export const notificationBars = {
     hostCount++;
     return () => hostCount--;
   },
+  /** Takes every bar of a place off the screen at once (its page has gone). */
+  dismissPlace(place: BarPlace): void {
+    for (const bar of [...showing]) if (bar.place === place) bar.dismiss(true);
+  },
   /** How to put a host on screen when the app has not rendered one. */
   setFallbackHost(mount: () => void): void {
     mountFallbackHost = mount;
@@ -59,6 +75,7 @@ export class NotificationBar {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private finished: (() => void) | null = null;
   private done: Promise<void> | null = null;
+  private shownIn: BarPlace | null = null;
 
   constructor(readonly options: NotificationBarOptions) {}
 
@@ -66,8 +83,19 @@ export class NotificationBar {
     return this.currentStatus;
   }
 
-  show(): Promise<void> {
+  /** The place it was shown in; null before `show`. */
+  get place(): BarPlace | null {
+    return this.shownIn;
+  }
+
+  show(place: BarPlace = appBarPlace): Promise<void> {
     if (this.done) return this.done;
+    this.shownIn = place;
+    // A newer message replaces the older one of its place; a bar that stays until dismissed (the
+    // offline notice) is a state, not a message, and stays.
+    if (this.options.durationMs !== null)
+      for (const other of [...showing])
+        if (other.shownIn === place && other.options.durationMs !== null) other.dismiss(true);
     this.done = new Promise((resolve) => (this.finished = resolve));
     if (hostCount === 0 && mountFallbackHost) {
       const mount = mountFallbackHost;

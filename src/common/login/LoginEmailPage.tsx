@@ -7,6 +7,7 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { BrevantaTextButton } from '#/brevanta_common/ui/BrevantaTextButton';
+import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
@@ -68,7 +69,12 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
   const { ref: pageRef, width: W, height: H } = useAvailableSize<HTMLDivElement>();
   const { container: tickContainer, play, reset } = useTickAnimation(deps.animations);
   const tick = useMemo(() => ({ play, reset }), [play, reset]);
-  const showError = useCallback((text: string) => void BrevantaSnackbar.error(colors, text).show(), [colors]);
+  // The sign-in page's bars replace each other and go with the page (a good sign-in takes them away).
+  const barPlace = useBarPlace();
+  const showError = useCallback(
+    (text: string) => void BrevantaSnackbar.error(colors, text).show(barPlace),
+    [colors, barPlace],
+  );
   const login = useLoginEmail(deps, showError, tick);
   const { busy, emailKnown, signingIn, registering, panel, inputs } = login;
   const [passwordHidden, setPasswordHidden] = useState(true);
