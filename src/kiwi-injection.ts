@@ -125,6 +125,10 @@ export function initKiwi(
       deviceZoneName: () => adapters.timeZone.zoneName(),
       platformName: platform.name,
       resetAccountHolders: async () => resetAccountHolders(k),
+      resetRoles: async () => {
+        await JobBloc.resetAll();
+        await k.resolve(DatabaseService).deletePeloraJobs();
+      },
       schedule: (ms, run) => void adapters.clock.setTimeout(run, ms),
       now: () => adapters.clock.now(),
     });
@@ -165,7 +169,14 @@ export function initKiwi(
   c.registerSingleton(CarouselCubit, () => new CarouselCubit(http));
   c.registerFactory(
     JobBloc,
-    (k) => new JobBloc(k.resolve(PeloraApiService), k.resolve(DatabaseService), k.resolve(GoogleService)),
+    (k) =>
+      new JobBloc({
+        api: k.resolve(PeloraApiService),
+        database: k.resolve(DatabaseService),
+        google: k.resolve(GoogleService),
+        jobs: () => k.resolve(JobsBloc),
+        session: () => k.resolve(AppBloc),
+      }),
   );
   c.registerFactory(JobApplicationBloc, (k) => new JobApplicationBloc(k.resolve(PeloraApiService)));
 }

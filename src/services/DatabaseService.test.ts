@@ -144,6 +144,13 @@ describe('DatabaseService writers and readers', () => {
     expect(await service.getPeloraJob(bundles.job.folderId + 1)).toBeNull();
   });
 
+  it('forgets every cached role at once', async () => {
+    const { service } = await started();
+    await service.putPeloraJob(bundle('First cut'));
+    await service.deletePeloraJobs();
+    expect(await service.getPeloraJob(bundles.job.folderId)).toBeNull();
+  });
+
   it('rewrites a history entry by document id and ignores an unknown one', async () => {
     const { service } = await started();
     await service.putPushHistory([push('a'), push('b')]);

@@ -96,6 +96,11 @@ export class DatabaseService {
     await this.insertOne(Tables.peloraJob, job.toSqlite());
   }
 
+  /** Forgets every cached role (a profile switch: a role is cached as one profile sees it). */
+  async deletePeloraJobs(): Promise<void> {
+    await this.database().batch([deleteAllRows(Tables.peloraJob)]);
+  }
+
   /** The cached bundle of the role, or null when none; a failure reaches the caller. */
   async getPeloraJob(folderId: number): Promise<PeloraJobFull | null> {
     return this.readFirst(Tables.peloraJob, 'id', folderId, (json) => PeloraJobFull.fromJson(json));

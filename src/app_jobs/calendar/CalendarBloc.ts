@@ -9,6 +9,7 @@ import { BrevantaLog } from '#/services/BrevantaLog';
 import type { DatabaseService } from '#/services/DatabaseService';
 import { GetCalendarEvent, type CalendarEvent } from './CalendarEvent';
 import { CalendarData, CalendarInitial, type CalendarState } from './CalendarState';
+import { callTimeKey } from '#/jobs/models/callTimeKey';
 
 export type CalendarDatabase = Pick<DatabaseService, 'getCalendarItems' | 'putCalendarItems'>;
 
@@ -19,7 +20,7 @@ export type SubmissionsSource = () => {
 
 /** The id that the call-time page and notifications use to find the same call time. */
 export function calendarItemId(callTime: PeloraJobCallTime): number {
-  return callTime.extrasWorksheetElementId * 256 + callTime.callTimeTypeNo.index;
+  return callTimeKey(callTime.extrasWorksheetElementId, callTime.callTimeTypeNo.index);
 }
 
 const clockTime = /^\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?$/;

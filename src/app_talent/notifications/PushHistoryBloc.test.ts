@@ -158,20 +158,48 @@ describe('PushHistoryBloc', () => {
     expect(database.rows).toBeNull();
   });
 
-  it('marks an entry read by document id and leaves events without one alone', async () => {
+  it('marks an entry read by document id', async () => {
     functions.answer = [mine];
     await blocTest<PushHistoryBloc, PushHistoryState>({
       build,
       act: async (bloc) => {
         bloc.get(1, { isRefresh: true });
         await bloc.settled();
-        bloc.setViewed(1, { folderId: 23017, type: 'Booking Request' });
         bloc.setViewed(1, { documentId: 'm' });
       },
       expect: (states) => expect(states.map((s) => s.pushes[0].viewedAt !== null)).toEqual([false, true]),
     });
     expect(functions.viewed).toEqual([{ documentId: 'm', userId: 1 }]);
     expect(database.updated.map((e) => e.documentId)).toEqual(['m']);
+  });
+
+  it("a role's page marks every unread entry of the profile with its folder and kind viewed", async () => {
+    const role = (id: string, type: string, elementId = 12, folderId = 23017) =>
+      entry(id, '09:00:00', { elementId, folderId }, type);
+    const read = role('read', 'Booking Request').copyWith({ viewedAt: '2024-03-10T10:00:00' });
+    functions.answer = [
+      role('a', 'Booking Request'),
+      role('b', 'Booking Request'),
+      role('other-kind', 'General Notice'),
+      role('other-role', 'Booking Request', 12, 9),
+      role('other-profile', 'Booking Request', 13),
+      read,
+    ];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build: () =>
+        new PushHistoryBloc({ state: { profile: { id: 12 } } }, database, functions, { passThru: true }),
+      act: async (bloc) => {
+        bloc.get(1, { isRefresh: true });
+        await bloc.settled();
+        bloc.setViewed(1, { folderId: 23017, type: 'Booking Request' });
+        bloc.setViewed(1, { folderId: 23017 });
+      },
+      expect: () => undefined,
+    });
+    expect(functions.viewed).toEqual([
+      { documentId: 'a', userId: 1 },
+      { documentId: 'b', userId: 1 },
+    ]);
   });
 
   it('goes back to the start on reset and drops a fetch still under way', async () => {

@@ -138,11 +138,45 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   private async onSetViewed(e: SetViewedPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
     const s = this.state;
     const documentId = e.documentId;
-    if (!(s instanceof DataPushHistoryState) || documentId === null) return;
+    if (!(s instanceof DataPushHistoryState)) return;
+    if (documentId === null) return this.onSetViewedOfRole(e, emit);
     const changed = this.changeEntry(s, documentId, (p) => p.copyWith({ viewedAt: now() }), emit);
     if (changed === null) return;
     await this.functions.setPushHistoryViewed({ documentId, userId: e.userId });
     this.storeEntry(changed, emit);
+  }
+
+  /**
+   * A request or notice page names its role and kind but no entry: every unread entry of the
+   * current profile about that role and of that kind is marked viewed.
+   */
+  private async onSetViewedOfRole(
+    e: SetViewedPushHistoryEvent,
+    emit: Emitter<PushHistoryState>,
+  ): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof DataPushHistoryState) || e.folderId === null || e.type === null) return;
+    const elementId = this.currentElementId();
+    const unread = s.pushes.filter(
+      (p) =>
+        p.viewedAt === null &&
+        p.folderId === e.folderId &&
+        p.dataType === e.type &&
+        (p.elementId === null || p.elementId === elementId),
+    );
+    for (const entry of unread) {
+      const current = this.state;
+      if (!(current instanceof DataPushHistoryState) || emit.isDone) return;
+      const changed = this.changeEntry(
+        current,
+        entry.documentId,
+        (p) => p.copyWith({ viewedAt: now() }),
+        emit,
+      );
+      if (changed === null) continue;
+      await this.functions.setPushHistoryViewed({ documentId: entry.documentId, userId: e.userId });
+      this.storeEntry(changed, emit);
+    }
   }
 
   private async onSetArchived(

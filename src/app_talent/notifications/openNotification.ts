@@ -1,5 +1,6 @@
 import { showPendingPage } from '#/common/boot/PendingPage';
 import { resolve } from '#/common/Container';
+import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PushHistory } from '#/models/PushHistory';
 import { PushHistoryBloc } from './PushHistoryBloc';
 
@@ -65,7 +66,7 @@ export function notificationTarget(push: PushHistory): NotificationTarget | null
       routeName: 'JobCallTimePage',
       folderId,
       folderElementInstanceId: instanceId,
-      callTimeId: worksheetId * 256 + typeNo,
+      callTimeId: callTimeKey(worksheetId, typeNo),
       extrasWorksheetElementId: worksheetId,
       showViewJob: true,
     };

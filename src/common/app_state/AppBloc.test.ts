@@ -54,6 +54,7 @@ function fakes(overrides: Partial<AppBlocDeps> = {}) {
     deviceZoneName: async () => 'America/New_York',
     platformName: 'web',
     resetAccountHolders: async () => record('resetAccountHolders')(),
+    resetRoles: async () => record('resetRoles')(),
     schedule: (ms, run) => {
       calls.push(`schedule(${ms})`);
       run();
@@ -168,7 +169,7 @@ describe('AppBloc', () => {
     expect(s.user.id).toBe(7001);
   });
 
-  it('set profile with another talent asks for its filters, submissions, details and history', async () => {
+  it('set profile with another talent forgets the roles of the last one, then asks for its filters, submissions, details and history', async () => {
     const { deps, calls, api } = fakes();
     const bloc = new AppBloc(deps);
     await signIn(bloc);
@@ -180,6 +181,7 @@ describe('AppBloc', () => {
     await bloc.settled();
     expect(api.elementId).toBe(leo.id);
     expect(calls).toEqual([
+      'resetRoles',
       `jobs.resetFilters(${leo.id})`,
       `jobs.refresh(true,${leo.id})`,
       'profile.get',

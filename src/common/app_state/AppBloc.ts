@@ -58,6 +58,8 @@ export interface AppBlocDeps {
   platformName: string;
   /** Returns every per-account holder and cache to its empty start (sign-out). */
   resetAccountHolders(): Promise<void>;
+  /** Forgets every role holder and cached role (profile switch: each was loaded for one profile). */
+  resetRoles(): Promise<void>;
   schedule(ms: number, run: () => void): void;
   now(): Date;
 }
@@ -219,6 +221,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     const d = this.deps;
     const talent = e.profile;
     d.api.elementId = talent.id;
+    void d.resetRoles().catch((error: unknown) => void BrevantaLog.exception(error));
     d.jobs.resetFilters(talent);
     d.jobs.refresh(true, talent.id);
     d.profile.get();

@@ -1,34 +1,371 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DatabaseService } from '#/services/DatabaseService';
-import type { GoogleService } from '#/services/GoogleService';
-import type { PeloraApiService } from '#/services/PeloraApiService';
+import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
+import { CallTimeType } from '#/jobs/models/CallTimeType';
+import { WorksheetStatus } from '#/jobs/models/WorksheetStatus';
+import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import { Place } from '#/models/Place';
+import bundleJson from '#/test-support/fixtures/roleBundle.json';
+import { blocTest } from '#/test-support/blocTest';
+import { demoBundle, FakeJobWorld } from '#/test-support/jobWorld';
 import { JobBloc } from './JobBloc';
-import { JobInitial } from './JobState';
+import { jobFailures } from './jobFailures';
+import { DataJobState, JobInitial, type JobState } from './JobState';
 
-const make = () => new JobBloc({} as PeloraApiService, {} as DatabaseService, {} as GoogleService);
+const FOLDER = 23017;
+const SUBMISSION = 551902;
 
 afterEach(() => JobBloc.resetAll());
 
-describe('JobBloc.getBloc', () => {
-  it('gives one holder per folder id', () => {
-    const first = JobBloc.getBloc(7, make);
-    expect(JobBloc.getBloc(7, make)).toBe(first);
-    expect(JobBloc.getBloc(8, make)).not.toBe(first);
-    expect(first.state).toEqual(new JobInitial());
-  });
+const renamed = (folderName: string) => PeloraTalentJob.fromJson({ ...bundleJson.job, folderName });
 
-  it('replaces a closed holder with a new one', async () => {
-    const first = JobBloc.getBloc(7, make);
+/** A holder that already shows the demo role, loaded from the back end. */
+function loaded(world: FakeJobWorld): () => JobBloc {
+  return () => {
+    const bloc = world.build();
+    (bloc as unknown as { emit(s: JobState): void }).emit(
+      new DataJobState({
+        job: world.role,
+        isApiData: true,
+        talentId: 88101,
+        folderId: FOLDER,
+        folderElementInstanceId: SUBMISSION,
+      }),
+    );
+    return bloc;
+  };
+}
+
+const jobTest = (options: Parameters<typeof blocTest<JobBloc, JobState>>[0]) =>
+  blocTest<JobBloc, JobState>(options);
+const data = (states: JobState[]) => states.map((s) => s as DataJobState);
+const busy = (states: JobState[]) => data(states).map((s) => s.sendsInFlight);
+
+describe('JobBloc.getBloc', () => {
+  it('gives one holder per folder id and a new one for a closed holder', async () => {
+    const world = new FakeJobWorld();
+    const first = JobBloc.getBloc(7, world.build);
+    expect(JobBloc.getBloc(7, world.build)).toBe(first);
+    expect(JobBloc.getBloc(8, world.build)).not.toBe(first);
+    expect(first.state).toEqual(new JobInitial());
     await first.close();
-    const second = JobBloc.getBloc(7, make);
-    expect(second).not.toBe(first);
-    expect(JobBloc.getBloc(7, make)).toBe(second);
+    expect(JobBloc.getBloc(7, world.build)).not.toBe(first);
   });
 
   it('closes and forgets every holder on reset', async () => {
-    const first = JobBloc.getBloc(7, make);
+    const world = new FakeJobWorld();
+    const first = JobBloc.getBloc(7, world.build);
     await JobBloc.resetAll();
     expect(first.isClosed).toBe(true);
-    expect(JobBloc.getBloc(7, make)).not.toBe(first);
+    expect(JobBloc.getBloc(7, world.build)).not.toBe(first);
+  });
+});
+
+describe('loading a role', () => {
+  it.each([
+    ['an empty cache gives only the back end state', false, [true]],
+    ['a cached role shows first, then the back end one', true, [false, true]],
+  ])('%s', async (_name, cached, apiFlags) => {
+    const world = new FakeJobWorld();
+    if (cached) world.cache.set(FOLDER, demoBundle().copyWith({ notices: [] }));
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101),
+      expect: (states) => {
+        expect(data(states).map((s) => s.isApiData)).toEqual(apiFlags);
+        expect(data(states).at(-1)!.job).toEqual(world.role);
+        expect(world.cache.get(FOLDER)).toEqual(world.role);
+      },
+    });
+  });
+
+  it('without a submission reads no lists', async () => {
+    const world = new FakeJobWorld();
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(null, FOLDER, 88101),
+      expect: (states) => {
+        const job = data(states)[0].job!;
+        expect([job.callTimes, job.notices, job.infoRequests]).toEqual([null, null, null]);
+      },
+    });
+  });
+
+  it.each([0, -4])('refuses submission id %s: no lists are read', async (id) => {
+    const world = new FakeJobWorld();
+    world.lists = new Error('must not be read');
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(id, FOLDER, 88101),
+      expect: (states) => expect(data(states)[0].folderElementInstanceId).toBeNull(),
+    });
+  });
+
+  it.each([
+    ['a list read that raises', new Error('unreadable row')],
+    ['list reads that answer nothing', null],
+  ])('%s keeps the lists on screen', async (_name, lists) => {
+    const world = new FakeJobWorld();
+    world.lists = lists;
+    const changedJob = renamed('Renamed');
+    world.job = changedJob;
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
+      expect: (states) => {
+        const job = data(states)[0].job!;
+        expect(job.job.folderName).toBe('Renamed');
+        expect(job.callTimes).toEqual(world.role.callTimes);
+        expect(job.notices).toEqual(world.role.notices);
+      },
+    });
+  });
+
+  it('a role the back end does not give emits nothing, and the load still ends', async () => {
+    const world = new FakeJobWorld();
+    world.job = null;
+    let outcome: boolean | undefined;
+    await jobTest({
+      build: loaded(world),
+      act: async (bloc) => {
+        outcome = await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+      },
+      expect: [],
+    });
+    expect(outcome).toBe(false);
+  });
+
+  it('an API load that gives exactly the role on screen emits nothing', async () => {
+    const world = new FakeJobWorld();
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
+      expect: [],
+    });
+  });
+});
+
+describe('answers', () => {
+  const availability = () =>
+    demoBundle().availabilityRequests![0].copyWith({ worksheetStatusNo: WorksheetStatus.yes });
+
+  it.each([
+    ['a sent answer', true, [1, 0], true, null],
+    ['a refused answer', false, [1, 0], false, jobFailures.answer],
+    ['an answer whose post raises', new Error('500'), [1, 0], false, jobFailures.answer],
+  ])('%s: busy counts up and down, outcome reported', async (_name, submit, counts, ok, failure) => {
+    const world = new FakeJobWorld();
+    world.submit = submit;
+    let outcome: boolean | undefined;
+    await jobTest({
+      build: loaded(world),
+      act: async (bloc) => {
+        outcome = await bloc.submitRequest(availability());
+      },
+      expect: (states) => {
+        expect(busy(states).slice(0, 2)).toEqual(counts);
+        expect(data(states).at(-1)!.failure?.message ?? null).toBe(failure);
+        expect(data(states).at(-1)!.isBusy).toBe(false);
+      },
+    });
+    expect(outcome).toBe(ok);
+    expect(world.submissionsAsked).toBe(ok ? 1 : 0);
+  });
+
+  it('two answers at once stay busy until the second is done', async () => {
+    const world = new FakeJobWorld();
+    let release!: () => void;
+    const slow = new Promise<boolean>((r) => (release = () => r(true)));
+    let calls = 0;
+    world.submit = () => (++calls === 2 ? slow : Promise.resolve(true));
+    await jobTest({
+      build: loaded(world),
+      act: async (bloc) => {
+        const a = bloc.submitRequest(availability());
+        const b = bloc.submitRequest(availability().copyWith({ worksheetStatusNo: WorksheetStatus.no }));
+        await a;
+        expect(bloc.state.isBusy).toBe(true);
+        release();
+        await b;
+      },
+      expect: (states) => expect(busy(states)).toEqual([1, 2, 1, 0]),
+    });
+  });
+
+  it('offline, a refused answer says so', async () => {
+    const world = new FakeJobWorld();
+    world.submit = false;
+    world.isConnected = false;
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.submitRequest(availability()),
+      expect: (states) => expect(data(states).at(-1)!.failure?.message).toBe(jobFailures.offline),
+    });
+  });
+
+  it('information answers show as responded, and a failed one is put back as it was', async () => {
+    const world = new FakeJobWorld();
+    world.submit = false;
+    const request = world.role.infoRequests![0];
+    const answered = request.copyWith({ savedValue: 'M' });
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.submitRequests([answered]),
+      expect: (states) => {
+        const statuses = data(states).map((s) => s.job!.infoRequests![0].requestStatusNo);
+        expect(statuses[1]).toBe(2);
+        expect(data(states).at(-1)!.job!.infoRequests![0]).toEqual(request);
+        expect(data(states).at(-1)!.failure?.message).toBe(jobFailures.answer);
+        expect(data(states).at(-1)!.isBusy).toBe(false);
+      },
+    });
+  });
+
+  it('an information answer without a matching request is posted but not added', async () => {
+    const world = new FakeJobWorld();
+    const stranger = world.role.infoRequests![0].copyWith({ extrasWorksheetRequestId: 1 });
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.submitRequests([stranger]),
+      expect: (states) => expect(data(states).at(-1)!.job!.infoRequests).toEqual(world.role.infoRequests),
+    });
+    expect(world.sent).toHaveLength(1);
+  });
+
+  it('sends in JobInitial do nothing', async () => {
+    const world = new FakeJobWorld();
+    let outcome: boolean | undefined;
+    await jobTest({
+      build: world.build,
+      act: async (bloc) => {
+        outcome = await bloc.submitRequest(availability());
+      },
+      expect: [],
+    });
+    expect([outcome, world.sent]).toEqual([false, []]);
+  });
+});
+
+describe('call-time acknowledgement', () => {
+  it('marks only the COVID test of the element, caches it and posts type 2', async () => {
+    const world = new FakeJobWorld();
+    const covid = world.role.callTimes![1];
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.setCallTimeRead(covid),
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect(last.job!.callTimes!.map((c) => c.calltimeSendInd)).toEqual([
+          CallTimeStatus.unsent,
+          CallTimeStatus.acknowledged,
+        ]);
+        expect(last.isBusy).toBe(false);
+        expect(world.cache.get(FOLDER)!.callTimes![1].calltimeSendInd).toBe(CallTimeStatus.acknowledged);
+      },
+    });
+    expect(world.sent).toEqual([['acknowledge', 2, 930114, SUBMISSION]]);
+  });
+
+  it.each([
+    ['refused', false],
+    ['raising', new Error('dropped')],
+  ])('a %s acknowledgement restores the call time in state and cache', async (_name, outcome) => {
+    const world = new FakeJobWorld();
+    world.acknowledge = outcome;
+    const shoot = world.role.callTimes![0];
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.setCallTimeRead(shoot),
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect(last.job!.callTimes![0].calltimeSendInd).toBe(CallTimeStatus.unsent);
+        expect(world.cache.get(FOLDER)!.callTimes![0].calltimeSendInd).toBe(CallTimeStatus.unsent);
+        expect(last.failure?.message).toBe(jobFailures.acknowledge);
+        expect(last.isBusy).toBe(false);
+      },
+    });
+  });
+
+  it('a call time that is not in the role changes nothing', async () => {
+    const world = new FakeJobWorld();
+    const other = world.role.callTimes![0].copyWith({ callTimeTypeNo: CallTimeType.none });
+    await jobTest({ build: loaded(world), act: (bloc) => void bloc.setCallTimeRead(other), expect: [] });
+    expect(world.sent).toEqual([]);
+  });
+});
+
+describe('notice replies', () => {
+  it('shows the reply at once, posts it and reloads', async () => {
+    const world = new FakeJobWorld();
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.noticeReply(77010, SUBMISSION, 'Will do'),
+      expect: (states) => expect(data(states)[0].job!.notices![0].responseText).toBe('Will do'),
+    });
+    expect(world.sent).toEqual([['reply', 77010, SUBMISSION, 'Will do']]);
+  });
+
+  it.each([
+    ['refused', false],
+    ['raising', new Error('500')],
+  ])('a %s reply puts the notice back and says so', async (_name, outcome) => {
+    const world = new FakeJobWorld();
+    world.reply = outcome;
+    let sent: boolean | undefined;
+    await jobTest({
+      build: loaded(world),
+      act: async (bloc) => {
+        sent = await bloc.noticeReply(77010, SUBMISSION, 'Will do');
+      },
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect(last.job!.notices).toEqual(world.role.notices);
+        expect(last.failure?.message).toBe(jobFailures.reply);
+      },
+    });
+    expect(sent).toBe(false);
+  });
+
+  it('a reply to no notice posts nothing and reloads', async () => {
+    const world = new FakeJobWorld();
+    world.job = renamed('Reloaded');
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.noticeReply(1, SUBMISSION, 'Hello'),
+      expect: (states) => expect(data(states).map((s) => s.job!.job.folderName)).toEqual(['Reloaded']),
+    });
+    expect(world.sent).toEqual([]);
+  });
+});
+
+describe('places', () => {
+  const place = (id: string) =>
+    Place.fromJson({
+      createdAt: '2024-03-01T00:00:00',
+      placeId: id,
+      name: 'Stage',
+      address: 'A',
+      latitude: 1,
+      longitude: 2,
+    });
+
+  it('a place fetched under one id whose record carries another is stored under its own id', async () => {
+    const world = new FakeJobWorld();
+    world.google.set('asked', place('actual'));
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => bloc.getPlace('asked'),
+      expect: (states) => expect([...data(states)[0].places.keys()]).toEqual(['actual']),
+    });
+    expect([...world.places.keys()]).toEqual(['actual']);
+  });
+
+  it('a cached place is used without asking the places service', async () => {
+    const world = new FakeJobWorld();
+    world.places.set('p', place('p'));
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => bloc.getPlace('p'),
+      expect: (states) => expect(data(states)[0].places.get('p')).toEqual(place('p')),
+    });
   });
 });

@@ -1,21 +1,58 @@
-import { Bloc } from '#/common/bloc';
+import { Bloc, type Emitter } from '#/common/bloc';
 import { resolve } from '#/common/Container';
-import { DatabaseService } from '#/services/DatabaseService';
-import { GoogleService } from '#/services/GoogleService';
-import { PeloraApiService } from '#/services/PeloraApiService';
-import type { JobEvent } from './JobEvent';
-import { JobInitial, type JobState } from './JobState';
+import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
+import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
+import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
+import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
+import type { PeloraJobRequest } from '#/jobs/models/PeloraJobRequest';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import type { DatabaseService } from '#/services/DatabaseService';
+import type { GoogleService } from '#/services/GoogleService';
+import type { PeloraApiService } from '#/services/PeloraApiService';
+import {
+  CalltimeReadJobEvent,
+  GetJobEvent,
+  GetPlaceJobEvent,
+  NoticeReplyJobEvent,
+  SubmitRequestJobEvent,
+  SubmitRequestsJobEvent,
+  type JobEvent,
+} from './JobEvent';
+import { readJobLists, submissionIdOrNull, type JobListsApi } from './jobLists';
+import { acknowledge, replyToNotice, sendAnswer, sendInfoAnswers, type JobSends } from './jobSends';
+import { DataJobState, JobInitial, type JobState } from './JobState';
+
+export interface JobBlocDeps {
+  api: JobListsApi &
+    Pick<PeloraApiService, 'talentJobDetails' | 'submitRequest' | 'setCallTimeRead' | 'postNoticeResponse'>;
+  database: Pick<DatabaseService, 'getPeloraJob' | 'putPeloraJob' | 'getGooglePlace' | 'putGooglePlace'>;
+  google: Pick<GoogleService, 'placeWithId'>;
+  /** The talent's submissions, refreshed after an answer. */
+  jobs: () => { getSubmissions(options: { passThru?: boolean }): void };
+  /** The sign-in state: the current profile and whether the device is online. */
+  session: () => {
+    readonly state: { readonly profile: { readonly id: number } | null; readonly isConnected: boolean };
+  };
+}
 
 /** The holder of one role, shared by the role page and every page it opens for that role. */
 export class JobBloc extends Bloc<JobEvent, JobState> {
   private static readonly blocs = new Map<number, JobBloc>();
 
-  constructor(
-    protected readonly api: PeloraApiService,
-    protected readonly database: DatabaseService,
-    protected readonly google: GoogleService,
-  ) {
+  constructor(private readonly deps: JobBlocDeps) {
     super(new JobInitial());
+    this.on(GetJobEvent, (e, emit) => (e.passThru ? this.onCached(e, emit) : this.onLoad(e, emit)));
+    this.on(GetPlaceJobEvent, (e, emit) => this.onPlace(e, emit));
+    const sends: JobSends = {
+      deps,
+      state: () => this.state,
+      reload: (talentId) => this.reload(talentId),
+      profileId: () => this.profileId(),
+    };
+    this.on(SubmitRequestJobEvent, (e, emit) => sendAnswer(sends, e, emit));
+    this.on(SubmitRequestsJobEvent, (e, emit) => sendInfoAnswers(sends, e, emit));
+    this.on(CalltimeReadJobEvent, (e, emit) => acknowledge(sends, e, emit));
+    this.on(NoticeReplyJobEvent, (e, emit) => replyToNotice(sends, e, emit));
   }
 
   /** The holder kept for the role while it is open; otherwise a new one, kept from now on. */
@@ -35,6 +72,146 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
   }
 
   private static fromContainer(): JobBloc {
-    return new JobBloc(resolve(PeloraApiService), resolve(DatabaseService), resolve(GoogleService));
+    return resolve(JobBloc);
+  }
+
+  /**
+   * Loads the role: with `passThru` the cached role first, then the back end. Resolves when the
+   * back end has answered (true when it gave the role), so a pull-to-refresh can end whatever came.
+   */
+  get(
+    folderElementInstanceId: number | null,
+    folderId: number,
+    talentId: number,
+    options: { passThru?: boolean } = {},
+  ): Promise<boolean> {
+    return new Promise((done) =>
+      this.add(new GetJobEvent(folderId, folderElementInstanceId, options.passThru ?? true, talentId, done)),
+    );
+  }
+
+  /** The information answers of one submit; true when every one was sent. */
+  submitRequests(requests: readonly PeloraJobRequest[]): Promise<boolean> {
+    return new Promise((done) => this.add(new SubmitRequestsJobEvent(requests, done)));
+  }
+
+  /** One availability or booking answer; true when it was sent. */
+  submitRequest(request: PeloraJobAvailabilityRequest | PeloraJobBookingRequest): Promise<boolean> {
+    return new Promise((done) => this.add(new SubmitRequestJobEvent(request, done)));
+  }
+
+  getPlace(googlePlaceId: string): void {
+    this.add(new GetPlaceJobEvent(googlePlaceId));
+  }
+
+  /** Acknowledges the call time; true when the back end took it. */
+  setCallTimeRead(callTime: PeloraJobCallTime): Promise<boolean> {
+    return new Promise((done) =>
+      this.add(
+        new CalltimeReadJobEvent(
+          callTime.folderElementInstanceId,
+          callTime.extrasWorksheetElementId,
+          callTime.callTimeTypeNo.index,
+          done,
+        ),
+      ),
+    );
+  }
+
+  /** Answers a notice; true when the reply was sent. */
+  noticeReply(
+    extrasWorksheetRequestId: number,
+    folderElementInstanceId: number,
+    message: string,
+  ): Promise<boolean> {
+    return new Promise((done) =>
+      this.add(new NoticeReplyJobEvent(folderElementInstanceId, extrasWorksheetRequestId, message, done)),
+    );
+  }
+
+  private profileId(): number {
+    return this.deps.session().state.profile?.id ?? 0;
+  }
+
+  private reload(talentId?: number): void {
+    const s = this.state;
+    if (s instanceof DataJobState)
+      void this.get(s.folderElementInstanceId, s.folderId, talentId ?? s.talentId, { passThru: false });
+  }
+
+  private async onCached(e: GetJobEvent, emit: Emitter<JobState>): Promise<void> {
+    const submissionId = submissionIdOrNull(e.folderElementInstanceId);
+    try {
+      const cached = await this.deps.database.getPeloraJob(e.folderId);
+      if (cached) {
+        const s = this.state;
+        const fields = {
+          job: cached,
+          isApiData: false,
+          talentId: e.talentId,
+          folderId: e.folderId,
+          folderElementInstanceId: submissionId,
+        };
+        emit(s instanceof DataJobState ? s.copyWith(fields) : new DataJobState(fields));
+      }
+    } catch (error) {
+      console.log(`cached role ${e.folderId}: ${String(error)}`);
+    }
+    this.add(e.copyWith());
+  }
+
+  private async onLoad(e: GetJobEvent, emit: Emitter<JobState>): Promise<void> {
+    let found = false;
+    try {
+      const { api, database } = this.deps;
+      const job = await api.talentJobDetails(e.folderId);
+      const submissionId = submissionIdOrNull(e.folderElementInstanceId);
+      const previous = this.state.job;
+      const lists = await readJobLists(
+        api,
+        submissionId,
+        previous,
+        (error) => void BrevantaLog.exception(error),
+      );
+      if (job === null || emit.isDone) return;
+      found = true;
+      const bundle = new PeloraJobFull({ job, ...lists });
+      await database.putPeloraJob(bundle).catch((error: unknown) => void BrevantaLog.exception(error));
+      const s = this.state;
+      const fields = {
+        job: bundle,
+        isApiData: true,
+        folderId: e.folderId,
+        folderElementInstanceId: submissionId,
+      };
+      emit(
+        s instanceof DataJobState
+          ? s.copyWith(fields)
+          : new DataJobState({ ...fields, talentId: e.talentId }),
+      );
+    } finally {
+      e.done?.(found);
+    }
+  }
+
+  private async onPlace(e: GetPlaceJobEvent, emit: Emitter<JobState>): Promise<void> {
+    const { database, google } = this.deps;
+    let place;
+    if (e.passThru) {
+      place = await database.getGooglePlace(e.googlePlaceId).catch(() => null);
+      if (!place?.placeId) {
+        this.add(e.copyWith());
+        return;
+      }
+    } else {
+      place = await google.placeWithId(e.googlePlaceId);
+      if (!place?.placeId) return;
+      await database.putGooglePlace(place).catch((error: unknown) => void BrevantaLog.exception(error));
+    }
+    const s = this.state;
+    if (!(s instanceof DataJobState)) return;
+    const places = new Map(s.places);
+    places.set(place.placeId, place);
+    emit(s.copyWith({ places }));
   }
 }

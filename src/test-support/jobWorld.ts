@@ -1,0 +1,78 @@
+import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
+import { CallTimeType } from '#/jobs/models/CallTimeType';
+import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
+import type { PeloraJobRequest } from '#/jobs/models/PeloraJobRequest';
+import type { Place } from '#/models/Place';
+import bundleJson from '#/test-support/fixtures/roleBundle.json';
+import { JobBloc } from '#/jobs/job/JobBloc';
+
+/** The demo role with a shoot day and a COVID test under one worksheet element. */
+export function demoBundle(): PeloraJobFull {
+  const bundle = PeloraJobFull.fromJson(bundleJson);
+  const shoot = bundle.callTimes![0].copyWith({ calltimeSendInd: CallTimeStatus.unsent });
+  const covid = shoot.copyWith({ callTimeTypeNo: CallTimeType.covidTest, eventDate: '2024-03-12T00:00:00' });
+  return bundle.copyWith({ callTimes: [shoot, covid] });
+}
+
+type Answer<T> = T | Error | (() => Promise<T>);
+
+async function answer<T>(a: Answer<T>): Promise<T> {
+  if (a instanceof Error) throw a;
+  if (typeof a === 'function') return (a as () => Promise<T>)();
+  return a;
+}
+
+/** A back end, cache and places service held in memory, recording what they were asked. */
+export class FakeJobWorld {
+  role = demoBundle();
+  job: Answer<PeloraJobFull['job'] | null> = this.role.job;
+  lists: Answer<unknown[] | null> | null = null;
+  cache = new Map<number, PeloraJobFull>();
+  places = new Map<string, Place>();
+  google = new Map<string, Place>();
+  sent: unknown[][] = [];
+  submit: Answer<boolean> = true;
+  acknowledge: Answer<boolean> = true;
+  reply: Answer<boolean> = true;
+  submissionsAsked = 0;
+  profileId = 88101;
+  isConnected = true;
+
+  private list<T>(own: T[] | null): Promise<T[] | null> {
+    return this.lists === null ? Promise.resolve(own) : (answer(this.lists) as Promise<T[] | null>);
+  }
+
+  build = (): JobBloc =>
+    new JobBloc({
+      api: {
+        talentJobDetails: async () => answer(this.job),
+        getInfoRequests: async () => this.list(this.role.infoRequests),
+        getAvailabilityRequests: async () => this.list(this.role.availabilityRequests),
+        getBookingRequests: async () => this.list(this.role.bookingRequests),
+        getCallTimes: async () => this.list(this.role.callTimes),
+        getCallTimeItems: async () => this.list(this.role.callTimeItems),
+        getNotices: async () => this.list(this.role.notices),
+        submitRequest: async (file: Blob | null, request: PeloraJobRequest) => {
+          this.sent.push(['submit', file, request]);
+          return answer(this.submit);
+        },
+        setCallTimeRead: async (type: number, element: number, submission: number) => {
+          this.sent.push(['acknowledge', type, element, submission]);
+          return answer(this.acknowledge);
+        },
+        postNoticeResponse: async (id: number, submission: number, text: string) => {
+          this.sent.push(['reply', id, submission, text]);
+          return answer(this.reply);
+        },
+      } as never,
+      database: {
+        getPeloraJob: async (folderId: number) => this.cache.get(folderId) ?? null,
+        putPeloraJob: async (bundle: PeloraJobFull) => void this.cache.set(bundle.job.folderId, bundle),
+        getGooglePlace: async (id: string) => this.places.get(id) ?? null,
+        putGooglePlace: async (place: Place) => void this.places.set(place.placeId ?? '', place),
+      },
+      google: { placeWithId: async (id: string) => this.google.get(id) ?? null },
+      jobs: () => ({ getSubmissions: () => void this.submissionsAsked++ }),
+      session: () => ({ state: { profile: { id: this.profileId }, isConnected: this.isConnected } }),
+    });
+}
