@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
+import { sectionHeading } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+
+const dialogWidth = () => Math.min(window.innerWidth - 30, 400);
+
+/**
+ * The frame of the profile's small edit dialogs: a centred card with the title and the editor, and
+ * under it Cancel and Save. Save (absent until there is something to save) saves, then closes.
+ */
+export function ProfileDialogFrame({
+  title,
+  children,
+  onSave,
+  close,
+}: {
+  title: string;
+  children: ReactNode;
+  onSave?: () => void;
+  close: () => void;
+}) {
+  const colors = useColors();
+  const width = dialogWidth();
+  return (
+    <div style={{ width, borderRadius: 8, overflow: 'hidden', background: colors.modalBg }}>
+      <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <h2 style={{ ...textStyleCss(sectionHeading(colors)), margin: 0 }}>{title}</h2>
+        {children}
+      </div>
+      <PickerSaveBar
+        buttonWidth={(width - 45) / 2}
+        canSave={onSave !== undefined}
+        onSave={() => onSave?.()}
+        close={close}
+      />
+    </div>
+  );
+}
