@@ -27,12 +27,12 @@ describe('ProfileValuesCubit', () => {
   });
   const build = () => new ProfileValuesCubit(api, box, year2026);
 
-  it('drops a load asked for while one runs', async () => {
+  it('drops a load without a user id asked for while one runs', async () => {
     let open!: () => void;
     api.release = new Promise((r) => (open = r));
     const cubit = build();
-    const running = cubit.get({ userId: 1 });
-    await cubit.get({ userId: 2 });
+    const running = cubit.get();
+    await cubit.get();
     open();
     await running;
     expect(api.calls).toBe(1);
@@ -40,6 +40,19 @@ describe('ProfileValuesCubit', () => {
     expect(api.calls).toBe(2);
   });
 
+  it('runs one follow-up load for a user id asked for while one runs', async () => {
+    let open!: () => void;
+    api.release = new Promise((r) => (open = r));
+    const cubit = build();
+    const running = cubit.get();
+    await cubit.get({ userId: 1 });
+    await cubit.get({ userId: 315847 });
+    api.answer = { destinations: [{ value: '12', text: 'New York' }] };
+    open();
+    await running;
+    expect(api.calls).toBe(2);
+    expect(cubit.state.types.get('destinations')?.map((d) => d.text)).toEqual(['New York', 'Los Angeles']);
+  });
   it('starts from the lists of the last run, before any load', async () => {
     await build().get();
     const restored = build().state;
@@ -74,12 +87,51 @@ describe('ProfileValuesCubit', () => {
     expect(cubit.state.types.get('genders')?.map((e) => e.value)).toEqual(['1']);
   });
 
-  it('keeps the earlier lists when the answer does not read', async () => {
+  it.each([
+    ['nothing', null],
+    ['a failure', 'throw'],
+  ])('keeps the earlier lists, in the state and the store, after %s', async (_, answer) => {
     const cubit = build();
     await cubit.get();
     const before = cubit.state;
-    api.answer = { genders: 'Male' };
-    await cubit.get();
+    const stored = box.read('ProfileValuesCubit');
+    if (answer === 'throw') api.getLookupValues = () => Promise.reject(new Error('down'));
+    else api.answer = null;
+    await cubit.get({ userId: 4 });
     expect(cubit.state).toBe(before);
+    expect(box.read('ProfileValuesCubit')).toEqual(stored);
+  });
+
+  it('skips one malformed entry and keeps the list of a key that is not a list', async () => {
+    const cubit = build();
+    await cubit.get();
+    const genders = cubit.state.types.get('genders');
+    api.answer = { genders: 'Male', shoe: [{ value: '9', text: '9' }, 'bad', { value: '10', text: '10' }] };
+    await cubit.get();
+    expect(cubit.state.types.get('genders')).toEqual(genders);
+    expect(cubit.state.types.get('shoe')?.map((e) => e.value)).toEqual(['-1', '9', '10']);
+  });
+
+  it.each([
+    [315847, [], ['New York', 'Los Angeles']],
+    [315847, [{ value: '11', text: 'LA' }], ['New York', 'LA']],
+    [315848, [], ['New York']],
+    [undefined, [], ['New York']],
+  ])('user %j with extra destinations %j', async (userId, extra, texts) => {
+    api.answer = { destinations: [{ value: '12', text: 'New York' }, ...extra] };
+    const cubit = build();
+    await cubit.get({ userId });
+    expect(cubit.state.types.get('destinations')?.map((d) => d.text)).toEqual(texts);
+  });
+
+  it("drops the one account's entry from lists kept for another account", async () => {
+    api.answer = { destinations: [{ value: '12', text: 'New York' }] };
+    const cubit = build();
+    await cubit.get({ userId: 315847 });
+    api.answer = null;
+    await cubit.get({ userId: 315847 });
+    expect(cubit.state.types.get('destinations')).toHaveLength(2);
+    await cubit.get({ userId: 7 });
+    expect(cubit.state.types.get('destinations')?.map((d) => d.text)).toEqual(['New York']);
   });
 });

@@ -3,7 +3,9 @@ import { now } from '#/common/utility/dateUtils';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { PeloraApiService } from '#/services/PeloraApiService';
+import { profileFields } from './ProfileField';
 import { ProfileValuesState } from './ProfileValuesState';
+import { withAccountDestinations, withoutAccountDestinations } from './accountLookupRule';
 
 export type LookupApi = Pick<PeloraApiService, 'getLookupValues'>;
 
@@ -19,15 +21,6 @@ const DONT_KNOW_FIELDS = new Set([
   'hips',
 ]);
 const DONT_KNOW = new ProfileTextValue({ value: '-1', text: "Don't know" });
-
-/** One account whose work locations lack Los Angeles on the back end. */
-const LOS_ANGELES_USER = 315847;
-const LOS_ANGELES = new ProfileTextValue({
-  value: '11',
-  text: 'Los Angeles',
-  latitude: 34.0522342,
-  longitude: -118.2436849,
-});
 
 const yesNo = (yes: string, no: string) => [
   new ProfileTextValue({ value: yes, text: 'Yes' }),
@@ -48,6 +41,10 @@ function carYears(today: Date): ProfileTextValue[] {
 export class ProfileValuesCubit extends HydratedCubit<ProfileValuesState> {
   readonly storageKey = 'ProfileValuesCubit';
   private busy = false;
+  /** A signed-in load asked for while another ran; it runs once that one is over. */
+  private followUp: { userId: number } | null = null;
+  /** The account whose entry the account rule added to the lists (not known after a restart). */
+  private accountEntryFor: number | undefined = undefined;
 
   constructor(
     private readonly api: LookupApi,
@@ -58,19 +55,34 @@ export class ProfileValuesCubit extends HydratedCubit<ProfileValuesState> {
     this.hydrate();
   }
 
-  /** Loads the lists; while a load runs, another request returns at once and loads nothing. */
+  /**
+   * Loads the lists. While a load runs, a request without a user id returns at once; one with a
+   * user id is run once the running load is over, so the signed-in account's lists are not lost.
+   * A failed load keeps the lists there are.
+   */
   async get(options: { userId?: number } = {}): Promise<void> {
-    if (this.busy) return;
+    if (this.busy) {
+      if (options.userId !== undefined) this.followUp = { userId: options.userId };
+      return;
+    }
     this.busy = true;
     try {
       const answer = await this.api.getLookupValues();
-      const types = this.listsFrom(answer ?? {}, options.userId);
-      this.emit(this.state.copyWith({ types, timestamp: now() }));
+      if (answer) {
+        this.emit(this.state.copyWith({ types: this.listsFrom(answer, options.userId), timestamp: now() }));
+      } else if (this.accountEntryFor !== undefined && options.userId !== this.accountEntryFor) {
+        // Lists kept after a failed load must not carry another account's entry.
+        this.emit(this.state.copyWith({ types: withoutAccountDestinations(this.state.types) }));
+        this.accountEntryFor = undefined;
+      }
     } catch (error) {
       void BrevantaLog.exception(error);
     } finally {
       this.busy = false;
     }
+    const next = this.followUp;
+    this.followUp = null;
+    if (next) await this.get(next);
   }
 
   fromJson(json: unknown): ProfileValuesState {
@@ -84,16 +96,29 @@ export class ProfileValuesCubit extends HydratedCubit<ProfileValuesState> {
   private listsFrom(answer: Record<string, unknown>, userId: number | undefined) {
     const types = new Map<string, ProfileTextValue[]>();
     for (const [key, entries] of Object.entries(answer)) {
+      if (!Array.isArray(entries)) {
+        // A list that does not read keeps the one of the last load.
+        void BrevantaLog.exception(new TypeError(`The lookup "${key}" is not a list`));
+        const previous = this.state.types.get(key);
+        if (previous) types.set(key, [...previous]);
+        continue;
+      }
       const list = types.get(key) ?? [];
       types.set(key, list);
+      if (!(profileFields as readonly string[]).includes(key)) {
+        void BrevantaLog.exception(new RangeError(`The lookup "${key}" names no profile field`));
+      }
       if (DONT_KNOW_FIELDS.has(key)) list.push(DONT_KNOW);
-      if (!Array.isArray(entries)) throw new TypeError(`The lookup "${key}" is not a list`);
-      for (const entry of entries) list.push(ProfileTextValue.fromJson(entry));
+      for (const entry of entries) {
+        try {
+          list.push(ProfileTextValue.fromJson(entry));
+        } catch (error) {
+          // One bad entry costs only itself.
+          void BrevantaLog.exception(error);
+        }
+      }
     }
-    const destinations = types.get('destinations');
-    if (userId === LOS_ANGELES_USER && destinations && !destinations.some((d) => d.value === '11')) {
-      destinations.push(LOS_ANGELES);
-    }
+    this.accountEntryFor = withAccountDestinations(types, userId) ? userId : undefined;
     types.set('medicalCovidTestExempt', yesNo('true', 'false'));
     types.set('hasCar', yesNo('true', 'false'));
     types.set('hasOwnTransport', yesNo('1', '2'));
