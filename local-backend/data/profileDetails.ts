@@ -4,7 +4,7 @@ import type { JsonRow } from './types.ts';
  * Every key of a profile-details row in the back end's order. "hasCar" is missing on purpose: the
  * back end does not hold it, the app fills it from a device preference.
  */
-const DETAIL_KEYS = [
+export const DETAIL_KEYS = [
   'elementId',
   'elementName',
   'firstName',

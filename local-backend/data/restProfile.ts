@@ -84,6 +84,37 @@ export function demoInvites(): DemoInvite[] {
         invitedByName: 'Harbor &amp; Finch Talent',
       },
     },
+    {
+      linkId: '2d4e6f80-1a3b-4c5d-8e9f-a0b1c2d3e4f5',
+      row: {
+        accountId: 3,
+        hasAccount: 1,
+        elementId: 53002,
+        elementName: 'Riley Chen',
+        firstName: 'Riley',
+        lastName: 'Chen',
+        email: 'claimed@pelora.app',
+        unclaimed: 0,
+        inviteDate: '2024-03-11T09:00:00',
+        invitedByName: 'Harbor &amp; Finch Talent',
+      },
+    },
+    {
+      // An agency that entered no address: the invitation cannot be claimed.
+      linkId: '9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d',
+      row: {
+        accountId: null,
+        hasAccount: 0,
+        elementId: 53003,
+        elementName: 'Casey Moreno',
+        firstName: 'Casey',
+        lastName: 'Moreno',
+        email: null,
+        unclaimed: 1,
+        inviteDate: '2024-06-02T14:30:00',
+        invitedByName: 'Harbor &amp; Finch Talent',
+      },
+    },
   ];
 }
 

@@ -12,6 +12,7 @@ import {
   stamp,
   wholeNumber,
 } from './rest-helpers.ts';
+import { detailsFromForm } from './detailsForm.ts';
 import type { RouteModule } from './routeModule.ts';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -134,23 +135,22 @@ export const restAccountRoutes: RouteModule = (app, ctx) => {
       if (ctx.store.accountByEmail(email)) {
         return { success: false, errors: ['An account with this e-mail address already exists.'] };
       }
-      const first = optionalText(form, 'firstName') ?? '';
-      const last = optionalText(form, 'lastName') ?? '';
+      const values = detailsFromForm(form);
+      const first = typeof values.firstName === 'string' ? values.firstName : '';
+      const last = typeof values.lastName === 'string' ? values.lastName : '';
       const account = addAccount(ctx, email, password, first, last);
       const data = restDataOf(ctx);
       const elementId = data.nextElementId++;
       const fullName = optionalText(form, 'fullName') ?? `${first} ${last}`;
       ctx.store.data.talents.push(newTalent(account, elementId, fullName, 7900 + account.accountID));
-      const ids = optionalText(form, 'destinationIdList');
+      const ids = values.destinationIdList as string[] | null | undefined;
+      const location = optionalText(form, 'location');
       ctx.store.data.profileDetails.push(
         newDetails(ctx, elementId, {
+          ...values,
           elementName: fullName,
-          firstName: first,
-          lastName: last,
-          gender: optionalText(form, 'gender'),
-          modelDOB: optionalText(form, 'modelDOB'),
-          destinationID: ids ? Number(ids.split(',')[0]) : null,
-          destinationIdList: ids ? ids.split(',') : null,
+          destinationID:
+            location !== null && /^\d+$/.test(location) ? Number(location) : Number(ids?.[0] ?? 0) || null,
         }),
       );
       return { success: true, accountElement: { qarV_ElementID: elementId, dateCreated: stamp() } };
@@ -166,11 +166,7 @@ export const restAccountRoutes: RouteModule = (app, ctx) => {
       const elementId = data.nextElementId++;
       ctx.store.data.talents.push(newTalent(account, elementId, fullName, 7900 + account.accountID));
       ctx.store.data.profileDetails.push(
-        newDetails(ctx, elementId, {
-          elementName: fullName,
-          firstName: optionalText(form, 'firstName'),
-          lastName: optionalText(form, 'lastName'),
-        }),
+        newDetails(ctx, elementId, { ...detailsFromForm(form), elementName: fullName }),
       );
       return { success: true, elementId };
     }),

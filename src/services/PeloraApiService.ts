@@ -22,7 +22,8 @@ import * as submissions from './rest/submissions';
  * on failure; the operations that raise say so.
  */
 export class PeloraApiService extends PeloraApiCore {
-  attemptLogin(email: string, password: string): Promise<void> {
+  /** True once signed in; every failure reaches the sign-in state as its error. */
+  attemptLogin(email: string, password: string): Promise<boolean> {
     return signIn.attemptLogin(this, email, password);
   }
 
@@ -52,7 +53,7 @@ export class PeloraApiService extends PeloraApiCore {
     headshot: Blob | null,
     password: string,
     portalLinkGuid: string | null = null,
-  ): Promise<void> {
+  ): Promise<account.RegistrationOutcome> {
     return account.register(this, details, email, headshot, password, portalLinkGuid);
   }
 

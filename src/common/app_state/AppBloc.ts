@@ -25,7 +25,7 @@ import {
 /** What the sign-in holder uses of the services and holders it drives. */
 export interface AppBlocDeps {
   api: {
-    attemptLogin(email: string, password: string): Promise<void>;
+    attemptLogin(email: string, password: string): Promise<unknown>;
     getTalents(): Promise<readonly PeloraTalent[] | null>;
     useGraphql: boolean;
     elementId: number | null;

@@ -1,5 +1,6 @@
 import { PeloraInvite } from '#/models/PeloraInvite';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { offlineErrorText } from '#/common/ui/showOfflineError';
 import { BrevantaLog } from '../BrevantaLog';
 import {
   fullNameOf,
@@ -9,6 +10,7 @@ import {
   nonEmptyText,
   recordsetOf,
   REGISTRATION_FAILED,
+  statusText,
 } from './answers';
 import type { FormValue } from './formEncoding';
 import { guidSegment, idPath } from './paths';
@@ -134,8 +136,18 @@ function newElementId(data: unknown): number | null {
 }
 
 /**
- * Creates an account for a talent without an agency, uploads the head shot and signs in. Every
- * failure, offline included, ends in the sign-up error so the page never waits for ever.
+ * How a registration ended. `refused`: no account was made (offline, refused or failed), with the
+ * text to show; `notSignedIn`: the account exists but its sign-in failed (that failure reached the
+ * sign-in state); `signedIn`: signed in, with whether the head shot reached the media service.
+ */
+export type RegistrationOutcome =
+  | { kind: 'signedIn'; headshotUploaded: boolean }
+  | { kind: 'notSignedIn' }
+  | { kind: 'refused'; error: string };
+
+/**
+ * Creates an account for a talent without an agency, uploads the head shot and signs in. The
+ * outcome goes back to the page, which stays open with everything entered unless signed in.
  */
 export async function register(
   api: PeloraApiCore,
@@ -144,31 +156,33 @@ export async function register(
   headshot: Blob | null,
   password: string,
   portalLinkGuid: string | null = null,
-): Promise<void> {
+): Promise<RegistrationOutcome> {
+  if (api._isOffline) return { kind: 'refused', error: offlineErrorText };
+  let headshotUploaded = headshot === null;
   try {
     const response = await api._post(
       api.url('/api/user'),
       registerBody(details, email, password, portalLinkGuid),
     );
     if (!isOk(response)) {
-      api.session.loginError(REGISTRATION_FAILED, true);
-      return;
+      void BrevantaLog.error(`registration answered ${statusText(response)}`);
+      return { kind: 'refused', error: REGISTRATION_FAILED };
     }
     if (member(response.data, 'success') !== true) {
       const errors = member(response.data, 'errors');
       const first = Array.isArray(errors) ? nonEmptyText(errors[0]) : null;
-      api.session.loginError(first ?? REGISTRATION_FAILED, true);
-      return;
+      return { kind: 'refused', error: first ?? REGISTRATION_FAILED };
     }
     const elementId = newElementId(response.data);
     api.deps.analytics.logEvent('registration');
     if (elementId !== null && headshot !== null)
-      await uploadHeadshot(api, email, password, elementId, headshot);
-    await attemptLogin(api, email, password);
+      headshotUploaded = await uploadHeadshot(api, email, password, elementId, headshot);
   } catch (error) {
-    api.session.loginError(REGISTRATION_FAILED, true);
     void BrevantaLog.exception(error);
+    return { kind: 'refused', error: REGISTRATION_FAILED };
   }
+  const signedIn = await attemptLogin(api, email, password);
+  return signedIn ? { kind: 'signedIn', headshotUploaded } : { kind: 'notSignedIn' };
 }
 
 async function uploadHeadshot(
@@ -177,13 +191,20 @@ async function uploadHeadshot(
   password: string,
   elementId: number,
   headshot: Blob,
-): Promise<void> {
-  const granted = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
-  const accessToken = isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
-  if (accessToken === null) return;
-  api.token = accessToken;
-  api.elementId = elementId;
-  const name = headshot instanceof File ? headshot.name : '';
-  const uploads = api.deps.uploads;
-  await uploads.uploadImage(headshot, uploads.mimeType(name), elementId, accessToken);
+): Promise<boolean> {
+  try {
+    const granted = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
+    const accessToken = isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
+    if (accessToken === null) return false;
+    api.token = accessToken;
+    api.elementId = elementId;
+    const name = headshot instanceof File ? headshot.name : '';
+    const uploads = api.deps.uploads;
+    const type = headshot.type || uploads.mimeType(name);
+    const answer = await uploads.uploadImage(headshot, type, elementId, accessToken);
+    return member(answer, 'success') === true;
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return false;
+  }
 }

@@ -24,28 +24,29 @@ function forgetAttempt(api: PeloraApiCore): void {
 }
 
 /**
- * Password sign-in. Every road ends in `loginPelora` or `loginError`, and the token reaches the
- * secure store only once a talent was picked, so a half-finished sign-in is never restored later.
+ * Password sign-in. Every road ends in `loginPelora` (answering true) or `loginError`, and the token
+ * reaches the secure store only once a talent was picked, so a half-finished sign-in is never
+ * restored later.
  */
-export async function attemptLogin(api: PeloraApiCore, email: string, password: string): Promise<void> {
+export async function attemptLogin(api: PeloraApiCore, email: string, password: string): Promise<boolean> {
   let response: RestResponse | null;
   try {
     response = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
   } catch (error) {
     void BrevantaLog.exception(error);
     api.session.loginError(UNABLE_TO_LOGIN);
-    return;
+    return false;
   }
   if (!isOk(response)) {
     void BrevantaLog.error(`response was ${statusText(response)}`);
     api.session.loginError(nonEmptyText(member(response?.data, 'error_description')) ?? UNABLE_TO_LOGIN);
-    return;
+    return false;
   }
   const accessToken = nonEmptyText(member(response.data, 'access_token'));
   if (accessToken === null) {
     void BrevantaLog.error('login failed');
     api.session.loginError(UNABLE_TO_LOGIN);
-    return;
+    return false;
   }
 
   // The talent read needs the new token in memory.
@@ -57,7 +58,7 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
     if (talents === null) {
       forgetAttempt(api);
       api.session.loginError(UNABLE_TO_LOGIN);
-      return;
+      return false;
     }
     const pick = talentPick(talents);
     if (pick === null) {
@@ -65,7 +66,7 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
       api.deps.errors.report(new ApiError(message));
       forgetAttempt(api);
       api.session.loginError(message);
-      return;
+      return false;
     }
     api.elementId = pick.id;
     await api._putToken(accessToken);
@@ -82,10 +83,12 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
       pick.brevantaUserId ?? 0,
     );
     api.deps.navigation.setWith({ homeIndex: 1 });
+    return true;
   } catch (error) {
     void BrevantaLog.exception(error);
     forgetAttempt(api);
     api.session.loginError(UNABLE_TO_LOGIN);
+    return false;
   }
 }
 

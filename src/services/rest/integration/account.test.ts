@@ -90,17 +90,38 @@ describe('invitations and registration', () => {
     expect(await backend.requests()).toEqual([]);
   });
 
-  it('registers with the form body and signs in the new talent', async () => {
+  const fullDetails = new PeloraTalentDetails({
+    firstName: 'Ada',
+    lastName: 'Lovell',
+    gender: 'F',
+    ethnicity: 'Black',
+    ethnicityList: ['Black', 'White'],
+    playingAge: 4,
+    modelDOB: '1990-02-03T00:00:00',
+    destinationIdList: [12, 7],
+    googlePlaceID: 'demo-place-new-york',
+    googlePlaceAddress: 'New York, NY, USA',
+    googlePlaceLatitude: '40.7128',
+    googlePlaceLongitude: '-74.006',
+    hasOwnTransport: 1,
+    carManufacturerNo: 5,
+    carModel: 'Civic',
+    carColor: 'Red',
+    carYear: '2020',
+    marketingViaEmail: false,
+  });
+
+  it('registers with the form body, stores every detail and signs in the new talent', async () => {
     const { api, session, events, uploads } = await backend.client();
-    const details = new PeloraTalentDetails({ firstName: 'Ada', lastName: null, destinationIdList: [12, 7] });
     const headshot = new File([new Uint8Array([1, 2, 3])], 'me.PNG', { type: 'image/png' });
-    await api.register(
-      details,
+    const outcome = await api.register(
+      fullDetails,
       'ada@pelora.app',
       headshot,
-      'ada-secret',
+      'ada-secret1',
       '0b8c7d6e-1111-4222-8333-944455556666',
     );
+    expect(outcome).toEqual({ kind: 'signedIn', headshotUploaded: true });
     expect(session.loginErrors).toEqual([]);
     expect(session.logins[0]?.[1]).toBe('Ada');
     expect(events).toEqual(['registration']);
@@ -110,7 +131,7 @@ describe('invitations and registration', () => {
       unknown
     >;
     expect(body).toMatchObject({
-      fullName: 'Ada',
+      fullName: 'Ada Lovell',
       unreppedTalent: 'true',
       email: 'ada@pelora.app',
       location: '12',
@@ -119,16 +140,72 @@ describe('invitations and registration', () => {
     });
     expect(body).not.toHaveProperty('destinationID');
     expect(body).not.toHaveProperty('elementId');
+    const stored = await api.getProfile();
+    expect(stored).toMatchObject({
+      gender: 'F',
+      ethnicityList: ['Black', 'White'],
+      playingAge: 4,
+      modelDOB: '1990-02-03T00:00:00',
+      destinationID: 12,
+      destinationIdList: [12, 7],
+      googlePlaceLatitude: '40.7128',
+      hasOwnTransport: 1,
+      carManufacturerNo: 5,
+      carColor: 'Red',
+      marketingViaEmail: false,
+    });
   });
 
-  it('shows the back end message for a taken address, and the fallback when offline', async () => {
+  it('lets a registered account sign in again', async () => {
+    const first = await backend.client();
+    await first.api.register(fullDetails, 'ada@pelora.app', null, 'ada-secret1');
+    const again = await backend.client();
+    await expect(again.api.attemptLogin('ada@pelora.app', 'ada-secret1')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a taken address', 'demo@pelora.app', undefined, 'An account with this e-mail address already exists.'],
+    ['a 500', 'x@pelora.app', { path: '/api/user', status: 500 }, 'Server Error: Registration Failed!'],
+    [
+      'a dropped connection',
+      'x@pelora.app',
+      { path: '/api/user', drop: true },
+      'Server Error: Registration Failed!',
+    ],
+  ])('gives the text for %s and signs nobody in', async (_, email, fault, text) => {
+    if (fault) await backend.fault(fault);
     const { api, session } = await backend.client();
-    await api.register(new PeloraTalentDetails({}), 'demo@pelora.app', null, 'pw-123456');
+    const outcome = await api.register(fullDetails, email, null, 'pw-123456');
+    expect(outcome).toEqual({ kind: 'refused', error: text });
+    expect(session.logins).toEqual([]);
+    expect(session.loginErrors).toEqual([]);
+  });
+
+  it('sends nothing offline and says so', async () => {
+    const { api, session } = await backend.client();
     session.state = { isConnected: false };
-    await api.register(new PeloraTalentDetails({}), 'x@pelora.app', null, 'pw-123456');
-    expect(session.loginErrors).toEqual([
-      { message: 'An account with this e-mail address already exists.', isSignup: true },
-      { message: 'Server Error: Registration Failed!', isSignup: true },
-    ]);
+    const outcome = await api.register(fullDetails, 'x@pelora.app', null, 'pw-123456');
+    expect(outcome).toEqual({ kind: 'refused', error: 'Not available in offline mode. Please reconnect.' });
+    expect(await backend.requests()).toEqual([]);
+  });
+
+  it("adds a profile with every detail stored, shown among the account's talents", async () => {
+    const { api } = await backend.signedIn();
+    await expect(api.addProfile(fullDetails)).resolves.toBe(true);
+    const talents = await api.getTalents();
+    const added = talents?.find((t) => t.details.firstName === 'Ada');
+    expect(added?.details).toMatchObject({
+      elementName: 'Ada Lovell',
+      ethnicityList: ['Black', 'White'],
+      destinationIdList: [12, 7],
+      carModel: 'Civic',
+      hasOwnTransport: 1,
+    });
+  });
+
+  it('reports a refused added profile as not added', async () => {
+    await backend.fault({ path: '/api/talentportal/element/', status: 500 });
+    const { api } = await backend.signedIn();
+    await expect(api.addProfile(fullDetails)).resolves.toBe(false);
   });
 });

@@ -1,0 +1,43 @@
+import { Cubit } from '#/common/bloc';
+import type { PeloraInvite } from '#/models/PeloraInvite';
+import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import type { InviteData } from './InviteState';
+
+export interface InviteReader {
+  getInvite(elementId: number, linkGuid: string): Promise<PeloraInvite | null>;
+}
+
+/** The state of one invitation claim; made and closed by the claim page, never shared. */
+export class InviteCubit extends Cubit<InviteData> {
+  constructor(
+    initial: InviteData,
+    private readonly api: InviteReader,
+  ) {
+    super(initial);
+  }
+
+  /**
+   * Reads the invitation. When it arrives the claim's details are filled from it once, so the names
+   * and profile the agency entered appear on the pages; a failed read says so for a retry.
+   */
+  async get(): Promise<void> {
+    if (this.state.loadFailed) this.emit(this.state.copyWith({ loadFailed: false }));
+    const invite = await this.api.getInvite(this.state.elementId, this.state.linkGuid);
+    if (invite === null) {
+      this.emit(this.state.copyWith({ loadFailed: true }));
+      return;
+    }
+    const filled = this.state.details.elementId !== null;
+    this.emit(
+      this.state.copyWith({
+        invite,
+        loadFailed: false,
+        details: filled ? this.state.details : PeloraTalentDetails.fromInvite(invite),
+      }),
+    );
+  }
+
+  setBusy(isBusy = true): void {
+    this.emit(this.state.copyWith({ isBusy }));
+  }
+}
