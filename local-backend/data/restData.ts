@@ -25,7 +25,7 @@ function createRestData(publicUrl: string): RestData {
   return {
     roles: demoRoles(),
     submissions: SUBMISSION_SEEDS.map((seed) => ({ ...seed })),
-    lists: demoSubmissionLists(),
+    lists: demoSubmissionLists(publicUrl),
     lookups: demoLookups(),
     invites: demoInvites(),
     images: demoImages(publicUrl),

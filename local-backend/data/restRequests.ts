@@ -1,3 +1,4 @@
+import { demoAvailability, demoBookings, demoInfoRequests, REQUEST_TYPE } from './restAnswers.ts';
 import type { JsonRow } from './types.ts';
 
 /** Everything that belongs to one submission (a "folder element instance"). */
@@ -103,84 +104,6 @@ const PLACES = {
   },
 };
 
-const REQUEST_TYPE = { availability: 1, booking: 2, info: 3, notice: 4 } as const;
-
-function ids(seed: SubmissionSeed, requestId: number, typeNo: number, descr: string, date: string): JsonRow {
-  return {
-    folderElementInstanceId: seed.fei,
-    extrasWorksheetElementId: seed.worksheetElementId,
-    extrasWorksheetRequestId: requestId,
-    extrasWorksheetId: seed.worksheetId,
-    jobDateID: 1,
-    extrasWorksheetRequestTypeNo: typeNo,
-    extrasWorksheetRequestDescr: descr,
-    updateWorksheetStatusNo: 1,
-    updateIfRequestInd: 1,
-    extrasWorksheetRequestDate: date,
-    extrasWorksheetRecipients: 24,
-    extrasWorksheetRecipientsDone: 9,
-  };
-}
-
-function booking(seed: SubmissionSeed, requestId: number): JsonRow {
-  const zone = PLACES[seed.city].zone;
-  return {
-    ...ids(seed, requestId, REQUEST_TYPE.booking, 'Booking Request', '2024-05-20T15:00:00'),
-    shootDate: seed.shootDate,
-    shootDateTimezone: zone,
-    worksheetStatusNo: 1,
-    requestStatusNo: 1,
-    responseWorksheetStatusNo: null,
-    message: 'You are booked pending your confirmation.',
-  };
-}
-
-function availability(seed: SubmissionSeed, requestId: number, covid: boolean): JsonRow {
-  const zone = PLACES[seed.city].zone;
-  return {
-    ...ids(seed, requestId, REQUEST_TYPE.availability, 'Availability Request', '2024-05-18T12:00:00'),
-    shootDate: covid ? '2024-06-10T09:00:00' : seed.shootDate,
-    shootDateTimezone: zone,
-    worksheetStatusNo: 1,
-    requestStatusNo: 1,
-    responseWorksheetStatusNo: null,
-    worksheetCovidTestStatusNo: covid ? 1 : null,
-    responseWorksheetCovidTestStatusNo: null,
-    // The back end writes this one in capitals.
-    eventDescription: covid ? 'COVID TEST DAY' : 'Shoot Day',
-    message: covid ? 'Testing is on site.' : 'Are you available for the shoot?',
-  };
-}
-
-function info(
-  seed: SubmissionSeed,
-  requestId: number,
-  field: { customColumnId: number; fieldName: string; fieldType: string; fieldValues: string | null },
-  question: string,
-  requireMedia: boolean,
-): JsonRow {
-  const { jobDateID: _drop, ...base } = ids(
-    seed,
-    requestId,
-    REQUEST_TYPE.info,
-    'Information Request',
-    '2024-05-19T10:00:00',
-  );
-  return {
-    ...base,
-    jobDateId: 1,
-    worksheetStatusNo: 1,
-    ...field,
-    savedValue: null,
-    attachmentUrl: null,
-    requestQuestion: question,
-    requireMediaInd: requireMedia ? 1 : 0,
-    requireMediaNote: requireMedia ? 'Attach a photo of your vaccination card.' : '',
-    requestStatusNo: 1,
-    respondedOn: null,
-  };
-}
-
 function notice(
   seed: SubmissionSeed,
   requestId: number,
@@ -277,9 +200,10 @@ function callTimeItem(
   };
 }
 
-function everyKind(seed: SubmissionSeed): SubmissionLists {
+function everyKind(seed: SubmissionSeed, publicUrl: string): SubmissionLists {
   const place = PLACES[seed.city];
   const base = seed.fei * 10;
+  const answerSeed = { ...seed, zone: place.zone };
   return {
     notices: [
       notice(seed, base + 1, 'Parking', 'Crew parking is on 49th St.', '2024-06-01T09:00:00'),
@@ -309,38 +233,9 @@ function everyKind(seed: SubmissionSeed): SubmissionLists {
       }),
       callTimeItem(seed, base + 4, 5, 'Set contact', { fullName: 'Priya Das', notes: '+12125550187' }),
     ],
-    bookingRequests: [booking(seed, base + 3)],
-    availabilityRequests: [availability(seed, base + 4, false), availability(seed, base + 5, true)],
-    infoRequests: [
-      info(
-        seed,
-        base + 6,
-        { customColumnId: 301, fieldName: 'Vaccinated', fieldType: 'checkbox', fieldValues: null },
-        'Are you fully vaccinated?',
-        true,
-      ),
-      info(
-        seed,
-        base + 7,
-        { customColumnId: 302, fieldName: 'Shirt size', fieldType: 'select', fieldValues: 'S;M;L;XL' },
-        'What is your shirt size?',
-        false,
-      ),
-      info(
-        seed,
-        base + 8,
-        { customColumnId: 303, fieldName: 'Fitting date', fieldType: 'date', fieldValues: null },
-        'When can you come to a fitting?',
-        false,
-      ),
-      info(
-        seed,
-        base + 9,
-        { customColumnId: 304, fieldName: 'Allergies', fieldType: 'text', fieldValues: null },
-        'Any   food\nallergies?',
-        false,
-      ),
-    ],
+    bookingRequests: demoBookings(answerSeed, base),
+    availabilityRequests: demoAvailability(answerSeed, base),
+    infoRequests: demoInfoRequests(answerSeed, base, publicUrl),
   };
 }
 
@@ -356,12 +251,12 @@ function empty(): SubmissionLists {
 }
 
 /** The lists of every demo submission by its id. */
-export function demoSubmissionLists(): Map<number, SubmissionLists> {
+export function demoSubmissionLists(publicUrl = 'http://127.0.0.1:4010'): Map<number, SubmissionLists> {
   const lists = new Map<number, SubmissionLists>();
   for (const seed of SUBMISSION_SEEDS) {
-    if (seed.fei === 810001) lists.set(seed.fei, everyKind(seed));
+    if (seed.fei === 810001) lists.set(seed.fei, everyKind(seed, publicUrl));
     else if (seed.fei === 810003 || seed.fei === 810005) {
-      const all = everyKind(seed);
+      const all = everyKind(seed, publicUrl);
       lists.set(seed.fei, {
         ...empty(),
         callTimes: all.callTimes.slice(0, 1),
@@ -369,7 +264,7 @@ export function demoSubmissionLists(): Map<number, SubmissionLists> {
         availabilityRequests: all.availabilityRequests.slice(0, 1),
       });
     } else if (seed.fei === 810002) {
-      lists.set(seed.fei, { ...empty(), notices: everyKind(seed).notices.slice(0, 1) });
+      lists.set(seed.fei, { ...empty(), notices: everyKind(seed, publicUrl).notices.slice(0, 1) });
     } else lists.set(seed.fei, empty());
   }
   return lists;
