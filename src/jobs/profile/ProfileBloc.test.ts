@@ -27,6 +27,8 @@ function setUp(profile: PeloraTalent | null, loaded: PeloraTalentDetails | null,
     async getImages() {
       return [image('https://cdn/a.jpg', 1), image('http://cdn/b.jpg', 2)];
     },
+    putProfile: async () => true,
+    deleteImage: async () => true,
     async putNotificationSettings(email: boolean, marketing: boolean, app: boolean) {
       calls.put.push([email, marketing, app]);
       if (putFails) throw new Error('offline');

@@ -1,4 +1,8 @@
 import { Bloc, type Emitter } from '#/common/bloc';
+import { StateFailure } from '#/common/error/StateFailure';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { PreferenceKeys } from '#/services/SharedPreferencesService';
+import { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { now } from '#/common/utility/dateUtils';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { AccountScope } from '#/jobs/AccountScope';
@@ -7,13 +11,34 @@ import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraApiService } from '#/services/PeloraApiService';
 import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import {
+  AddLocalImageJobProfileEvent,
+  DeleteImageJobProfileEvent,
   GetDetailsJobProfileEvent,
+  GetImagesJobProfileEvent,
+  SaveDetailsJobProfileEvent,
   SaveNotificationSettingsJobProfileEvent,
+  SetImagesJobProfileEvent,
   type ProfileEvent,
 } from './ProfileEvent';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
-export type ProfileApi = Pick<PeloraApiService, 'getProfile' | 'getImages' | 'putNotificationSettings'>;
+export type ProfileApi = Pick<
+  PeloraApiService,
+  'getProfile' | 'getImages' | 'putProfile' | 'putNotificationSettings' | 'deleteImage'
+>;
+
+export const saveFailedText = 'Your profile could not be saved. Please try again.';
+export const deleteFailedText = 'The photo could not be deleted. Please try again.';
+
+/** The placeholder of a photo that is still uploading: first in the grid, never sent anywhere. */
+export function uploadPlaceholder(file: Blob): PeloraTalentImage {
+  return new PeloraTalentImage({
+    url: 'https://local',
+    elementImageId: Number.MAX_SAFE_INTEGER,
+    elementId: 0,
+    localImage: file,
+  });
+}
 
 /** What the holder uses of the sign-in holder: the current profile, and handing it back. */
 export interface ProfileAppSide {
@@ -25,15 +50,22 @@ export interface ProfileAppSide {
 /** The current talent profile's details and photos. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private readonly scope = new AccountScope();
+  /** Counts saves, so a load that started before one does not put older details back. */
+  private saves = 0;
 
   /** `appBloc` is looked up when first needed: the sign-in holder is made after this one. */
   constructor(
     private readonly api: ProfileApi,
-    protected readonly preferences: SharedPreferencesService,
+    private readonly preferences: Pick<SharedPreferencesService, 'setInt'>,
     private readonly appBloc: () => ProfileAppSide,
   ) {
     super(new JobProfileInitial());
+    this.on(DeleteImageJobProfileEvent, (e, emit) => this.onDeleteImage(e, this.scope.guard(emit)));
+    this.on(AddLocalImageJobProfileEvent, (e, emit) => this.onAddLocalImage(e, emit));
     this.on(GetDetailsJobProfileEvent, (e, emit) => this.onGetDetails(e, this.scope.guard(emit)));
+    this.on(SetImagesJobProfileEvent, (e, emit) => this.onSetImages(e.images, emit));
+    this.on(GetImagesJobProfileEvent, (_, emit) => this.onGetImages(this.scope.guard(emit)));
+    this.on(SaveDetailsJobProfileEvent, (e, emit) => this.onSave(e, this.scope.guard(emit)));
     this.on(SaveNotificationSettingsJobProfileEvent, (e, emit) =>
       this.onSaveNotificationSettings(e, this.scope.guard(emit)),
     );
@@ -42,6 +74,25 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   /** The profile's details (from the sign-in state unless forced or missing) and its photos. */
   get(options: { force?: boolean } = {}): void {
     this.add(new GetDetailsJobProfileEvent(options.force ?? false));
+  }
+
+  /** Shows the details at once and sends them; a refusal is told and the real profile reloaded. */
+  save(details: PeloraTalentDetails): void {
+    this.add(new SaveDetailsJobProfileEvent(details));
+  }
+
+  /** Removes the photo at once and asks the back end to delete it. */
+  deleteImage(elementId: number, elementImageId: number): void {
+    this.add(new DeleteImageJobProfileEvent(elementId, elementImageId));
+  }
+
+  setImages(images: readonly PeloraTalentImage[]): void {
+    this.add(new SetImagesJobProfileEvent(images));
+  }
+
+  /** Shows a photo that is still uploading at the head of the list. */
+  addLocalImage(file: Blob): void {
+    this.add(new AddLocalImageJobProfileEvent(file));
   }
 
   /** Shows the three choices at once, sends them, then reloads the profiles and the details. */
@@ -66,6 +117,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async onGetDetails(e: GetDetailsJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
+    const savesAtStart = this.saves;
     const app = this.appBloc();
     const profile = app.state.profile;
     let details: PeloraTalentDetails | null = e.force ? null : (profile?.details ?? null);
@@ -77,16 +129,100 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       details = loaded ?? app.state.profile?.details ?? new JobProfileInitial().details;
     }
     const current = app.state.profile;
-    if (current) app.setProfile(current.copyWith({ details }));
-    const loadedImages = await this.api.getImages();
-    const images = loadedImages?.filter((image) => image.url.startsWith('https://')) ?? null;
+    if (current && this.saves === savesAtStart) app.setProfile(current.copyWith({ details }));
+    const images = await this.loadImages();
     const s = this.state;
+    // Details saved while this load ran are newer than what it read.
+    if (this.saves !== savesAtStart) details = s.details;
     const changes = { details, images, isApiData: true, timestamp: now() };
     emit(
       s instanceof DataJobProfileState
         ? s.copyWith(changes)
         : new DataJobProfileState(details, images, true, changes.timestamp),
     );
+  }
+
+  private async loadImages(): Promise<PeloraTalentImage[] | null> {
+    const loaded = await this.api.getImages();
+    return loaded?.filter((image) => image.url.startsWith('https://')) ?? null;
+  }
+
+  private async onGetImages(emit: Emitter<ProfileState>): Promise<void> {
+    const images = await this.loadImages();
+    const s = this.state;
+    const timestamp = now();
+    emit(
+      s instanceof DataJobProfileState
+        ? s.copyWith({ images, isApiData: true, timestamp })
+        : new DataJobProfileState(s.details, images, true, timestamp),
+    );
+  }
+
+  private onSetImages(images: readonly PeloraTalentImage[], emit: Emitter<ProfileState>): void {
+    const s = this.state;
+    const timestamp = now();
+    emit(
+      s instanceof DataJobProfileState
+        ? s.copyWith({ images, timestamp })
+        : new DataJobProfileState(s.details, images, false, timestamp),
+    );
+  }
+
+  private onAddLocalImage(e: AddLocalImageJobProfileEvent, emit: Emitter<ProfileState>): void {
+    const s = this.state;
+    if (!(s instanceof DataJobProfileState)) return;
+    emit(s.copyWith({ images: [uploadPlaceholder(e.file), ...(s.images ?? [])], timestamp: now() }));
+  }
+
+  private async onDeleteImage(e: DeleteImageJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof DataJobProfileState)) return;
+    emit(s.copyWith({ images: s.images?.filter((i) => i.elementImageId !== e.elementImageId) ?? null }));
+    if (!(await this.succeeds(() => this.api.deleteImage(e.elementId, e.elementImageId)))) {
+      this.fail(deleteFailedText, emit);
+      this.add(new GetImagesJobProfileEvent());
+    }
+  }
+
+  private async onSave(e: SaveDetailsJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
+    const app = this.appBloc();
+    const elementId = e.details.elementId;
+    // Details of another profile (a save that arrives after a switch) are never sent.
+    if (elementId === null || elementId !== app.state.profile?.id) {
+      void BrevantaLog.log(`profile save for ${elementId} dropped: not the current profile`);
+      return;
+    }
+    this.saves++;
+    const s = this.state;
+    if (s instanceof DataJobProfileState) emit(s.copyWith({ details: e.details, timestamp: now() }));
+    const saved = await this.succeeds(() => this.api.putProfile(e.details));
+    if (emit.isDone) return;
+    if (!saved) {
+      this.fail(saveFailedText, emit);
+      this.get({ force: true });
+      return;
+    }
+    // The car answer lives only on the device; it is kept once the profile it belongs to is saved.
+    if (e.details.hasCar !== null) {
+      void this.preferences.setInt(PreferenceKeys.hasCar(elementId), e.details.hasCar ? 1 : 2);
+    }
+    app.refreshProfiles();
+    AnalyticsService.logEvent('profile_edit');
+  }
+
+  private async succeeds(send: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await send();
+    } catch (error) {
+      void BrevantaLog.exception(error);
+      return false;
+    }
+  }
+
+  /** Tells the talent through the state; before the first load there is nothing to tell it on. */
+  private fail(message: string, emit: Emitter<ProfileState>): void {
+    const s = this.state;
+    if (s instanceof DataJobProfileState) emit(s.copyWith({ failure: StateFailure.of(message) }));
   }
 
   private async onSaveNotificationSettings(

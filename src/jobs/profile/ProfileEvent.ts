@@ -1,4 +1,6 @@
 import { ValueObject } from '#/common/equality';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 
 export abstract class ProfileEvent extends ValueObject {}
 
@@ -21,5 +23,50 @@ export class SaveNotificationSettingsJobProfileEvent extends ProfileEvent {
   }
   get props(): readonly unknown[] {
     return [this.notificationsViaEmail, this.notificationsViaApp, this.marketingViaEmail];
+  }
+}
+
+export class DeleteImageJobProfileEvent extends ProfileEvent {
+  constructor(
+    readonly elementId: number,
+    readonly elementImageId: number,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.elementId, this.elementImageId];
+  }
+}
+
+export class AddLocalImageJobProfileEvent extends ProfileEvent {
+  constructor(readonly file: Blob) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.file];
+  }
+}
+
+export class SetImagesJobProfileEvent extends ProfileEvent {
+  constructor(readonly images: readonly PeloraTalentImage[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.images];
+  }
+}
+
+export class GetImagesJobProfileEvent extends ProfileEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SaveDetailsJobProfileEvent extends ProfileEvent {
+  constructor(readonly details: PeloraTalentDetails) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.details];
   }
 }

@@ -1,4 +1,5 @@
 import { BrevantaState } from '#/common/BrevantaState';
+import type { StateFailure } from '#/common/error/StateFailure';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 
@@ -8,6 +9,8 @@ export abstract class ProfileState extends BrevantaState {
   abstract get images(): readonly PeloraTalentImage[] | null;
   abstract get isApiData(): boolean;
   abstract get timestamp(): string | null;
+  /** The last save or delete the back end did not take; screens show it once. */
+  abstract get failure(): StateFailure | null;
 }
 
 export class JobProfileInitial extends ProfileState {
@@ -21,6 +24,9 @@ export class JobProfileInitial extends ProfileState {
     return false;
   }
   get timestamp(): string | null {
+    return null;
+  }
+  get failure(): StateFailure | null {
     return null;
   }
   get isEmpty(): boolean {
@@ -38,6 +44,7 @@ export class DataJobProfileState extends ProfileState {
     readonly isApiData: boolean,
     /** Local time of the last change. */
     readonly timestamp: string,
+    readonly failure: StateFailure | null = null,
   ) {
     super();
   }
@@ -47,7 +54,7 @@ export class DataJobProfileState extends ProfileState {
   }
 
   get props(): readonly unknown[] {
-    return [this.details, this.isApiData, this.images, this.timestamp];
+    return [this.details, this.isApiData, this.images, this.timestamp, this.failure];
   }
 
   copyWith(changes: {
@@ -55,12 +62,14 @@ export class DataJobProfileState extends ProfileState {
     images?: readonly PeloraTalentImage[] | null;
     isApiData?: boolean;
     timestamp?: string;
+    failure?: StateFailure | null;
   }): DataJobProfileState {
     return new DataJobProfileState(
       changes.details ?? this.details,
       changes.images === undefined ? this.images : changes.images,
       changes.isApiData ?? this.isApiData,
       changes.timestamp ?? this.timestamp,
+      changes.failure === undefined ? this.failure : changes.failure,
     );
   }
 }
