@@ -3,12 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const capacitorPlugins = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capawesome/*',
+  '@aparajita/capacitor-*',
+  '@mindlib-capacitor/*',
+];
 const platformOnly = {
-  patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor plug-ins.' }],
+  patterns: [{ group: capacitorPlugins, message: 'Only src/platform/ talks to Capacitor plug-ins.' }],
 };
 const noUi = {
   patterns: [
-    { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor plug-ins.' },
+    { group: capacitorPlugins, message: 'Only src/platform/ talks to Capacitor plug-ins.' },
     { group: ['react', 'react-dom', '@ionic/*'], message: 'Records, services and holders stay free of UI.' },
   ],
 };
@@ -45,7 +52,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', noUi] },
   },
   {
-    files: ['src/platform/**'],
+    // The native shell's own configuration is read by the Capacitor CLI.
+    files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -60,6 +60,8 @@ export const settings = {
   webHost: trimSlash(text('VITE_WEB_HOST', backend)),
   /** This app's page in the platform's app store; empty when there is none to open. */
   storeListingUrl: text('VITE_STORE_LISTING_URL', ''),
+  /** The iPhone app's numeric App Store id, which the iOS store page opens by; empty where unknown. */
+  iosAppStoreId: text('VITE_IOS_APP_STORE_ID', ''),
   /** End-to-end builds expose a small hook to the on-device cache and the logger. */
   testHooks: text('VITE_TEST_HOOKS', 'off') === 'on',
   /** End-to-end builds switch Ionic's animations off. */

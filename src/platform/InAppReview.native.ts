@@ -1,45 +1,30 @@
-import { ExceptionCode, registerPlugin } from '@capacitor/core';
+import { AppReview } from '@capawesome/capacitor-app-review';
 import { InAppReview } from './InAppReview';
 
+export type AppReviewPlugin = Pick<typeof AppReview, 'requestReview' | 'openAppStore'>;
+
 /**
- * Our own native plug-in "PeloraInAppReview" (no official Capacitor plug-in reaches the stores'
- * rating prompts). The native side asks the platform's review API for its prompt and opens the store
- * page of the installed app's own identifier; `isAvailable` answers false where the device has no store.
- * Where the plug-in is not implemented the app counts as having no rating prompt.
+ * The stores' own rating prompt. Both phone platforms have one, and they decide themselves whether it
+ * appears, so a request is always allowed. The store page opens by the installed app's identifier on
+ * Android; iOS needs the app's numeric App Store id (a setting).
  */
-export interface PeloraInAppReviewPlugin {
-  isAvailable(): Promise<{ available: boolean }>;
-  requestReview(): Promise<void>;
-  openStoreListing(): Promise<void>;
-}
-
-let registered: PeloraInAppReviewPlugin | null = null;
-
-/** Registered on first use: Capacitor refuses a second registration under the same name. */
-function peloraInAppReview(): PeloraInAppReviewPlugin {
-  registered ??= registerPlugin<PeloraInAppReviewPlugin>('PeloraInAppReview');
-  return registered;
-}
-
 export class NativeInAppReview extends InAppReview {
-  constructor(private readonly plugin: () => PeloraInAppReviewPlugin = peloraInAppReview) {
+  constructor(
+    private readonly appStoreId: string,
+    private readonly plugin: AppReviewPlugin = AppReview,
+  ) {
     super();
   }
 
   async isAvailable(): Promise<boolean> {
-    try {
-      return (await this.plugin().isAvailable()).available;
-    } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === ExceptionCode.Unimplemented) return false;
-      throw error;
-    }
+    return true;
   }
 
   requestReview(): Promise<void> {
-    return this.plugin().requestReview();
+    return this.plugin.requestReview();
   }
 
   openStoreListing(): Promise<void> {
-    return this.plugin().openStoreListing();
+    return this.plugin.openAppStore(this.appStoreId === '' ? undefined : { appId: this.appStoreId });
   }
 }

@@ -1,78 +1,77 @@
-import { ExceptionCode, registerPlugin } from '@capacitor/core';
-import { checkSecureKey, checkSecureValue, SecureStore, secureStoreKeys } from './SecureStore';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { checkSecureKey, checkSecureValue, SecureStore } from './SecureStore';
+
+/** The calls of the secure-storage plug-in this adapter makes (Keychain on iOS, Keystore on Android). */
+export type SecureStoragePlugin = Pick<
+  typeof SecureStorage,
+  | 'setSynchronize'
+  | 'setDefaultKeychainAccess'
+  | 'setKeyPrefix'
+  | 'getItem'
+  | 'setItem'
+  | 'removeItem'
+  | 'keys'
+  | 'clear'
+>;
+
+/** Our entries carry their own prefix, so a wipe never touches another library's items. */
+const PREFIX = 'pelora_';
 
 /**
- * Our own native plug-in "PeloraSecureStore" (no official Capacitor plug-in keeps secrets). The iOS side
- * must keep each value as a Keychain item (readable while the device is unlocked, not synchronised);
- * the Android side must encrypt with a key held in the Android Keystore. `get` answers null for an
- * absent key. `keys` may be left unimplemented where the store cannot list its entries.
+ * Secrets in the device's keychain (iOS) or encrypted with a Keystore key (Android): readable while
+ * the device is unlocked, never synchronised to other devices or restored onto another phone.
  */
-export interface PeloraSecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  keys(): Promise<{ keys: string[] }>;
-}
-
-let registered: PeloraSecureStorePlugin | null = null;
-
-/** Registered on first use: Capacitor refuses a second registration under the same name. */
-function peloraSecureStore(): PeloraSecureStorePlugin {
-  registered ??= registerPlugin<PeloraSecureStorePlugin>('PeloraSecureStore');
-  return registered;
-}
-
-function isUnimplemented(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === ExceptionCode.Unimplemented;
-}
-
 export class NativeSecureStore extends SecureStore {
-  private readonly plugin: PeloraSecureStorePlugin;
+  private ready: Promise<void> | null = null;
 
-  constructor(
-    private readonly knownKeys: readonly string[] = secureStoreKeys,
-    plugin?: PeloraSecureStorePlugin,
-  ) {
+  constructor(private readonly plugin: SecureStoragePlugin = SecureStorage) {
     super();
-    this.plugin = plugin ?? peloraSecureStore();
   }
 
   async read(key: string): Promise<string | null> {
     checkSecureKey(key);
-    const { value } = await this.plugin.get({ key });
-    return value ?? null;
+    await this.setUp();
+    return (await this.plugin.getItem(key)) ?? null;
   }
 
   async write(key: string, value: string): Promise<void> {
     checkSecureKey(key);
     checkSecureValue(key, value);
-    await this.plugin.set({ key, value });
+    await this.setUp();
+    await this.plugin.setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
     checkSecureKey(key);
-    await this.plugin.remove({ key });
+    await this.setUp();
+    await this.plugin.removeItem(key);
   }
 
   async deleteAll(): Promise<void> {
-    for (const key of await this.storedKeys()) await this.plugin.remove({ key });
+    await this.setUp();
+    await this.plugin.clear();
   }
 
   async readAll(): Promise<Map<string, string>> {
+    await this.setUp();
     const all = new Map<string, string>();
-    for (const key of await this.storedKeys()) {
-      const { value } = await this.plugin.get({ key });
-      if (value !== null && value !== undefined) all.set(key, value);
+    for (const key of await this.plugin.keys()) {
+      const value = await this.plugin.getItem(key);
+      if (value !== null) all.set(key, value);
     }
     return all;
   }
 
-  private async storedKeys(): Promise<readonly string[]> {
-    try {
-      return (await this.plugin.keys()).keys;
-    } catch (error) {
-      if (isUnimplemented(error)) return this.knownKeys;
+  /** Settings go to the plug-in once, before the first entry is touched; a failed set-up is tried again. */
+  private setUp(): Promise<void> {
+    this.ready ??= (async () => {
+      await this.plugin.setKeyPrefix(PREFIX);
+      await this.plugin.setSynchronize(false);
+      await this.plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    })().catch((error: unknown) => {
+      this.ready = null;
       throw error;
-    }
+    });
+    return this.ready;
   }
 }

@@ -1,9 +1,31 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import { describe, expect, it, vi } from 'vitest';
 import { idbEntries, openIdb } from './idb';
 import type { SecureStore } from './SecureStore';
 import { MemorySecureStore } from './SecureStore.memory';
+import { NativeSecureStore } from './SecureStore.native';
 import { WebSecureStore } from './SecureStore.web';
+
+/** localStorage as the browser has it, for the plug-in's web side under Node. */
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
 
 /** Each case makes stores over one storage, so a second store plays the app after a restart. */
 const adapters: Array<[string, () => () => SecureStore]> = [
@@ -19,6 +41,14 @@ const adapters: Array<[string, () => () => SecureStore]> = [
     () => {
       const disk = new Map<string, string>();
       return () => new MemorySecureStore(disk);
+    },
+  ],
+  [
+    // The secure-storage plug-in's own web side, which keeps its items in localStorage.
+    'native',
+    () => {
+      vi.stubGlobal('localStorage', new MemoryStorage());
+      return () => new NativeSecureStore(new SecureStorageWeb());
     },
   ],
 ];
@@ -102,5 +132,33 @@ describe('WebSecureStore', () => {
     });
     await expect(store.read('peloraApiEmail')).rejects.toThrow('could not be decrypted');
     expect(await rawValues(factory)).toHaveLength(2);
+  });
+});
+
+describe('NativeSecureStore', () => {
+  it('keeps its items under its own prefix, unsynchronised and on this device only, set up once', async () => {
+    vi.stubGlobal('localStorage', new MemoryStorage());
+    const plugin = new SecureStorageWeb();
+    const calls: string[] = [];
+    for (const method of ['setKeyPrefix', 'setSynchronize', 'setDefaultKeychainAccess', 'setItem'] as const) {
+      const original = plugin[method].bind(plugin) as (...args: unknown[]) => Promise<void>;
+      vi.spyOn(plugin, method).mockImplementation(async (...args: unknown[]) => {
+        calls.push(`${method}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
+        await original(...args);
+      });
+    }
+    localStorage.setItem('other_library_item', 'untouched');
+    const store = new NativeSecureStore(plugin);
+    await store.write('peloraApiToken', 't');
+    await store.write('peloraTalentId', '48213');
+    await store.deleteAll();
+    expect(calls).toEqual([
+      'setKeyPrefix("pelora_")',
+      'setSynchronize(false)',
+      'setDefaultKeychainAccess(1)',
+      'setItem("peloraApiToken", "t")',
+      'setItem("peloraTalentId", "48213")',
+    ]);
+    expect(localStorage.getItem('other_library_item')).toBe('untouched');
   });
 });

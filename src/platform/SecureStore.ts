@@ -1,12 +1,3 @@
-/** Every key the app keeps in the secure store; adapters that cannot list their entries delete these. */
-export const secureStoreKeys: readonly string[] = [
-  'peloraApiToken',
-  'peloraApiEmail',
-  'peloraTalentId',
-  'InstallDate',
-  'RatingDate',
-];
-
 /** The device's secure key-value store for text values (sign-in token and the like). Errors propagate. */
 export abstract class SecureStore {
   /** The stored text, or null when the key is absent. */

@@ -1,46 +1,62 @@
-import { registerPlugin } from '@capacitor/core';
-import { pluginSubscription } from './capacitorListener';
+import { SendIntent } from '@mindlib-capacitor/send-intent';
+import type { Intent } from '@mindlib-capacitor/send-intent';
 import type { SharedFile } from './SharedFiles';
 import { SharedFiles, sharedFilesOf } from './SharedFiles';
 
-/**
- * Our own native plug-in "PeloraShareIntent" (no official Capacitor plug-in receives shares). The
- * native side must copy each shared item to a file of the app and answer `{files: [{path, type}]}`,
- * `type` being "image", "video" or "file": `getInitialFiles` for the share that launched the app (then
- * forget it), and the event "filesShared" for each share while the app runs.
- */
-export interface PeloraShareIntentPlugin {
-  getInitialFiles(): Promise<{ files: unknown[] }>;
-  addListener(
-    event: 'filesShared',
-    listener: (share: { files: unknown[] }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+export type SendIntentPlugin = Pick<typeof SendIntent, 'checkSendIntentReceived'>;
+
+/** The window event the plug-in's native side fires when a share reaches the running app. */
+export const SHARE_EVENT = 'sendIntentReceived';
+
+function itemOf(item: unknown): { path: string; mimeType: string } | null {
+  const { url, type } = (item ?? {}) as Intent;
+  if (typeof url !== 'string' || url === '') return null;
+  // The plug-in hands file addresses over percent-encoded.
+  let path = url;
+  try {
+    path = decodeURIComponent(url);
+  } catch {
+    // A malformed escape stays as it came; reading the file will say what is wrong.
+  }
+  return { path, mimeType: typeof type === 'string' ? type : '' };
 }
 
-let registered: PeloraShareIntentPlugin | null = null;
-
-/** Registered on first use: Capacitor refuses a second registration under the same name. */
-function peloraShareIntent(): PeloraShareIntentPlugin {
-  registered ??= registerPlugin<PeloraShareIntentPlugin>('PeloraShareIntent');
-  return registered;
+/** Reads a share of the plug-in (its first item and any further ones) as our list of files. */
+export function filesOfIntent(intent: Intent | null | undefined): SharedFile[] {
+  if (!intent || (intent.url ?? '') === '') return [];
+  const more: unknown[] = Array.isArray(intent.additionalItems) ? intent.additionalItems : [];
+  const items = [intent, ...more].map(itemOf).filter((item) => item !== null);
+  return sharedFilesOf({ files: items });
 }
 
+/** Files shared into the app through the send-intent plug-in (the share target of the phone apps). */
 export class NativeSharedFiles extends SharedFiles {
-  constructor(private readonly plugin: () => PeloraShareIntentPlugin = peloraShareIntent) {
+  constructor(
+    private readonly plugin: SendIntentPlugin = SendIntent,
+    private readonly events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = window,
+  ) {
     super();
   }
 
   async getInitialFiles(): Promise<SharedFile[]> {
-    return sharedFilesOf(await this.plugin().getInitialFiles());
+    return filesOfIntent(await this.plugin.checkSendIntentReceived());
   }
 
   onFiles(listener: (files: SharedFile[]) => void): () => void {
-    return pluginSubscription(
-      (share: { files: unknown[] }) => {
-        const files = sharedFilesOf(share);
-        if (files.length > 0) listener(files);
-      },
-      (callback) => this.plugin().addListener('filesShared', callback),
-    );
+    let live = true;
+    const received = () => {
+      void this.plugin
+        .checkSendIntentReceived()
+        .then((intent) => {
+          const files = filesOfIntent(intent);
+          if (live && files.length > 0) listener(files);
+        })
+        .catch((error: unknown) => console.error('ERROR: could not read a share', error));
+    };
+    this.events.addEventListener(SHARE_EVENT, received);
+    return () => {
+      live = false;
+      this.events.removeEventListener(SHARE_EVENT, received);
+    };
   }
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackendEvents } from './backendEvents';
 import { FakeEventSources } from './backendEvents.testing';
+import type { Intent } from '@mindlib-capacitor/send-intent';
 import type { SharedFile, SharedFiles } from './SharedFiles';
 import { sharedFilesOf } from './SharedFiles';
 import { MemorySharedFiles } from './SharedFiles.memory';
+import { NativeSharedFiles, SHARE_EVENT } from './SharedFiles.native';
 import { WebSharedFiles } from './SharedFiles.web';
 
 const photo: SharedFile = { path: '/shared/headshot.jpg', type: 'image' };
@@ -24,9 +26,33 @@ const adapters: Array<[string, () => { shares: SharedFiles; share: (files: Share
       return { shares, share: (files) => shares.share(files) };
     },
   ],
+  [
+    // The send-intent plug-in: the native side holds the latest share and fires a window event.
+    'native',
+    () => {
+      const mimeOf = { image: 'image/jpeg', video: 'video/mp4', file: 'application/pdf' } as const;
+      let pending: Intent = {};
+      const events = new EventTarget();
+      const plugin = { checkSendIntentReceived: async () => pending };
+      const shares = new NativeSharedFiles(plugin, events);
+      return {
+        shares,
+        share: ([first, ...rest]) => {
+          const item = (file: SharedFile) => ({
+            url: encodeURIComponent(file.path),
+            type: mimeOf[file.type],
+          });
+          pending = { ...item(first), additionalItems: rest.map(item) };
+          events.dispatchEvent(new Event(SHARE_EVENT));
+        },
+      };
+    },
+  ],
 ];
 
 afterEach(() => vi.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each(adapters)('SharedFiles (%s)', (_name, make) => {
   it('has nothing from the launch and delivers each share until unsubscribed', async () => {
@@ -35,8 +61,10 @@ describe.each(adapters)('SharedFiles (%s)', (_name, make) => {
     const seen: SharedFile[][] = [];
     const stop = shares.onFiles((files) => seen.push(files));
     share([photo, { path: '/shared/cv.pdf', type: 'file' }]);
+    await flush();
     stop();
     share([photo]);
+    await flush();
     expect(seen).toEqual([[photo, { path: '/shared/cv.pdf', type: 'file' }]]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'sql.js';
 import type { SqliteDatabase, SqliteExecutor, SqlRow, SqlStatement, SqlValue } from './SqliteDriver';
+import { userVersionStatement } from './sqlText';
 
 /** Prepares the one statement of `sql`; text holding a second statement is refused, not cut short. */
 function prepareOne(db: Database, sql: string): Statement {
@@ -55,11 +56,7 @@ class Executor implements SqliteExecutor {
   }
 
   async setVersion(version: number): Promise<void> {
-    // PRAGMA takes no bound values, so only a checked whole number goes into the text.
-    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
-      throw new RangeError(`${version} is not a schema version`);
-    }
-    await this.execute(`PRAGMA user_version = ${version}`);
+    await this.execute(userVersionStatement(version));
   }
 }
 

@@ -1,54 +1,221 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64';
-import { loadSqlEngine } from './sqlEngine';
-import type { SqlEngineLoader } from './sqlEngine';
-import type { SqlFileStore } from './sqlFiles';
-import { SqlJsDriver } from './SqlJsDriver';
+import { CapacitorSQLite } from '@capacitor-community/sqlite';
+import type { SqliteDatabase, SqliteExecutor, SqlRow, SqlStatement, SqlValue } from './SqliteDriver';
+import { checkDatabaseName, SqliteDriver } from './SqliteDriver';
+import { checkOneStatement, userVersionStatement } from './sqlText';
 
-const FOLDER = 'databases';
-const FILE_NOT_FOUND = 'OS-PLUG-FILE-0008';
+/** The calls of the SQLite plug-in this driver makes. */
+export type CapacitorSqlitePlugin = Pick<
+  typeof CapacitorSQLite,
+  | 'createConnection'
+  | 'closeConnection'
+  | 'open'
+  | 'close'
+  | 'run'
+  | 'query'
+  | 'execute'
+  | 'beginTransaction'
+  | 'commitTransaction'
+  | 'rollbackTransaction'
+  | 'isDBExists'
+  | 'deleteDatabase'
+>;
 
-function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === FILE_NOT_FOUND;
+/** The iOS side answers the column names of a query as an extra first row. */
+function rowsOf(values: unknown[] | undefined): SqlRow[] {
+  const rows = (values ?? []) as SqlRow[];
+  return rows.length > 0 && 'ios_columns' in rows[0] ? rows.slice(1) : rows;
 }
 
-/** Database files in the app's data folder, written whole through the Filesystem plug-in. */
-export class CapacitorSqlFileStore implements SqlFileStore {
-  async load(name: string): Promise<Uint8Array | null> {
-    try {
-      const { data } = await Filesystem.readFile({ path: `${FOLDER}/${name}`, directory: Directory.Data });
-      return base64ToBytes(data as string);
-    } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
-    }
-  }
+class Executor implements SqliteExecutor {
+  constructor(
+    private readonly plugin: CapacitorSqlitePlugin,
+    private readonly database: string,
+    private readonly usable: () => void,
+  ) {}
 
-  async save(name: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({
-      path: `${FOLDER}/${name}`,
-      directory: Directory.Data,
-      data: bytesToBase64(bytes),
-      recursive: true,
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    this.usable();
+    checkOneStatement(sql);
+    // Transactions are ours (begin/commit below), so the plug-in must not wrap each statement in one.
+    const { changes } = await this.plugin.run({
+      database: this.database,
+      statement: sql,
+      values: [...params],
+      transaction: false,
     });
+    return { changes: changes?.changes ?? 0 };
   }
 
-  async delete(name: string): Promise<void> {
-    try {
-      await Filesystem.deleteFile({ path: `${FOLDER}/${name}`, directory: Directory.Data });
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-    }
+  async query<R extends SqlRow = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<R[]> {
+    this.usable();
+    checkOneStatement(sql);
+    const { values } = await this.plugin.query({
+      database: this.database,
+      statement: sql,
+      values: [...params],
+    });
+    return rowsOf(values) as R[];
+  }
+
+  async getVersion(): Promise<number> {
+    const [row] = await this.query<{ user_version: number }>('PRAGMA user_version');
+    return Number(row?.user_version ?? 0);
+  }
+
+  async setVersion(version: number): Promise<void> {
+    const statement = userVersionStatement(version);
+    this.usable();
+    await this.plugin.execute({ database: this.database, statements: statement, transaction: false });
   }
 }
 
 /**
- * SQLite on the device: the same sql.js engine as in the browser and the tests (one SQL dialect
- * everywhere), the file kept in the app's data folder through @capacitor/filesystem. The whole file is
- * rewritten after each committed change, which suits a cache of this size.
+ * A database file of the SQLite plug-in: the platform's own SQLite writing straight to its file, so
+ * nothing is held in memory and every committed change is on disk. Calls run one after the other; a
+ * transaction holds the line until it ends.
  */
-export class NativeSqliteDriver extends SqlJsDriver {
-  constructor(loadEngine: SqlEngineLoader = loadSqlEngine) {
-    super(new CapacitorSqlFileStore(), loadEngine);
+class NativeDatabase implements SqliteDatabase {
+  private line: Promise<unknown> = Promise.resolve();
+  private closed = false;
+  private readonly direct: Executor;
+
+  constructor(
+    readonly name: string,
+    private readonly plugin: CapacitorSqlitePlugin,
+    private readonly onClosed: () => void,
+  ) {
+    this.direct = new Executor(plugin, name, () => undefined);
+  }
+
+  execute(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }> {
+    return this.inLine(() => this.direct.execute(sql, params));
+  }
+
+  query<R extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<R[]> {
+    return this.inLine(() => this.direct.query<R>(sql, params));
+  }
+
+  getVersion(): Promise<number> {
+    return this.inLine(() => this.direct.getVersion());
+  }
+
+  setVersion(version: number): Promise<void> {
+    return this.inLine(() => this.direct.setVersion(version));
+  }
+
+  transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
+    return this.inLine(async () => {
+      let open = true;
+      const tx = new Executor(this.plugin, this.name, () => {
+        if (!open) throw new Error('The transaction has already ended');
+      });
+      await this.plugin.beginTransaction({ database: this.name });
+      try {
+        const result = await work(tx);
+        open = false;
+        await this.plugin.commitTransaction({ database: this.name });
+        return result;
+      } catch (error) {
+        open = false;
+        try {
+          await this.plugin.rollbackTransaction({ database: this.name });
+        } catch {
+          // SQLite ends some failed transactions by itself; then there is nothing left to roll back.
+        }
+        throw error;
+      }
+    });
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<void> {
+    return this.transaction(async (tx) => {
+      for (const { sql, params } of statements) await tx.execute(sql, params);
+    });
+  }
+
+  /** Each committed change is already in the file; this only waits for the calls in line. */
+  async flush(): Promise<void> {
+    await this.line;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.inLine(async () => {
+      this.closed = true;
+    });
+    try {
+      await this.plugin.close({ database: this.name });
+      await this.plugin.closeConnection({ database: this.name });
+    } finally {
+      this.onClosed();
+    }
+  }
+
+  private inLine<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.line.then(() => {
+      if (this.closed) throw new Error(`Database "${this.name}" is closed`);
+      return step();
+    });
+    this.line = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function alreadyConnected(error: unknown): boolean {
+  return /already exists/i.test(String((error as { message?: unknown } | null)?.message ?? error));
+}
+
+/** SQLite on the device through the SQLite plug-in; the same statements as the sql.js driver of the web. */
+export class NativeSqliteDriver extends SqliteDriver {
+  private readonly handles = new Map<string, Promise<NativeDatabase>>();
+
+  constructor(private readonly plugin: CapacitorSqlitePlugin = CapacitorSQLite) {
+    super();
+  }
+
+  async open(name: string): Promise<SqliteDatabase> {
+    checkDatabaseName(name);
+    let opening = this.handles.get(name);
+    if (!opening) {
+      opening = this.connect(name);
+      this.handles.set(name, opening);
+      opening.catch(() => this.handles.delete(name));
+    }
+    return opening;
+  }
+
+  async deleteDatabase(name: string): Promise<void> {
+    checkDatabaseName(name);
+    const opening = this.handles.get(name);
+    if (opening) await (await opening.catch(() => null))?.close().catch(() => undefined);
+    const { result } = await this.plugin.isDBExists({ database: name });
+    if (!result) return;
+    // The plug-in deletes a file only through a connection of its own.
+    await this.createConnection(name);
+    try {
+      await this.plugin.deleteDatabase({ database: name });
+    } finally {
+      await this.plugin.closeConnection({ database: name });
+    }
+  }
+
+  private async connect(name: string): Promise<NativeDatabase> {
+    await this.createConnection(name);
+    await this.plugin.open({ database: name });
+    return new NativeDatabase(name, this.plugin, () => this.handles.delete(name));
+  }
+
+  private async createConnection(name: string): Promise<void> {
+    try {
+      await this.plugin.createConnection({
+        database: name,
+        version: 1,
+        encrypted: false,
+        mode: 'no-encryption',
+      });
+    } catch (error) {
+      // A connection left by an earlier load of the web view is still ours to use.
+      if (!alreadyConnected(error)) throw error;
+    }
   }
 }

@@ -1,7 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { SqliteDriver } from './SqliteDriver';
+import { FakeCapacitorSqlite } from './capacitorSqlite.testing';
 import { MemorySqliteDriver } from './SqliteDriver.memory';
+import { NativeSqliteDriver } from './SqliteDriver.native';
 import { WebSqliteDriver } from './SqliteDriver.web';
 import { MemorySqlFileStore } from './sqlFiles';
 
@@ -19,6 +21,20 @@ const adapters: Array<[string, () => () => SqliteDriver]> = [
     () => {
       const files = new MemorySqlFileStore();
       return () => new MemorySqliteDriver(files);
+    },
+  ],
+  [
+    'native',
+    () => {
+      const disk = new Map<string, Uint8Array>();
+      return () => new NativeSqliteDriver(new FakeCapacitorSqlite(disk));
+    },
+  ],
+  [
+    'native, iOS answers',
+    () => {
+      const disk = new Map<string, Uint8Array>();
+      return () => new NativeSqliteDriver(new FakeCapacitorSqlite(disk, true));
     },
   ],
 ];

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PeloraSecureStorePlugin } from './SecureStore.native';
 
 /** The device plug-ins, replaced at their module boundary by small in-memory stand-ins. */
 const device = vi.hoisted(() => {
@@ -73,12 +72,10 @@ const { ScreenOrientation } = await import('@capacitor/screen-orientation');
 const { StatusBar } = await import('@capacitor/status-bar');
 const { NativePreferencesStore } = await import('./PreferencesStore.native');
 const { NativePersistedBox } = await import('./PersistedBox.native');
-const { NativeSqliteDriver } = await import('./SqliteDriver.native');
 const { NativeConnectivity } = await import('./Connectivity.native');
 const { NativeAppLifecycle } = await import('./AppLifecycle.native');
 const { NativeOrientation } = await import('./Orientation.native');
 const { NativeStatusBar } = await import('./StatusBar.native');
-const { NativeSecureStore } = await import('./SecureStore.native');
 
 beforeEach(() => {
   device.prefs.clear();
@@ -141,25 +138,6 @@ describe('NativePersistedBox', () => {
   });
 });
 
-describe('NativeSqliteDriver', () => {
-  it('keeps the database file in the data folder across a restart and deletes it', async () => {
-    const db = await new NativeSqliteDriver().open('pelora_talent_0001.db');
-    await db.execute('CREATE TABLE pelora_talent(id INTEGER PRIMARY KEY, json TEXT)');
-    await db.execute('INSERT INTO pelora_talent(id, json) VALUES (?, ?)', [48213, '{}']);
-    await db.setVersion(5);
-    await db.close();
-    expect(device.files.has('DATA:databases/pelora_talent_0001.db')).toBe(true);
-
-    const driver = new NativeSqliteDriver();
-    const again = await driver.open('pelora_talent_0001.db');
-    expect(await again.getVersion()).toBe(5);
-    expect(await again.query('SELECT id FROM pelora_talent')).toEqual([{ id: 48213 }]);
-    await driver.deleteDatabase('pelora_talent_0001.db');
-    expect(device.files.size).toBe(0);
-    await expect(driver.deleteDatabase('pelora_talent_0001.db')).resolves.toBeUndefined();
-  });
-});
-
 describe('NativeConnectivity and NativeAppLifecycle', () => {
   it('read the plug-ins and stop listening when unsubscribed', async () => {
     const connectivity = new NativeConnectivity();
@@ -198,58 +176,5 @@ describe('NativeOrientation and NativeStatusBar', () => {
       'LIGHT',
       'DEFAULT',
     ]);
-  });
-});
-
-describe('NativeSecureStore', () => {
-  function plugin(
-    keys: () => Promise<{ keys: string[] }>,
-  ): PeloraSecureStorePlugin & { disk: Map<string, string> } {
-    const disk = new Map<string, string>();
-    return {
-      disk,
-      get: async ({ key }) => ({ value: disk.get(key) ?? null }),
-      set: async ({ key, value }) => void disk.set(key, value),
-      remove: async ({ key }) => void disk.delete(key),
-      keys,
-    };
-  }
-
-  it('deletes every listed entry when the store can list them', async () => {
-    const native = plugin(async () => ({ keys: [...native.disk.keys()] }));
-    const store = new NativeSecureStore(['peloraApiToken'], native);
-    await store.write('peloraApiToken', 't');
-    await store.write('custom', 'c');
-    expect(await store.readAll()).toEqual(
-      new Map([
-        ['peloraApiToken', 't'],
-        ['custom', 'c'],
-      ]),
-    );
-    await store.deleteAll();
-    expect(native.disk.size).toBe(0);
-  });
-
-  it('deletes the known keys when the store cannot list its entries', async () => {
-    const native = plugin(() =>
-      Promise.reject(Object.assign(new Error('not here'), { code: 'UNIMPLEMENTED' })),
-    );
-    const store = new NativeSecureStore(['peloraApiToken', 'RatingDate'], native);
-    await store.write('peloraApiToken', 't');
-    await store.write('RatingDate', 'r');
-    expect(await store.readAll()).toEqual(
-      new Map([
-        ['peloraApiToken', 't'],
-        ['RatingDate', 'r'],
-      ]),
-    );
-    await store.deleteAll();
-    expect(await store.read('peloraApiToken')).toBeNull();
-    expect(native.disk.size).toBe(0);
-  });
-
-  it('passes any other plug-in failure on', async () => {
-    const native = plugin(() => Promise.reject(new Error('keychain locked')));
-    await expect(new NativeSecureStore([], native).deleteAll()).rejects.toThrow('keychain locked');
   });
 });

@@ -1,6 +1,4 @@
-import { ExceptionCode } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PeloraShareIntentPlugin } from './SharedFiles.native';
 
 /** The official plug-ins, replaced at their module boundary by stand-ins that play their events. */
 const device = vi.hoisted(() => {
@@ -55,9 +53,6 @@ const { NativePushMessaging } = await import('./PushMessaging.native');
 const { NativeAppLinks } = await import('./AppLinks.native');
 const { NativeLinkOpener } = await import('./LinkOpener.native');
 const { NativeDeviceInfo } = await import('./DeviceInfo.native');
-const { NativeSharedFiles } = await import('./SharedFiles.native');
-const { NativeAppBadge } = await import('./AppBadge.native');
-const { NativeInAppReview } = await import('./InAppReview.native');
 
 beforeEach(() => {
   device.listeners.clear();
@@ -155,56 +150,5 @@ describe('NativeDeviceInfo', () => {
       platform: 'android',
       localeCountry: 'US',
     });
-  });
-});
-
-describe('NativeSharedFiles', () => {
-  it('reads the launch share and later shares of our share plug-in', async () => {
-    const shared = new Set<(share: { files: unknown[] }) => void>();
-    const plugin: PeloraShareIntentPlugin = {
-      getInitialFiles: async () => ({ files: [{ path: '/data/a.jpg', type: 'image' }] }),
-      addListener: async (_event, listener) => {
-        shared.add(listener);
-        return { remove: async () => void shared.delete(listener) };
-      },
-    };
-    const files = new NativeSharedFiles(() => plugin);
-    expect(await files.getInitialFiles()).toEqual([{ path: '/data/a.jpg', type: 'image' }]);
-    const seen: unknown[] = [];
-    const stop = files.onFiles((list) => seen.push(list));
-    await flush();
-    for (const listener of shared) listener({ files: [{ path: '/data/b.mp4', type: 'video' }] });
-    stop();
-    expect(seen).toEqual([[{ path: '/data/b.mp4', type: 'video' }]]);
-  });
-});
-
-describe('our own badge and review plug-ins', () => {
-  const unimplemented = () =>
-    Promise.reject(Object.assign(new Error('not here'), { code: ExceptionCode.Unimplemented }));
-
-  it('count as absent where the native side does not implement them', async () => {
-    const badge = new NativeAppBadge(() => ({ isSupported: unimplemented, clear: unimplemented }));
-    const review = new NativeInAppReview(() => ({
-      isAvailable: unimplemented,
-      requestReview: unimplemented,
-      openStoreListing: unimplemented,
-    }));
-    expect(await badge.isSupported()).toBe(false);
-    expect(await review.isAvailable()).toBe(false);
-  });
-
-  it('pass the answers and other failures of the native side on', async () => {
-    const clear = vi.fn(async () => undefined);
-    const badge = new NativeAppBadge(() => ({ isSupported: async () => ({ isSupported: true }), clear }));
-    expect(await badge.isSupported()).toBe(true);
-    await badge.remove();
-    expect(clear).toHaveBeenCalledOnce();
-    const review = new NativeInAppReview(() => ({
-      isAvailable: () => Promise.reject(new Error('store service down')),
-      requestReview: async () => undefined,
-      openStoreListing: async () => undefined,
-    }));
-    await expect(review.isAvailable()).rejects.toThrow('store service down');
   });
 });

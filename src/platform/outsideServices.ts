@@ -9,7 +9,9 @@ import { MemoryRemoteConfig } from './RemoteConfig.memory';
 import { createWebRemoteConfig } from './RemoteConfig.web';
 import type { SupportChat } from './SupportChat';
 import { MemorySupportChat } from './SupportChat.memory';
+import { NativeSupportChat } from './SupportChat.native';
 import { WebSupportChat } from './SupportChat.web';
+import { settings } from '#/settings';
 import type { PlatformKind } from './platform';
 
 /** The outside services the app reports to and reads from; chosen once at start-up. */
@@ -21,7 +23,10 @@ export interface OutsideServices {
   supportChat: SupportChat;
 }
 
-export function createOutsideServices(kind: PlatformKind): OutsideServices {
+export function createOutsideServices(
+  kind: PlatformKind,
+  supportChatAppId: string = settings.supportChatAppId,
+): OutsideServices {
   if (kind === 'memory') {
     return {
       crashReporting: new MemoryCrashReporting(),
@@ -38,6 +43,8 @@ export function createOutsideServices(kind: PlatformKind): OutsideServices {
     firebaseAnalytics: analytics.firebase,
     amplitude: analytics.amplitude,
     remoteConfig: createWebRemoteConfig(),
-    supportChat: new WebSupportChat(),
+    // Without keys of the build the chat stays local, as in a browser.
+    supportChat:
+      kind === 'native' && supportChatAppId !== '' ? new NativeSupportChat() : new WebSupportChat(),
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { settings } from '#/settings';
 import type { AppBadge } from './AppBadge';
 import { MemoryAppBadge } from './AppBadge.memory';
 import { NativeAppBadge } from './AppBadge.native';
@@ -117,7 +118,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         appBadge: new NativeAppBadge(),
         appLinks: new NativeAppLinks(),
         deviceInfo: new NativeDeviceInfo(),
-        inAppReview: new NativeInAppReview(),
+        inAppReview: new NativeInAppReview(settings.iosAppStoreId),
         linkOpener: new NativeLinkOpener(),
         push: new NativePushMessaging(),
         sharedFiles: new NativeSharedFiles(),

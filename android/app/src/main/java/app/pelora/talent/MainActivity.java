@@ -1,0 +1,5 @@
+package app.pelora.talent;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
