@@ -26,8 +26,18 @@ describe('list readers with a bad row', () => {
     ],
     ['notices skip it', (api) => api.getNotices(1), lists.notices, 2],
     ['call times skip it', (api) => api.getCallTimes(1), lists.callTimes, 2],
-    ['information requests skip it', (api) => api.getInfoRequests(1), lists.infoRequests, 4],
-    ['availability requests skip it', (api) => api.getAvailabilityRequests(1), lists.availabilityRequests, 2],
+    [
+      'information requests skip it',
+      (api) => api.getInfoRequests(1),
+      lists.infoRequests,
+      lists.infoRequests.length,
+    ],
+    [
+      'availability requests skip it',
+      (api) => api.getAvailabilityRequests(1),
+      lists.availabilityRequests,
+      lists.availabilityRequests.length,
+    ],
   ])('%s', async (_, read, rows, expected) => {
     const { api, http } = await setup();
     const bad = { ...(rows[0] as object), extrasWorksheetElementId: 'x', worksheetStatusNo: 42 };

@@ -37,9 +37,9 @@ describe('roles and their requests against the local back end', () => {
     });
     const [notices, items, callTimes, bookings, availability, info] = await roleLists(api);
     expect([notices, items, callTimes, bookings, availability, info].map((list) => list?.length)).toEqual([
-      2, 4, 2, 1, 2, 4,
+      2, 4, 2, 3, 5, 8,
     ]);
-    expect(availability?.map((r) => r.isCovidTest)).toEqual([false, true]);
+    expect(availability?.map((r) => r.isCovidTest)).toEqual([false, true, false, true, false]);
     expect((await backend.requests())[0].query).toEqual({ pagenumber: '1' });
   });
 
@@ -56,7 +56,10 @@ describe('roles and their requests against the local back end', () => {
       await api.submitRequest(null, shootDay),
       await api.submitRequest(null, covidDay),
       await api.submitRequest(new Blob(['card']), info![0].copyWith({ savedValue: 'on' })),
-      await api.submitRequest(null, info![1].copyWith({ savedValue: 'M' })),
+      await api.submitRequest(
+        null,
+        info!.find((r) => r.fieldType === 'select')!.copyWith({ savedValue: 'M' }),
+      ),
       await api.setCallTimeRead(2, callTimes![1].extrasWorksheetElementId, FEI),
       await api.postNoticeResponse(8100012, FEI, 'Got it, thanks!'),
     ];
