@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
-import { mdiClose, mdiEmailOutline, mdiEye, mdiEyeOff, mdiLockOutline } from '@mdi/js';
+import { mdiClose, mdiEmailOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
@@ -15,44 +15,11 @@ import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { loginEmailDepsFromContainer } from './loginDeps';
 import type { LoginEmailDeps } from './loginDeps';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
-import { LoginTextField, type LoginTextFieldProps } from './LoginTextField';
+import { LoginTextField, PasswordField } from './LoginTextField';
 import { useAvailableSize } from './useAvailableSize';
 import { useLoginEmail } from './useLoginEmail';
 import { useTickAnimation } from './useTickAnimation';
 import './login.css';
-
-/** A password field with the eye button that shows or hides what was typed. */
-function PasswordField({
-  toggleLabel,
-  hidden,
-  onToggle,
-  toggleColor,
-  ...field
-}: Omit<LoginTextFieldProps, 'icon' | 'type' | 'trailing'> & {
-  toggleLabel: string;
-  hidden: boolean;
-  onToggle: () => void;
-  toggleColor: string;
-}) {
-  return (
-    <LoginTextField
-      {...field}
-      icon={mdiLockOutline}
-      type={hidden ? 'password' : 'text'}
-      trailing={
-        <button
-          type="button"
-          aria-label={toggleLabel}
-          aria-pressed={!hidden}
-          onClick={onToggle}
-          style={{ background: 'transparent', padding: 0, display: 'flex' }}
-        >
-          <PathIcon path={hidden ? mdiEye : mdiEyeOff} color={toggleColor} size={18} />
-        </button>
-      }
-    />
-  );
-}
 
 function Panel({ children, current }: { children: ReactNode; current: boolean }) {
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
+import { mdiEye, mdiEyeOff, mdiLockOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { cssWithAlpha } from '#/brevanta_common/theme/argb';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
@@ -12,7 +13,7 @@ export interface LoginTextFieldProps {
   value: string;
   onChange: (value: string) => void;
   type: 'email' | 'password' | 'text';
-  enterKeyHint: 'next' | 'go';
+  enterKeyHint: 'next' | 'go' | 'done';
   onEnter: () => void;
   readOnly?: boolean;
   inputRef?: RefObject<HTMLInputElement | null>;
@@ -20,12 +21,16 @@ export interface LoginTextFieldProps {
   trailing?: ReactNode;
   /** Reachable by keyboard and assistive technology; false while its panel is off screen. */
   reachable?: boolean;
+  /** Default: black at 30 %, for fields over the sign-in video. */
+  background?: string;
+  /** Names start with a capital; e-mail addresses and passwords never do. */
+  capitalizeWords?: boolean;
 }
 
 /** A 48-high field on a dark translucent card, with white text, as the sign-in panels use. */
 export function LoginTextField(props: LoginTextFieldProps) {
   const { icon, label, value, onChange, type, enterKeyHint, onEnter, readOnly = false } = props;
-  const { inputRef, autoComplete, trailing, reachable = true } = props;
+  const { inputRef, autoComplete, trailing, reachable = true, background, capitalizeWords } = props;
   const colors = useColors();
   return (
     <div
@@ -33,7 +38,7 @@ export function LoginTextField(props: LoginTextFieldProps) {
         height: 48,
         boxSizing: 'border-box',
         borderRadius: 8,
-        background: cssWithAlpha(colors.black, 77),
+        background: background ?? cssWithAlpha(colors.black, 77),
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',
@@ -51,7 +56,7 @@ export function LoginTextField(props: LoginTextFieldProps) {
         enterKeyHint={enterKeyHint}
         autoComplete={autoComplete}
         autoCorrect="off"
-        autoCapitalize="off"
+        autoCapitalize={capitalizeWords ? 'words' : 'off'}
         spellCheck={false}
         readOnly={readOnly}
         tabIndex={reachable ? undefined : -1}
@@ -76,5 +81,38 @@ export function LoginTextField(props: LoginTextFieldProps) {
       />
       {trailing}
     </div>
+  );
+}
+
+/** A password field with the eye button that shows or hides what was typed. */
+export function PasswordField({
+  toggleLabel,
+  hidden,
+  onToggle,
+  toggleColor,
+  ...field
+}: Omit<LoginTextFieldProps, 'icon' | 'type' | 'trailing'> & {
+  toggleLabel: string;
+  hidden: boolean;
+  onToggle: () => void;
+  toggleColor: string;
+}) {
+  return (
+    <LoginTextField
+      {...field}
+      icon={mdiLockOutline}
+      type={hidden ? 'password' : 'text'}
+      trailing={
+        <button
+          type="button"
+          aria-label={toggleLabel}
+          aria-pressed={!hidden}
+          onClick={onToggle}
+          style={{ background: 'transparent', padding: 0, display: 'flex' }}
+        >
+          <PathIcon path={hidden ? mdiEye : mdiEyeOff} color={toggleColor} size={18} />
+        </button>
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileExtension, FileUtils } from './FileUtils';
+import { fileExtension, FileUtils, jpegFileName } from './FileUtils';
 
 describe('FileUtils.mimeType', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('fileExtension', () => {
     ['', ''],
   ])('%s gives "%s"', (path, ext) => {
     expect(fileExtension(path)).toBe(ext);
+  });
+});
+
+describe('jpegFileName', () => {
+  it.each([
+    ['IMG_0042.HEIC', 'IMG_0042.jpg'],
+    ['/tmp/face.png', 'face.jpg'],
+    ['my.holiday.jpeg', 'my.holiday.jpg'],
+    ['noext', 'noext.jpg'],
+    ['.hidden', '.hidden.jpg'],
+    ['', 'photo.jpg'],
+  ])('%s becomes %s', (path, expected) => {
+    expect(jpegFileName(path)).toBe(expected);
   });
 });

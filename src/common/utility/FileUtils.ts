@@ -25,6 +25,14 @@ export function fileExtension(path: string): string {
   return dot < 0 ? '' : name.slice(dot);
 }
 
+/** The file's name with its extension replaced by ".jpg", for a picture saved again as JPEG. */
+export function jpegFileName(path: string): string {
+  const name = fileName(path);
+  const dot = name.lastIndexOf('.');
+  const base = dot <= 0 ? name : name.slice(0, dot);
+  return `${base === '' ? 'photo' : base}.jpg`;
+}
+
 function lookUp(key: string): string | null {
   // The table reads a text with a separator as a path; a key is only ever an extension here.
   if (key.includes('/') || key.includes('\\')) return null;

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { cssWithAlpha } from '#/brevanta_common/theme/argb';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaBlur } from '#/brevanta_common/ui/BrevantaBlur';
+import { BrevantaDotIndicator } from '#/common/ui/BrevantaDotIndicator';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { PageController } from '#/common/ui/PageController';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { stepComplete } from './inviteRules';
+import type { InviteData } from './InviteState';
+
+/** The claim's bottom bar: three dots and "Next" (or "Get Started" on the last step). */
+export function InviteButtonBar({
+  state,
+  hasMandatoryFields,
+  onPressed,
+}: {
+  state: InviteData;
+  hasMandatoryFields: (details: PeloraTalentDetails) => boolean;
+  onPressed: () => void;
+}) {
+  const colors = useColors();
+  const [controller] = useState(() => new PageController(0));
+  useEffect(() => controller.setPage(state.page), [controller, state.page]);
+  const enabled = stepComplete(state, hasMandatoryFields);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 10,
+        background: cssWithAlpha(colors.appBg, 0.9 * 255),
+      }}
+    >
+      <BrevantaBlur>
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <div style={{ paddingTop: 15 }}>
+            <BrevantaDotIndicator count={3} controller={controller} lastIsSuccess={false} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '15px 0' }}>
+            <BrevantaElevatedButton
+              label={state.page === 2 ? 'Get Started' : 'Next'}
+              width={165}
+              color={colors.brandAccent}
+              isBusy={state.isBusy}
+              onPressed={enabled && !state.isBusy ? onPressed : undefined}
+            />
+          </div>
+        </div>
+      </BrevantaBlur>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { pageTitle } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useBlocState } from '#/common/bloc/hooks';
+import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import type { InviteCubit } from './InviteCubit';
+
+/** The headshot step: the talent picks a photo and crops it. */
+export function InviteClaimPageTwo({
+  cubit,
+  pickHeadshot,
+}: {
+  cubit: InviteCubit;
+  pickHeadshot: () => Promise<File | null>;
+}) {
+  const colors = useColors();
+  const state = useBlocState(cubit);
+  const picking = useRef(false);
+
+  const pick = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const headshot = await pickHeadshot();
+      if (headshot && !cubit.isClosed) cubit.emit(cubit.state.copyWith({ headshot }));
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <div style={{ padding: '0 20px 86px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
+      <h1
+        style={{
+          ...textStyleCss(pageTitle(colors.white)),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          margin: '0 0 40px',
+        }}
+      >
+        {'Choose your\nprofile image'}
+      </h1>
+      <HeadshotPicker
+        headshot={state.headshot}
+        firstName={state.details.firstName}
+        shape="circle"
+        onPick={() => void pick()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { plain } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { offlineErrorText } from '#/common/ui/showOfflineError';
+
+export const inviteLoadFailedText = 'This invitation could not be loaded.';
+
+/** While the invitation is read: a spinner; when the read failed: what happened, Retry and Back. */
+export function InviteLoadState({
+  failed,
+  offline,
+  onRetry,
+  onBack,
+}: {
+  failed: boolean;
+  offline: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 20,
+        padding: '0 30px',
+      }}
+    >
+      {failed ? (
+        <>
+          <p
+            role="alert"
+            style={{ ...textStyleCss(plain(colors, colors.white)), textAlign: 'center', margin: 0 }}
+          >
+            {offline ? offlineErrorText : inviteLoadFailedText}
+          </p>
+          <div style={{ display: 'flex', gap: 15 }}>
+            <BrevantaOutlinedButton label="Back" width={120} color={colors.white} onPressed={onBack} />
+            <BrevantaElevatedButton
+              label="Retry"
+              width={120}
+              color={colors.brandAccent}
+              onPressed={onRetry}
+            />
+          </div>
+        </>
+      ) : (
+        <BrevantaProgressIndicator size={28} label="Loading the invitation" />
+      )}
+    </div>
+  );
+}
