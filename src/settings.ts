@@ -56,6 +56,11 @@ export const settings = {
   remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backend}/remote-config`),
   /** One address: support mail and account-deletion requests go here. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@pelora.app'),
+  /**
+   * Host of the web document viewer that PDF and office attachments open in ("/viewer?url=");
+   * local-backend/ serves a stand-in page.
+   */
+  documentViewerHost: trimSlash(text('VITE_DOCUMENT_VIEWER_HOST', backend)),
   /** The maker's web site: password reset, terms and privacy pages. */
   webHost: trimSlash(text('VITE_WEB_HOST', backend)),
   /** This app's page in the platform's app store; empty when there is none to open. */

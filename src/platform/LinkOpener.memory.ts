@@ -1,4 +1,4 @@
-import { checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
+import { checkedSettingsUrl, checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
 
 /** Records every link it would open, refusing the same links as the real openers. */
 export class MemoryLinkOpener extends LinkOpener {
@@ -6,6 +6,10 @@ export class MemoryLinkOpener extends LinkOpener {
 
   async openUrl(url: string): Promise<void> {
     this.opened.push(checkedWebUrl(url));
+  }
+
+  async openTrustedUrl(url: string): Promise<void> {
+    this.opened.push(checkedSettingsUrl(url));
   }
 
   async openMail(address: string, subject?: string, body?: string): Promise<void> {

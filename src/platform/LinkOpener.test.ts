@@ -36,6 +36,24 @@ const adapters: Array<[string, () => { opener: LinkOpener; opened: () => string[
 ];
 
 describe.each(adapters)('LinkOpener (%s)', (_name, make) => {
+  it.each([
+    ['http://127.0.0.1:4010/viewer?url=x', 'http://127.0.0.1:4010/viewer?url=x'],
+    ['https://viewer.test/viewer?url=x', 'https://viewer.test/viewer?url=x'],
+  ])('opens the settings address %s', async (url, shown) => {
+    const { opener, opened } = make();
+    await opener.openTrustedUrl(url);
+    expect(opened()).toEqual([shown]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a link'])(
+    'refuses %s even as a settings address',
+    async (url) => {
+      const { opener, opened } = make();
+      await expect(opener.openTrustedUrl(url)).rejects.toBeInstanceOf(UnsafeLinkError);
+      expect(opened()).toEqual([]);
+    },
+  );
+
   it('opens an https address', async () => {
     const { opener, opened } = make();
     await opener.openUrl('https://x');

@@ -5,6 +5,11 @@
 export abstract class LinkOpener {
   /** Opens an https address outside the app. */
   abstract openUrl(url: string): Promise<void>;
+  /**
+   * Opens an address whose origin is one of the build's own settings (the document viewer), which
+   * may be a plain-http stand-in in development; only its query carries data.
+   */
+  abstract openTrustedUrl(url: string): Promise<void>;
   /** Opens a new mail to `address` in the device's mail app. */
   abstract openMail(address: string, subject?: string, body?: string): Promise<void>;
 }
@@ -26,6 +31,20 @@ export function checkedWebUrl(url: string): string {
   }
   if (parsed.protocol !== 'https:' || parsed.hostname === '') {
     throw new UnsafeLinkError(`Refusing to open a ${parsed.protocol} link; only https is allowed`);
+  }
+  return parsed.href;
+}
+
+/** The address itself, after checking it is an http or https address with a host. */
+export function checkedSettingsUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new UnsafeLinkError('Refusing to open a link that is not an address');
+  }
+  if ((parsed.protocol !== 'https:' && parsed.protocol !== 'http:') || parsed.hostname === '') {
+    throw new UnsafeLinkError(`Refusing to open a ${parsed.protocol} link`);
   }
   return parsed.href;
 }

@@ -1,4 +1,4 @@
-import { checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
+import { checkedSettingsUrl, checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
 
 export type LinkWindow = Pick<Window, 'open'> & { location: Pick<Location, 'href'> };
 
@@ -10,6 +10,10 @@ export class WebLinkOpener extends LinkOpener {
 
   async openUrl(url: string): Promise<void> {
     this.win.open(checkedWebUrl(url), '_blank', 'noopener');
+  }
+
+  async openTrustedUrl(url: string): Promise<void> {
+    this.win.open(checkedSettingsUrl(url), '_blank', 'noopener');
   }
 
   /** A web view hands a "mailto:" address to the device's mail app, as a browser does. */

@@ -8,8 +8,7 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { dateInZone } from '#/brevanta_common/ui/datePickerDates';
-import { defaultTimezone } from '#/common/app_state/AppState';
+import { dateInZone, zoneOr } from '#/common/utility/zonedTime';
 import type { CalendarItem } from '#/models/CalendarItem';
 
 export enum CalendarFormat {
@@ -43,23 +42,12 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${m}-${d}`;
 }
 
-function knownZone(zone: string | null | undefined): string | null {
-  if (!zone) return null;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The item's time in its own zone; a zone the time-zone database does not know counts as no zone
  * (the app's zone, then GMT). Null when the date text is not a date-time.
  */
 export function itemTime(item: CalendarItem, appZone: string | null | undefined): Date | null {
-  const zone = knownZone(item.timezone) ?? knownZone(appZone) ?? defaultTimezone;
-  return dateInZone(item.date, zone);
+  return dateInZone(item.date, zoneOr(item.timezone, appZone));
 }
 
 /** The items filed by day key; items of one day keep the list's order. Unreadable dates are left off. */

@@ -29,6 +29,7 @@ class Opener extends LinkOpener {
     super();
   }
   async openUrl(): Promise<void> {}
+  async openTrustedUrl(): Promise<void> {}
   async openMail(address: string, subject?: string, body?: string): Promise<void> {
     if (this.fails) throw new Error('no mail app');
     this.mails.push(mailtoLink(address, subject, body));

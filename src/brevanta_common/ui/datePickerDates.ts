@@ -1,28 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isValid } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns';
 import { localIsoText, parseIsoDateTime } from '#/common/utility/dateUtils';
 
-/**
- * The instant that ISO-8601 `text` denotes, as a time of `zone`; zone-less text is read as device
- * time first. Null when there is no text, it does not parse, or there is no such zone.
- */
-export function dateInZone(text: string | null | undefined, zone: string | null | undefined): Date | null {
-  if (!text || !zone) return null;
-  const instant = parseIsoDateTime(text);
-  if (!instant) return null;
-  try {
-    const zoned = new TZDate(instant.getTime(), zone);
-    return isValid(zoned) ? zoned : null;
-  } catch {
-    return null;
-  }
-}
-
-/** `date` with a date-fns pattern, in English whatever the device's language. */
-export function formatDate(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: enUS });
-}
+export { dateInZone, formatDate } from '#/common/utility/zonedTime';
 
 /**
  * What Save reports: a date still taken from the form keeps its zone's offset; a date from the

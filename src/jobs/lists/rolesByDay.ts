@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { defaultTimezone } from '#/common/app_state/AppState';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { zoneOr } from '#/common/utility/zonedTime';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 /** A calendar day as "yyyy-MM-dd", so that text order is day order. */
@@ -18,20 +19,11 @@ export function matchingRoles(jobs: readonly AlgoliaJob[], searchText: string): 
   );
 }
 
-function zoneOrDefault(zone: string): string {
-  try {
-    new TZDate(0, zone).getFullYear();
-    return zone;
-  } catch {
-    return defaultTimezone;
-  }
-}
-
 /** The calendar day, in `zone`, of an ISO-8601 time; null when the text is not a time. */
 export function dayInZone(text: string, zone: string): DayKey | null {
   const instant = parseIsoDateTime(text);
   if (instant === null) return null;
-  return format(new TZDate(instant.getTime(), zoneOrDefault(zone)), 'yyyy-MM-dd');
+  return format(new TZDate(instant.getTime(), zoneOr(zone, defaultTimezone)), 'yyyy-MM-dd');
 }
 
 /**

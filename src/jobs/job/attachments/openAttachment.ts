@@ -1,0 +1,35 @@
+import type { LinkOpener } from '#/platform/LinkOpener';
+import { attachmentFile, documentViewerLink } from './attachmentFile';
+
+export interface AttachmentOpeners {
+  /** Opens the gallery over `urls` at `index`. */
+  gallery(urls: readonly string[], index: number): void;
+  links: Pick<LinkOpener, 'openUrl' | 'openTrustedUrl'>;
+  viewerHost: string;
+}
+
+/**
+ * Opens an attachment: images in the gallery (over `gallery`, at `index`, or alone), PDF and office
+ * documents in the web document viewer, anything else as a link. A link the opener refuses (not
+ * https, not an address) opens nothing.
+ */
+export async function openAttachment(
+  openers: AttachmentOpeners,
+  address: string,
+  gallery: readonly string[] = [address],
+  index = Math.max(0, gallery.indexOf(address)),
+): Promise<void> {
+  const file = attachmentFile(address);
+  if (file.isImage) {
+    openers.gallery(gallery, index);
+    return;
+  }
+  try {
+    // The viewer's host is the build's own setting; only the attachment's address comes from data,
+    // and it travels percent-encoded inside the query.
+    if (file.isDocument) await openers.links.openTrustedUrl(documentViewerLink(openers.viewerHost, address));
+    else await openers.links.openUrl(address);
+  } catch (error) {
+    console.log(`attachment not opened: ${String(error)}`);
+  }
+}

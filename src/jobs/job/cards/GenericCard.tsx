@@ -1,0 +1,32 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+
+/** A card with one line of text and a chevron, tappable as a whole. */
+export function GenericCard({ message, onTap }: { message: string; onTap: () => void }) {
+  const colors = useColors();
+  return (
+    <BrevantaCard>
+      <button type="button" onClick={onTap} style={rowButton}>
+        <span style={{ ...textStyleCss(plainMedium(colors)), flex: 1, textAlign: 'left' }}>{message}</span>
+        <BrevantaChevron direction={ChevronDirection.right} />
+      </button>
+    </BrevantaCard>
+  );
+}
+
+/** A dense list row as one button: no button chrome, the card's padding. */
+export const rowButton = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  width: '100%',
+  padding: '12px 15px',
+  background: 'transparent',
+  border: 'none',
+  cursor: 'pointer',
+  color: 'inherit',
+  font: 'inherit',
+} as const;
