@@ -5,34 +5,53 @@ import { ThemeStyle } from '#/brevanta_common/theme/ThemeStyle';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
-import type { StartupResult } from '#/common/boot/startupSequence';
+import type { Startup, StartupResult } from '#/common/boot/startupSequence';
 import { StartupErrorPage } from '#/common/boot/StartupErrorPage';
+import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import './brevanta-app.css';
 
 /** Starts loading the landing page's code; `main` calls it so the download overlaps start-up. */
 export const loadLandingPage = () => import('#/common/boot/LandingPage');
 const LandingPage = lazy(() => loadLandingPage().then((m) => ({ default: m.LandingPage })));
 
-/** The app's root: an empty screen until start-up (begun once by `main`) has run, then the landing page. */
-export function BrevantaApp({ startup }: { startup: Promise<StartupResult> }) {
-  const [result, setResult] = useState<StartupResult | null>(null);
+/** The picture index.html paints before any script runs; React draws the same until it has more. */
+function Backdrop() {
+  return (
+    <div className="startup-pending">
+      <BrevantaLanding animate={false} />
+    </div>
+  );
+}
 
+function useSettled(promise: Promise<StartupResult>): StartupResult | null {
+  const [result, setResult] = useState<StartupResult | null>(null);
   useEffect(() => {
     let live = true;
-    void startup.then((r) => live && setResult(r));
+    void promise.then((r) => live && setResult(r));
     return () => {
       live = false;
     };
-  }, [startup]);
+  }, [promise]);
+  return result;
+}
 
-  if (result === null) return <div className="startup-pending" />;
-  if (result.fatal) return <StartupErrorPage onRetry={() => location.reload()} />;
+/**
+ * The app's root: the landing backdrop until the first frame's start-up steps have run (begun once by
+ * `main`), then the landing page. A database that cannot open, found behind the first frame, still
+ * ends in the start-up error.
+ */
+export function BrevantaApp({ startup }: { startup: Startup }) {
+  const first = useSettled(startup.firstFrame);
+  const finished = useSettled(startup.finished);
+
+  if (first === null) return <Backdrop />;
+  if (first.fatal || finished?.fatal) return <StartupErrorPage onRetry={() => location.reload()} />;
   return (
     <IonApp>
       <ThemeStyle />
       <IonReactRouter>
         <BrevantaAnalyticsObserver />
-        <Suspense fallback={<div className="startup-pending" />}>
+        <Suspense fallback={<Backdrop />}>
           <LandingPage />
         </Suspense>
       </IonReactRouter>

@@ -46,15 +46,15 @@ async function main(): Promise<void> {
   const platform = new AppPlatform(currentPlatformName(), adapters, outside);
   const uploader = new WebUploaderChannel(kind === 'web' ? `${settings.backendUrl}/__test/events` : null);
   const steps = appStartupSteps(container, platform, () => initKiwi(container, platform, uploader));
-  const started = runStartup(
+  const startup = runStartup(
     steps,
     (step, error) => void BrevantaLog.exception(error, `start-up step ${step}`),
   );
-  if (settings.testHooks) installTestHooks(container, started);
+  if (settings.testHooks) installTestHooks(container, startup.finished);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <BrevantaApp startup={started} />
+      <BrevantaApp startup={startup} />
     </StrictMode>,
   );
 }

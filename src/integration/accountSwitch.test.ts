@@ -44,7 +44,7 @@ async function launch(): Promise<Container> {
   const steps = appStartupSteps(c, platform, () =>
     initKiwi(c, platform, new MemoryUploaderChannel(), { fetch: routedFetch() }),
   );
-  const result = await runStartup({ ...steps, fetchRemoteConfig: async () => {} }, () => {});
+  const result = await runStartup({ ...steps, fetchRemoteConfig: async () => {} }, () => {}).finished;
   expect(result.fatal).toBeNull();
   c.resolve(AppBloc).connectivity(true);
   return c;

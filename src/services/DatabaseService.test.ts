@@ -232,6 +232,31 @@ describe('DatabaseService failures', () => {
     await expect(service.putCalendarItems([])).rejects.toThrow(/before init/);
     expect(await service.getPushHistory()).toBeNull();
   });
+
+  it('lets calls made while the file opens wait for it, in the order they were made', async () => {
+    const service = new DatabaseService(new MemorySqliteDriver());
+    const opening = service.init();
+    const before = service.getCalendarItems();
+    const written = service.putCalendarItems([calendar(1), calendar(2)]);
+    void service.putPushHistory([push('a')]);
+    const after = service.getCalendarItems();
+    const history = service.getPushHistory();
+    await opening;
+    await written;
+    expect(await before).toBeNull();
+    expect((await after)?.map((item) => item.id)).toEqual([1, 2]);
+    expect((await history)?.map((entry) => entry.documentId)).toEqual(['a']);
+  });
+
+  it('fails the calls waiting for a file that cannot be opened with the same error', async () => {
+    const driver = new MemorySqliteDriver();
+    driver.open = () => Promise.reject(new Error('disk full'));
+    const service = new DatabaseService(driver);
+    const opening = service.init();
+    const read = service.getPeloraJobSubmissions();
+    await expect(opening).rejects.toThrow('disk full');
+    await expect(read).rejects.toThrow('disk full');
+  });
 });
 
 describe('DatabaseService on the device', () => {

@@ -19,7 +19,8 @@ import type { ConflictRule } from './database/statements';
  * others pass it on; each says which.
  */
 export class DatabaseService {
-  private _database: SqliteDatabase | null = null;
+  /** The open file once `init` has started; calls made while it opens wait for it. */
+  private opening: Promise<SqliteDatabase> | null = null;
 
   constructor(
     private readonly driver: SqliteDriver,
@@ -28,18 +29,26 @@ export class DatabaseService {
 
   /** Opens the file, creating or upgrading it to the current version. Failures reach the caller. */
   async init(): Promise<void> {
-    const database = await this.driver.open(this.fileName);
-    await migrate(database);
-    this._database = database;
+    this.opening = this.openFile();
+    await this.opening;
   }
 
   /** Forgets everything cached: the file is deleted and made anew, empty. */
   async resetDatabase(): Promise<void> {
-    const open = this._database;
-    this._database = null;
-    await open?.close();
-    await this.driver.deleteDatabase(this.fileName);
-    await this.init();
+    const previous = this.opening;
+    this.opening = (async () => {
+      const open = await previous?.catch(() => null);
+      await open?.close();
+      await this.driver.deleteDatabase(this.fileName);
+      return this.openFile();
+    })();
+    await this.opening;
+  }
+
+  private async openFile(): Promise<SqliteDatabase> {
+    const database = await this.driver.open(this.fileName);
+    await migrate(database);
+    return database;
   }
 
   /**
@@ -63,7 +72,7 @@ export class DatabaseService {
     this.inBackground(() => {
       const row = entry.toSqlite();
       const { sql, params } = updateRows(Tables.pushHistory, row, 'documentId', row.documentId);
-      return this.database().execute(sql, params);
+      return this.database().then((db) => db.execute(sql, params));
     });
     return Promise.resolve();
   }
@@ -98,7 +107,8 @@ export class DatabaseService {
 
   /** Forgets every cached role (a profile switch: a role is cached as one profile sees it). */
   async deletePeloraJobs(): Promise<void> {
-    await this.database().batch([deleteAllRows(Tables.peloraJob)]);
+    const db = await this.database();
+    await db.batch([deleteAllRows(Tables.peloraJob)]);
   }
 
   /** The cached bundle of the role, or null when none; a failure reaches the caller. */
@@ -144,29 +154,35 @@ export class DatabaseService {
     return submissions.length === 0 ? null : submissions;
   }
 
-  private database(): SqliteDatabase {
-    if (!this._database) throw new Error('DatabaseService used before init()');
-    return this._database;
+  /**
+   * The open file. Not async on purpose: every caller waits exactly one turn for it, so calls reach
+   * the file in the order they were made.
+   */
+  private database(): Promise<SqliteDatabase> {
+    return this.opening ?? Promise.reject(new Error('DatabaseService used before init()'));
   }
 
   /** Deletes every row and inserts the given ones, as one transaction. */
-  private replaceAll(
+  private async replaceAll(
     table: Table,
     rows: readonly Record<string, SqlValue>[],
     conflict: ConflictRule,
   ): Promise<void> {
     const statements: SqlStatement[] = [deleteAllRows(table)];
     for (const row of rows) statements.push(insertRow(table, row, conflict));
-    return this.database().batch(statements);
+    const db = await this.database();
+    return db.batch(statements);
   }
 
   private async insertOne(table: Table, row: Record<string, SqlValue>): Promise<void> {
     const { sql, params } = insertRow(table, row, 'REPLACE');
-    await this.database().execute(sql, params);
+    const db = await this.database();
+    await db.execute(sql, params);
   }
 
   private async readAll<T>(table: Table, read: (json: Record<string, unknown>) => T): Promise<T[]> {
-    const rows = await this.database().query(selectJson(table));
+    const db = await this.database();
+    const rows = await db.query(selectJson(table));
     return rows.map((row) => read(jsonOfRow(table, row)));
   }
 
@@ -189,7 +205,8 @@ export class DatabaseService {
     value: string | number,
     read: (json: Record<string, unknown>) => T,
   ): Promise<T | null> {
-    const [row] = await this.database().query(selectJson(table, key), [value]);
+    const db = await this.database();
+    const [row] = await db.query(selectJson(table, key), [value]);
     return row ? read(jsonOfRow(table, row)) : null;
   }
 

@@ -11,6 +11,7 @@ import { MemoryConnectivity } from '#/platform/Connectivity.memory';
 import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
 import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
 import type { PushMessage } from '#/common/push/PushBloc';
+import { ValueNotifier } from '#/common/ValueNotifier';
 import type { LandingDeps } from './landingDeps';
 import { LandingPage } from './LandingPage';
 
@@ -41,6 +42,7 @@ class FakeSession extends Cubit<AppState> {
 
 function setup(options: { savedToken?: string | null; minVersion?: string; version?: string } = {}) {
   const session = new FakeSession();
+  const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
   const pushes: PushMessage[] = [];
   let restores = 0;
   const deps: LandingDeps = {
@@ -57,13 +59,14 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
     badge: new MemoryAppBadge(false),
     readSavedToken: async () => options.savedToken ?? null,
     restoreLogin: async () => void restores++,
-    readMinVersion: () => options.minVersion ?? '',
+    readMinVersion: () => remote.minVersion,
+    remoteConfigChanges: remote.changes,
     openStoreListing: () => undefined,
     retryMs: 3000,
   };
   const screens = { login: () => <p>Login page</p>, home: () => <p>Home frame</p> };
   render(<LandingPage deps={deps} screens={screens} />);
-  return { session, pushes, restores: () => restores };
+  return { session, pushes, remote, restores: () => restores };
 }
 
 describe('LandingPage', () => {
@@ -98,6 +101,19 @@ describe('LandingPage', () => {
     act(() => session.signIn());
     expect(await screen.findByRole('button', { name: 'Update now' })).toBeInTheDocument();
     expect(screen.getByText(/Update now to login\./)).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+  });
+
+  it('shows the update page when a remote configuration that asks for it arrives after the home frame', async () => {
+    const { session, remote } = setup({ savedToken: 'saved', version: '2.4.0' });
+    await act(async () => undefined);
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+    act(() => {
+      remote.minVersion = '2.5.0';
+      remote.changes.value += 1;
+    });
+    expect(await screen.findByRole('button', { name: 'Update now' })).toBeInTheDocument();
     expect(screen.queryByText('Home frame')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { JobsHomePage } from '#/app_jobs/JobsHomePage';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -37,6 +37,10 @@ export function LandingPage({
   const state = useBlocState(deps.session);
   const { restored, appVersion } = useLandingSetup(deps);
   const signedIn = state instanceof DataAppState && state.isAuthenticated;
+  // The forced-upgrade check runs again when the remote configuration arrives.
+  const changes = deps.remoteConfigChanges;
+  const subscribe = useCallback((onChange: () => void) => changes.subscribe(onChange), [changes]);
+  useSyncExternalStore(subscribe, () => changes.value);
 
   // Registers the device's push token whenever it differs from the one the state holds.
   const asked = useRef<string | null>(null);

@@ -12,6 +12,7 @@ import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
 import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
+import { remoteConfigNotifier } from './remoteConfigNotifier';
 import type { StartupSteps } from './startupSequence';
 
 const remoteDefaults = { min_talent_app_version: '0.0.0', pelora_payroll: true } as const;
@@ -68,6 +69,7 @@ export function appStartupSteps(
     setRemoteDefaults: async () => outside.remoteConfig.setDefaults({ ...remoteDefaults }),
     fetchRemoteConfig: async () => {
       await outside.remoteConfig.fetchAndActivate();
+      remoteConfigNotifier.value += 1;
     },
   };
 }

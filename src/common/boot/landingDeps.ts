@@ -18,7 +18,9 @@ import { SharedFiles } from '#/platform/SharedFiles';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { SecureStorageKeys, SecureStorageService } from '#/services/SecureStorageService';
+import type { ValueNotifier } from '#/common/ValueNotifier';
 import { minVersionKey } from './forcedUpgrade';
+import { remoteConfigNotifier } from './remoteConfigNotifier';
 
 export interface LandingSession extends BlocBase<AppState> {
   connectivity(isConnected: boolean): void;
@@ -44,6 +46,8 @@ export interface LandingDeps {
   readSavedToken(): Promise<string | null>;
   restoreLogin(): Promise<void>;
   readMinVersion(): string;
+  /** Changes when a remote configuration is activated (it may arrive after the first frame). */
+  remoteConfigChanges: Pick<ValueNotifier<number>, 'value' | 'subscribe'>;
   openStoreListing(): void;
   retryMs: number;
 }
@@ -67,6 +71,7 @@ export function landingDepsFromContainer(): LandingDeps {
     readSavedToken: () => resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
     restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
     readMinVersion: () => resolve(RemoteConfig).getString(minVersionKey),
+    remoteConfigChanges: remoteConfigNotifier,
     openStoreListing: () => {
       review.openStoreListing().catch((error: unknown) => BrevantaLog.exception(error));
     },

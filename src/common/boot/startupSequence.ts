@@ -29,16 +29,23 @@ export interface StartupResult {
   fatal: FatalStep | null;
 }
 
+/** Start-up in two stages: what the first frame waits for, and everything. */
+export interface Startup {
+  /** The container, the preferences (with the colours they hold) and the first-run wipe. */
+  firstFrame: Promise<StartupResult>;
+  /** Every step, those that finish behind the first frame included. */
+  finished: Promise<StartupResult>;
+}
+
 /**
- * Runs start-up once. A failing step is logged and the steps that don't depend on it still run, so
- * one outside service being down never keeps the app from starting. The first-run wipe of the
- * secure store runs right after the preferences load, so a fresh install never restores an earlier
- * installation's sign-in, whatever later steps do.
+ * Runs start-up once. Only the container, the preferences and the first-run wipe hold back the first
+ * frame; the database, uploads, REST client, analytics, support chat and remote configuration start
+ * at once beside them and finish behind it. A failing step is logged and the steps that don't depend
+ * on it still run, so one outside service being down never keeps the app from starting. The first-run
+ * wipe of the secure store runs right after the preferences load, so a fresh install never restores
+ * an earlier installation's sign-in, whatever later steps do.
  */
-export async function runStartup(
-  steps: StartupSteps,
-  log: (step: string, error: unknown) => void,
-): Promise<StartupResult> {
+export function runStartup(steps: StartupSteps, log: (step: string, error: unknown) => void): Startup {
   const failedSteps: string[] = [];
   const attempt = async (name: string, run: () => Promise<void> | void): Promise<boolean> => {
     try {
@@ -50,29 +57,59 @@ export async function runStartup(
       return false;
     }
   };
+  const result = (fatal: FatalStep | null): StartupResult => ({ failedSteps: [...failedSteps], fatal });
 
-  await attempt('firebase', () => steps.initFirebase());
-  if (!(await attempt('container', () => steps.initKiwi()))) return { failedSteps, fatal: 'container' };
+  let kiwiFailed = false;
+  try {
+    steps.initKiwi();
+  } catch (error) {
+    kiwiFailed = true;
+    failedSteps.push('container');
+    log('container', error);
+  }
+  if (kiwiFailed) {
+    const stopped = Promise.resolve(result('container'));
+    return { firstFrame: stopped, finished: stopped };
+  }
 
-  const preferencesReady = await attempt('preferences', () => steps.initPreferences());
-  if (preferencesReady) {
-    await attempt('first-run', async () => {
-      if (steps.hasRun()) return;
-      await steps.wipeSecureStore();
-      await steps.markHasRun();
-    });
-  }
-  void steps.lockPortrait().catch((error: unknown) => log('orientation', error));
-  if (preferencesReady) {
-    await attempt('colors', () => steps.initColors());
-    await attempt('color-mode', () => steps.applyColorMode());
-  }
-  await attempt('support-chat', () => steps.initSupportChat());
-  const databaseReady = await attempt('database', () => steps.initDatabase());
-  await attempt('uploads', () => steps.initUploads());
-  await attempt('api', () => steps.initApi());
-  await attempt('analytics', () => steps.initAnalytics());
-  void steps.setRemoteDefaults().catch((error: unknown) => log('remote-defaults', error));
-  await attempt('remote-config', () => steps.fetchRemoteConfig());
-  return { failedSteps, fatal: databaseReady ? null : 'database' };
+  // Started before anything is awaited; each needs only the container. Analytics and remote
+  // configuration need the Firebase app, and the remote defaults are set before the fetch.
+  const behind = Promise.all([
+    attempt('support-chat', () => steps.initSupportChat()),
+    attempt('database', () => steps.initDatabase()),
+    attempt('uploads', () => steps.initUploads()),
+    attempt('api', () => steps.initApi()),
+    (async () => {
+      await attempt('firebase', () => steps.initFirebase());
+      await Promise.all([
+        attempt('analytics', () => steps.initAnalytics()),
+        (async () => {
+          void steps.setRemoteDefaults().catch((error: unknown) => log('remote-defaults', error));
+          await attempt('remote-config', () => steps.fetchRemoteConfig());
+        })(),
+      ]);
+    })(),
+  ]);
+
+  const firstFrame = (async () => {
+    const preferencesReady = await attempt('preferences', () => steps.initPreferences());
+    if (preferencesReady) {
+      await attempt('first-run', async () => {
+        if (steps.hasRun()) return;
+        await steps.wipeSecureStore();
+        await steps.markHasRun();
+      });
+    }
+    void steps.lockPortrait().catch((error: unknown) => log('orientation', error));
+    if (preferencesReady) {
+      await attempt('colors', () => steps.initColors());
+      await attempt('color-mode', () => steps.applyColorMode());
+    }
+    return result(null);
+  })();
+
+  const finished = Promise.all([firstFrame, behind]).then(([, [, databaseReady]]) =>
+    result(databaseReady ? null : 'database'),
+  );
+  return { firstFrame, finished };
 }
