@@ -7,6 +7,8 @@ import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
 import type { Startup, StartupResult } from '#/common/boot/startupSequence';
 import { StartupErrorPage } from '#/common/boot/StartupErrorPage';
+import { container } from '#/common/Container';
+import { ContainerProvider } from '#/common/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import './brevanta-app.css';
 
@@ -47,16 +49,18 @@ export function BrevantaApp({ startup }: { startup: Startup }) {
   if (first === null) return <Backdrop />;
   if (first.fatal || finished?.fatal) return <StartupErrorPage onRetry={() => location.reload()} />;
   return (
-    <IonApp>
-      <ThemeStyle />
-      <IonReactRouter>
-        <BrevantaAnalyticsObserver />
-        <Suspense fallback={<Backdrop />}>
-          <LandingPage />
-        </Suspense>
-      </IonReactRouter>
-      <NotificationBarHost />
-      <AnimatedDialogHost />
-    </IonApp>
+    <ContainerProvider container={container}>
+      <IonApp>
+        <ThemeStyle />
+        <IonReactRouter>
+          <BrevantaAnalyticsObserver />
+          <Suspense fallback={<Backdrop />}>
+            <LandingPage />
+          </Suspense>
+        </IonReactRouter>
+        <NotificationBarHost />
+        <AnimatedDialogHost />
+      </IonApp>
+    </ContainerProvider>
   );
 }

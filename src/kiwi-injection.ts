@@ -36,6 +36,7 @@ import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { JobBloc } from '#/jobs/job/JobBloc';
 import { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
+import { Navigator } from '#/common/navigation/Navigator';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
@@ -54,6 +55,7 @@ export function initKiwi(
 ): void {
   const http = options.fetch;
   c.registerSingleton(AppPlatform, () => platform);
+  c.registerSingleton(Navigator, () => new Navigator());
   registerPorts(c, platform);
   c.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.adapters.secureStore));
   c.registerSingleton(DatabaseService, () => new DatabaseService(platform.adapters.sqlite));

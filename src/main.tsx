@@ -23,7 +23,8 @@ import { installTestHooks } from '#/test-hooks';
 import { BrevantaApp, loadLandingPage } from './brevanta-app';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'ios', animated: settings.animations });
+  // The navigator owns the system back (BackButton port), so Ionic must not act on it as well.
+  setupIonicReact({ mode: 'ios', animated: settings.animations, hardwareBackButton: false });
   void loadLandingPage();
   const kind = isNativePlatform() ? 'native' : 'web';
   const adapters = createPlatformAdapters(kind);

@@ -9,6 +9,10 @@ import { MemoryAppLifecycle } from './AppLifecycle.memory';
 import { NativeAppLifecycle } from './AppLifecycle.native';
 import { WebAppLifecycle } from './AppLifecycle.web';
 import type { AppLinks } from './AppLinks';
+import type { BackButton } from './BackButton';
+import { MemoryBackButton } from './BackButton.memory';
+import { NativeBackButton } from './BackButton.native';
+import { WebBackButton } from './BackButton.web';
 import { MemoryAppLinks } from './AppLinks.memory';
 import { NativeAppLinks } from './AppLinks.native';
 import { WebAppLinks } from './AppLinks.web';
@@ -87,6 +91,7 @@ export interface PlatformAdapters {
   statusBar: StatusBar;
   appBadge: AppBadge;
   appLinks: AppLinks;
+  backButton: BackButton;
   deviceInfo: DeviceInfo;
   inAppReview: InAppReview;
   linkOpener: LinkOpener;
@@ -117,6 +122,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         statusBar: new NativeStatusBar(),
         appBadge: new NativeAppBadge(),
         appLinks: new NativeAppLinks(),
+        backButton: new NativeBackButton(),
         deviceInfo: new NativeDeviceInfo(),
         inAppReview: new NativeInAppReview(settings.iosAppStoreId),
         linkOpener: new NativeLinkOpener(),
@@ -138,6 +144,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         statusBar: new WebStatusBar(),
         appBadge: new WebAppBadge(),
         appLinks: new WebAppLinks(),
+        backButton: new WebBackButton(),
         deviceInfo: new WebDeviceInfo(),
         inAppReview: new WebInAppReview(),
         linkOpener: new WebLinkOpener(),
@@ -159,6 +166,7 @@ export function createPlatformAdapters(kind: PlatformKind): PlatformAdapters {
         statusBar: new MemoryStatusBar(),
         appBadge: new MemoryAppBadge(),
         appLinks: new MemoryAppLinks(),
+        backButton: new MemoryBackButton(),
         deviceInfo: new MemoryDeviceInfo(),
         inAppReview: new MemoryInAppReview(),
         linkOpener: new MemoryLinkOpener(),

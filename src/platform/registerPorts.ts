@@ -2,6 +2,7 @@ import type { Container } from '#/common/Container';
 import { AppBadge } from './AppBadge';
 import { AppLifecycle } from './AppLifecycle';
 import { AppLinks } from './AppLinks';
+import { BackButton } from './BackButton';
 import { Clock } from './Clock';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
@@ -21,6 +22,7 @@ export function registerPorts(c: Container, platform: AppPlatform): void {
   c.registerSingleton(AppBadge, () => a.appBadge);
   c.registerSingleton(AppLifecycle, () => a.lifecycle);
   c.registerSingleton(AppLinks, () => a.appLinks);
+  c.registerSingleton(BackButton, () => a.backButton);
   c.registerSingleton(Clock, () => a.clock);
   c.registerSingleton(Connectivity, () => a.connectivity);
   c.registerSingleton(DeviceInfo, () => a.deviceInfo);

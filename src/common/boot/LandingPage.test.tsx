@@ -7,6 +7,9 @@ import { User } from '#/models/User';
 import { MemoryAppBadge } from '#/platform/AppBadge.memory';
 import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
 import { MemoryAppLinks } from '#/platform/AppLinks.memory';
+import { MemoryBackButton } from '#/platform/BackButton.memory';
+import { Navigator } from '#/common/navigation/Navigator';
+import { IonReactMemoryRouter } from '@ionic/react-router';
 import { MemoryConnectivity } from '#/platform/Connectivity.memory';
 import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
 import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
@@ -57,6 +60,8 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
     sharedFiles: new MemorySharedFiles(),
     appLinks: new MemoryAppLinks(),
     badge: new MemoryAppBadge(false),
+    navigator: new Navigator(),
+    backButton: new MemoryBackButton(),
     readSavedToken: async () => options.savedToken ?? null,
     restoreLogin: async () => void restores++,
     readMinVersion: () => remote.minVersion,
@@ -65,7 +70,11 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
     retryMs: 3000,
   };
   const screens = { login: () => <p>Login page</p>, home: () => <p>Home frame</p> };
-  render(<LandingPage deps={deps} screens={screens} />);
+  render(
+    <IonReactMemoryRouter>
+      <LandingPage deps={deps} screens={screens} />
+    </IonReactMemoryRouter>,
+  );
   return { session, pushes, remote, restores: () => restores };
 }
 
@@ -78,6 +87,7 @@ describe('LandingPage', () => {
 
   it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {
     const { session, restores } = setup({ savedToken: 'saved' });
+    await act(async () => undefined);
     expect(await screen.findByText('POWERED BY BREVANTA')).toBeInTheDocument();
     await act(async () => undefined);
     expect(restores()).toBe(1);

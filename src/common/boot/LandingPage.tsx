@@ -12,6 +12,7 @@ import { ForcedUpgradePage } from './ForcedUpgradePage';
 import { landingDepsFromContainer } from './landingDeps';
 import type { LandingDeps } from './landingDeps';
 import { PendingPageHost } from './PendingPage';
+import { NavigatorHost } from '#/common/navigation/NavigatorHost';
 import { useLandingSetup } from './useLandingSetup';
 
 export interface LandingScreens {
@@ -73,13 +74,19 @@ export function LandingPage({
     }
   }
 
-  return (
-    <div style={{ position: 'fixed', inset: 0, background: colors.brandAccentDark }}>
+  const root = (
+    <div style={{ position: 'absolute', inset: 0, background: colors.brandAccentDark }}>
       <div style={{ position: 'absolute', inset: 0 }} aria-hidden={content !== null}>
         <BrevantaLanding animate={false} />
       </div>
       {content !== null && <div style={{ position: 'absolute', inset: 0 }}>{content}</div>}
       <PendingPageHost />
     </div>
+  );
+  // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
+  // the wrong account.
+  if (!restored) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
+  return (
+    <NavigatorHost navigator={deps.navigator} backButton={deps.backButton} root={root} signedIn={signedIn} />
   );
 }

@@ -10,6 +10,8 @@ import { JobsBloc } from '#/jobs/JobsBloc';
 import { AppBadge } from '#/platform/AppBadge';
 import { AppLifecycle } from '#/platform/AppLifecycle';
 import { AppLinks } from '#/platform/AppLinks';
+import { BackButton } from '#/platform/BackButton';
+import { Navigator } from '#/common/navigation/Navigator';
 import { Connectivity } from '#/platform/Connectivity';
 import { InAppReview } from '#/platform/InAppReview';
 import { PushMessaging } from '#/platform/PushMessaging';
@@ -43,6 +45,8 @@ export interface LandingDeps {
   sharedFiles: SharedFiles;
   appLinks: AppLinks;
   badge: AppBadge;
+  navigator: Navigator;
+  backButton: BackButton;
   readSavedToken(): Promise<string | null>;
   restoreLogin(): Promise<void>;
   readMinVersion(): string;
@@ -68,6 +72,8 @@ export function landingDepsFromContainer(): LandingDeps {
     sharedFiles: resolve(SharedFiles),
     appLinks: resolve(AppLinks),
     badge: resolve(AppBadge),
+    navigator: resolve(Navigator),
+    backButton: resolve(BackButton),
     readSavedToken: () => resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
     restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
     readMinVersion: () => resolve(RemoteConfig).getString(minVersionKey),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonToolbar, useIonRouter } from '@ionic/react';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { useNavigatorBack } from '#/common/navigation/pageContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
@@ -34,6 +35,8 @@ export function brevantaAppBarHeight(bottom?: PreferredSize): number {
 
 function useBack(): () => void {
   const router = useIonRouter();
+  const navigatorBack = useNavigatorBack();
+  if (navigatorBack) return navigatorBack;
   return () => {
     let canGoBack = false;
     try {

@@ -1,0 +1,48 @@
+import { defineRoute } from '#/common/navigation/defineRoute';
+import { placeholderLoad } from '#/common/navigation/placeholderLoad';
+import type { SharedFile } from '#/common/share/ShareBloc';
+
+const noParams = () => ({});
+
+export const SettingsPageRoute = defineRoute<void, void>({
+  name: 'SettingsPage',
+  path: '/settings',
+  toParams: noParams,
+  fromParams: () => undefined,
+  load: placeholderLoad('Settings'),
+  transition: 'fade',
+});
+
+export const DeleteAccountRoute = defineRoute<void, void>({
+  name: 'DeleteAccount',
+  path: '/settings/delete-account',
+  toParams: noParams,
+  fromParams: () => undefined,
+  load: placeholderLoad('Delete My Account'),
+});
+
+export const ArchivedNotificationsPageRoute = defineRoute<void, void>({
+  name: 'ArchivedNotificationsPage',
+  path: '/notifications/archived',
+  toParams: noParams,
+  fromParams: () => undefined,
+  load: placeholderLoad('Archived'),
+});
+
+/** The files live only in memory: after a reload the page has nothing to show and closes. */
+export const JobsSharePageRoute = defineRoute<{ files: readonly SharedFile[] }, void>({
+  name: 'JobsSharePage',
+  path: '/shared-files',
+  toParams: noParams,
+  fromParams: () => null,
+  load: placeholderLoad('Shared Files'),
+});
+
+/** Completes with the JPEG bytes, or none when the talent backs out. */
+export const ImageEditorPageRoute = defineRoute<{ file: Blob }, Uint8Array>({
+  name: 'ImageEditorPage',
+  path: '/crop-photo',
+  toParams: noParams,
+  fromParams: () => null,
+  load: placeholderLoad('Crop Photo'),
+});

@@ -1,0 +1,22 @@
+import { defineRoute, idParam } from '#/common/navigation/defineRoute';
+import { placeholderLoad } from '#/common/navigation/placeholderLoad';
+
+export interface InviteClaimPageArgs {
+  elementId: number;
+  linkCode: string;
+}
+
+/** True when the claim was sent and signed in, false when sending failed, none when left. */
+export const InviteClaimPageRoute = defineRoute<InviteClaimPageArgs, boolean>({
+  name: 'InviteClaimPage',
+  path: '/invite/claim',
+  toParams: (args) => ({ elementid: String(args.elementId), linkguid: args.linkCode }),
+  fromParams: (params) => {
+    const elementId = idParam(params.elementid);
+    const linkCode = params.linkguid;
+    if (elementId === undefined || !linkCode) return null;
+    return { elementId, linkCode };
+  },
+  load: placeholderLoad('Invitation'),
+  access: 'signedOut',
+});

@@ -1,0 +1,38 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderNavigator } from '#/test-support/testContainer';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
+import { InviteClaimPageRoute } from '#/common/login/loginRoutes';
+
+describe('NavigatorHost', () => {
+  it('opens a page through its route and closes it with the back button', async () => {
+    const { navigator, backButton } = renderNavigator();
+    expect(await screen.findByText('Root page')).toBeInTheDocument();
+    let shown!: Promise<void | undefined>;
+    act(() => {
+      shown = JobPageRoute.show({ folderId: 4711 });
+    });
+    expect(await screen.findByRole('heading', { name: 'Role' })).toBeInTheDocument();
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['JobPage']);
+    act(() => backButton.press());
+    await expect(shown).resolves.toBeUndefined();
+    expect(navigator.stack).toEqual([]);
+    expect(backButton.exits).toBe(0);
+    act(() => backButton.press());
+    expect(backButton.exits).toBe(1);
+  });
+
+  it('closes the pages of the signed-out side once signed in', async () => {
+    const view = renderNavigator(undefined, { signedIn: false });
+    await screen.findByText('Root page');
+    let shown!: Promise<boolean | undefined>;
+    act(() => {
+      shown = InviteClaimPageRoute.show({ elementId: 12, linkCode: 'abc' });
+    });
+    await screen.findByRole('heading', { name: 'Invitation' });
+    act(() => view.setSignedIn(true));
+    await expect(shown).resolves.toBeUndefined();
+    expect(view.navigator.stack).toEqual([]);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Invitation' })).toBeNull());
+  });
+});

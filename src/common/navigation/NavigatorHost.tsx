@@ -1,0 +1,157 @@
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { PeloraPageFrame, PeloraRootFrame } from '#/common/ui/PeloraPage';
+import type { BackButton } from '#/platform/BackButton';
+import { allRoutes, routeOfPath, setRouteOpener } from './defineRoute';
+import type { AnyRoute, RouteParams } from './defineRoute';
+import { fadeTransition } from './fadeTransition';
+import type { Navigator, PageEntry } from './Navigator';
+import { NavigatorContext, PageContext } from './pageContext';
+import './appRoutes';
+
+const lazyPages = new WeakMap<AnyRoute, LazyExoticComponent<ComponentType>>();
+function pageOf(route: AnyRoute): LazyExoticComponent<ComponentType> {
+  let page = lazyPages.get(route);
+  if (!page) {
+    page = lazy(route.load);
+    lazyPages.set(route, page);
+  }
+  return page;
+}
+
+function paramsOf(route: AnyRoute, pathname: string, search: string): RouteParams {
+  const params: Record<string, string | undefined> = {};
+  for (const [key, value] of new URLSearchParams(search)) params[key] = value;
+  const match = matchPath({ path: route.path, end: true }, pathname);
+  return { ...params, ...(match?.params ?? {}) };
+}
+
+function historyIndex(): number | undefined {
+  const state: unknown = typeof window === 'undefined' ? undefined : window.history.state;
+  if (typeof state !== 'object' || state === null) return undefined;
+  const idx = (state as { idx?: unknown }).idx;
+  return typeof idx === 'number' ? idx : undefined;
+}
+
+function PageHost({ navigator, route }: { navigator: Navigator; route: AnyRoute }) {
+  const location = useLocation();
+  const [entry] = useState<PageEntry | undefined>(() => navigator.entryForKey(location.key) ?? navigator.top);
+  const [args] = useState(() =>
+    entry?.opened ? entry.opened.args : route.fromParams(paramsOf(route, location.pathname, location.search)),
+  );
+  const missing = !entry || entry.route !== route || args === null;
+  useEffect(() => {
+    // An address that cannot rebuild its page (its arguments lived only in memory) closes it.
+    if (missing && entry) navigator.close(entry.id);
+  }, [missing, entry, navigator]);
+  const value = useMemo(() => (entry ? { entry, route, args } : null), [entry, route, args]);
+  const Page = pageOf(route);
+  return (
+    <PeloraPageFrame>
+      {!missing && value && (
+        <PageContext.Provider value={value}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageContext.Provider>
+      )}
+    </PeloraPageFrame>
+  );
+}
+
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  backButton: BackButton;
+  /** The page under every other: the sign-in or the home frame. */
+  root: ReactNode;
+  signedIn: boolean;
+}
+
+/**
+ * The app's page stack on Ionic's router: the root page and one route per page, the system back
+ * wired to the navigator, and every page above the root closed when the sign-in changes.
+ */
+export function NavigatorHost({ navigator, backButton, root, signedIn }: NavigatorHostProps) {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const action = useNavigationType();
+
+  // Before the outlet draws: its new page must find its entry on the stack.
+  navigator.sync(
+    { key: location.key, pathname: location.pathname, search: location.search, index: historyIndex() },
+    action,
+    routeOfPath,
+  );
+
+  const moves = useRef({ ionRouter, navigate });
+  moves.current = { ionRouter, navigate };
+  useLayoutEffect(() => {
+    const detach = navigator.attach({
+      push: (href, transition) =>
+        moves.current.ionRouter.push(
+          href,
+          'forward',
+          'push',
+          undefined,
+          transition === 'fade' ? fadeTransition : undefined,
+        ),
+      replace: (href, transition) =>
+        moves.current.ionRouter.push(
+          href,
+          'forward',
+          'replace',
+          undefined,
+          transition === 'fade' ? fadeTransition : undefined,
+        ),
+      back: (steps) => moves.current.navigate(-steps),
+      root: () => moves.current.ionRouter.navigateRoot(navigator.rootPath),
+    });
+    const unwire = setRouteOpener(navigator);
+    return () => {
+      unwire();
+      detach();
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    backButton.guard({ takesBack: () => navigator.takesBrowserBack(), currentIndex: historyIndex });
+    const unsubscribe = backButton.subscribe(() => {
+      if (navigator.back('hardware') === 'exit') void backButton.exitApp();
+    });
+    return () => {
+      unsubscribe();
+      backButton.guard(null);
+    };
+  }, [navigator, backButton]);
+
+  // Pages of the other side of the sign-in never stay: a change drops them all, and so does an
+  // address of a page the current sign-in may not see.
+  const known = useRef(signedIn);
+  useEffect(() => {
+    const changed = known.current !== signedIn;
+    known.current = signedIn;
+    const allowed = (route: AnyRoute) =>
+      route.access === 'any' || (route.access === 'signedOut') !== signedIn;
+    if (changed || navigator.stack.some((entry) => !allowed(entry.route))) navigator.reset();
+  }, [signedIn, navigator, location.key]);
+
+  const routes = allRoutes();
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <IonRouterOutlet animated>
+        <Route path={navigator.rootPath} element={<PeloraRootFrame>{root}</PeloraRootFrame>} />
+        {routes.map((route) => (
+          <Route
+            key={route.name}
+            path={route.path}
+            element={<PageHost navigator={navigator} route={route} />}
+          />
+        ))}
+        <Route path="*" element={<Navigate to={navigator.rootPath} replace />} />
+      </IonRouterOutlet>
+    </NavigatorContext.Provider>
+  );
+}

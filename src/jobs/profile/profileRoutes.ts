@@ -1,0 +1,28 @@
+import { defineRoute } from '#/common/navigation/defineRoute';
+import { placeholderLoad } from '#/common/navigation/placeholderLoad';
+
+/** The registration's sign-in texts stay in memory: a password never goes into an address. */
+export interface RegistrationProfilePageArgs {
+  email: string;
+  password: string;
+  portalLinkGuid: string | null;
+}
+
+/** True after "Register" has run, false when the talent abandons the page. */
+export const RegistrationProfilePageRoute = defineRoute<RegistrationProfilePageArgs, boolean>({
+  name: 'JobRegistrationProfilePage',
+  path: '/register',
+  toParams: () => ({}),
+  fromParams: () => null,
+  load: placeholderLoad('Registration profile'),
+  access: 'signedOut',
+});
+
+/** None after "Create", false when the talent abandons the page. */
+export const AddProfilePageRoute = defineRoute<void, boolean>({
+  name: 'AddProfilePage',
+  path: '/profile/add',
+  toParams: () => ({}),
+  fromParams: () => undefined,
+  load: placeholderLoad('Add a profile'),
+});

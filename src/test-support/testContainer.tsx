@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
+import { Container } from '#/common/Container';
+import { ContainerProvider } from '#/common/ContainerContext';
+import { Navigator } from '#/common/navigation/Navigator';
+import { NavigatorHost } from '#/common/navigation/NavigatorHost';
+import { initKiwi } from '#/kiwi-injection';
+import { AppPlatform } from '#/platform/AppPlatform';
+import { BackButton } from '#/platform/BackButton';
+import type { MemoryBackButton } from '#/platform/BackButton.memory';
+import { createOutsideServices } from '#/platform/outsideServices';
+import { createPlatformAdapters } from '#/platform/platform';
+import type { PlatformAdapters } from '#/platform/platform';
+
+export interface TestContainer {
+  container: Container;
+  platform: AppPlatform;
+  /** The memory adapters, to play device events and read what was asked of them. */
+  adapters: PlatformAdapters;
+}
+
+/** The app's registrations over memory adapters; `setUp` may register fakes first. */
+export function makeTestContainer(setUp?: (container: Container) => void): TestContainer {
+  const container = new Container();
+  setUp?.(container);
+  const adapters = createPlatformAdapters('memory');
+  const platform = new AppPlatform('web', adapters, createOutsideServices('memory'));
+  initKiwi(container, platform, new MemoryUploaderChannel());
+  return { container, platform, adapters };
+}
+
+/** Renders `ui` with `container` in context, inside a memory router. */
+export function renderWithContainer(ui: ReactNode, container: Container = makeTestContainer().container) {
+  // A wrapper, so `rerender` keeps the container and the router.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>
+      <IonReactMemoryRouter>{children}</IonReactMemoryRouter>
+    </ContainerProvider>
+  );
+  return render(ui, { wrapper });
+}
+
+/**
+ * Renders the app's page stack over `root` with the container's navigator, so a test opens pages
+ * through their routes (`XRoute.show(args)`) and presses back through `backButton.press()`.
+ */
+export function renderNavigator(
+  test: TestContainer = makeTestContainer(),
+  { root = <p>Root page</p>, signedIn = true }: { root?: ReactNode; signedIn?: boolean } = {},
+) {
+  const navigator = test.container.resolve(Navigator);
+  const backButton = test.container.resolve(BackButton) as MemoryBackButton;
+  const host = (signedIn: boolean) => (
+    <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />
+  );
+  const view = renderWithContainer(host(signedIn), test.container);
+  /** Draws the stack again as after a sign-in or sign-out. */
+  const setSignedIn = (next: boolean) => view.rerender(host(next));
+  return { ...view, ...test, navigator, backButton, setSignedIn };
+}
