@@ -4,7 +4,10 @@ import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { BrevantaOutlinedButton } from './BrevantaOutlinedButton';
 import { PathIcon } from './PathIcon';
 
-/** The Cancel / Save strip under a picker dialog; Save saves, then closes. */
+/**
+ * The Cancel / Save strip under a picker dialog; Save saves, then closes. A save that checks first
+ * answers false to keep the dialog open.
+ */
 export function PickerSaveBar({
   buttonWidth,
   canSave,
@@ -13,7 +16,7 @@ export function PickerSaveBar({
 }: {
   buttonWidth: number;
   canSave: boolean;
-  onSave: () => void;
+  onSave: () => void | boolean | Promise<boolean>;
   close: () => void;
 }) {
   const colors = useColors();
@@ -37,9 +40,8 @@ export function PickerSaveBar({
         icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
         onPressed={
           canSave
-            ? () => {
-                onSave();
-                close();
+            ? async () => {
+                if ((await onSave()) !== false) close();
               }
             : undefined
         }

@@ -17,6 +17,7 @@ import { useBlocState } from '#/common/bloc/hooks';
 import type { DropDownCubit } from '#/common/DropDownCubit';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { BrevantaPhoneField } from './BrevantaPhoneField';
+import { formatOwnCountry } from './formatOwnCountry';
 import { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberUtil } from './PhoneNumberUtil';
 import { usePhonePickerNumber } from './usePhonePickerNumber';
@@ -66,7 +67,7 @@ export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
   useEffect(() => {
     let live = true;
     setDisplay(null);
-    PhoneNumberUtil.formatAsYouType('US', shownNumber ?? '').then(
+    formatOwnCountry(shownNumber ?? '').then(
       (text) => live && setDisplay(text),
       () => {},
     );

@@ -18,7 +18,8 @@ export function ProfileDialogFrame({
 }: {
   title: string;
   children: ReactNode;
-  onSave?: () => void;
+  /** Answers false (or a promise of false) to keep the dialog open. */
+  onSave?: () => void | boolean | Promise<boolean>;
   close: () => void;
 }) {
   const colors = useColors();
@@ -32,7 +33,7 @@ export function ProfileDialogFrame({
       <PickerSaveBar
         buttonWidth={(width - 45) / 2}
         canSave={onSave !== undefined}
-        onSave={() => onSave?.()}
+        onSave={() => onSave?.() ?? undefined}
         close={close}
       />
     </div>

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
+import type { BrevantaDropDownItem } from '#/brevanta_common/ui/BrevantaDropDownItem';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
+import { DropDownCubit } from '#/common/DropDownCubit';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import type { ProfileField } from '#/jobs/profile/ProfileField';
+import { ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
+import { JobFieldCard } from './JobFieldCard';
+import { dismissKeyboard } from './keyboard';
+
+export interface JobDropDownFieldProps {
+  field: ProfileField;
+  details: PeloraTalentDetails;
+  items: readonly BrevantaDropDownItem[];
+  mandatory: boolean;
+  onChanged: (key: string) => void;
+  onChangedValues: (keys: readonly string[]) => void;
+}
+
+/** The selected key of a single-choice field: none for an absent, 0 or empty value. */
+export function selectedKeyOf(field: ProfileField, details: PeloraTalentDetails): string | null {
+  const value = ProfileFieldExtension.getValue(field, details);
+  if (value === null || value === undefined) return null;
+  const text = String(value);
+  return text === '0' || text === '' ? null : text;
+}
+
+/** Work locations are always a multiple choice, also for a talent without any yet. */
+const isMultiple = (field: ProfileField) => field === 'destinations';
+
+/** An inline drop-down for one profile field; it follows the details while its list is closed. */
+export function JobDropDownField(props: JobDropDownFieldProps) {
+  const { field, details, items, mandatory } = props;
+  const multiple = isMultiple(field);
+  const selectedKey = multiple ? null : selectedKeyOf(field, details);
+  const selectedKeys = multiple ? (details.destinationIdList ?? []).map(String) : null;
+  const hasValue = multiple || selectedKey !== null;
+  const [expanded, setExpanded] = useState(hasValue);
+  const opening = useOwned(() => new DropDownCubit(false))!;
+  // While its list is open the drop-down keeps its own choice; closed, it is redrawn from the details.
+  const valueKey = multiple ? `m:${selectedKeys?.join(',')}` : `s:${selectedKey ?? ''}`;
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  if (!expanded && hasValue && openKey === null) setExpanded(true);
+
+  return (
+    <JobFieldCard
+      label={ProfileFieldExtension.label(field)}
+      marked={mandatory && ProfileFieldExtension.isEmpty(field, details)}
+      expanded={expanded}
+      onTap={() => opening.emit(true)}
+    >
+      <BrevantaDropDown
+        key={openKey ?? valueKey}
+        items={items}
+        selectedKey={selectedKey}
+        selectedKeys={selectedKeys}
+        hideChevron
+        dropDownCubit={opening}
+        onOpen={(open) => {
+          if (open) {
+            dismissKeyboard();
+            setOpenKey(valueKey);
+          } else {
+            setOpenKey(null);
+            setExpanded(hasValue);
+          }
+        }}
+        onChanged={(key) => {
+          setExpanded(true);
+          props.onChanged(key);
+        }}
+        onChangedValues={(keys) => props.onChangedValues(keys)}
+      />
+    </JobFieldCard>
+  );
+}

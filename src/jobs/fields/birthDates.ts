@@ -1,0 +1,16 @@
+import { localIsoText } from '#/common/utility/dateUtils';
+
+const week = 7 * 86_400_000;
+
+/** The latest date of birth offered, inline and in the dialog alike: a week ago. */
+export function latestBirthDate(now: Date = new Date()): string {
+  return localIsoText(new Date(now.getTime() - week));
+}
+
+/**
+ * A date of birth is a calendar day, read in the device's own zone: zone-less text then names the
+ * same day whatever zone the app shows other times in.
+ */
+export function birthDateZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { CSSProperties, RefObject } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { sectionHeading } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/common/bloc/BlocBase';
+import { useBlocState } from '#/common/bloc/hooks';
+import { resolve } from '#/common/Container';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import type { MinorAnswerStore } from '#/jobs/fields/JobDateField';
+import { ProfileGroupExtension, type ProfileField } from './ProfileField';
+import { ProfileFieldExtension as F } from './ProfileFieldExtension';
+import { ProfileFieldWidget } from './ProfileFieldWidget';
+import { ProfileValidationCubit } from './ProfileValidationCubit';
+import { ProfileValuesCubit } from './ProfileValuesCubit';
+import type { ProfileValuesState } from './ProfileValuesState';
+import { shownFields, shownGroups } from './profileEditorFields';
+
+export interface ProfileEditorProps {
+  details: PeloraTalentDetails;
+  onChanged: (details: PeloraTalentDetails) => void;
+  grouped?: boolean;
+  /** The fields that may be shown, in the order of a flat editor; default all 38. */
+  include?: readonly ProfileField[];
+  inline?: boolean;
+  isApplication?: boolean;
+  isRegistration?: boolean;
+  padding?: CSSProperties['padding'];
+  readonly?: boolean;
+  /** Room kept below a text input brought into view (the bottom bar over the form). */
+  scrollPadding?: number;
+  sticky?: boolean;
+  validationCubit?: ProfileValidationCubit;
+  lookups?: BlocBase<ProfileValuesState>;
+  app?: BlocBase<AppState>;
+  preferences?: MinorAnswerStore;
+}
+
+const fieldAttr = 'data-profile-field';
+
+/** The profile field by field, flat or in one card per group; edits go to `onChanged`. */
+export function ProfileEditor(props: ProfileEditorProps) {
+  const { details, grouped = false, inline = false } = props;
+  const colors = useColors();
+  const lookupsHolder = useMemo(() => props.lookups ?? resolve(ProfileValuesCubit), [props.lookups]);
+  const appHolder = useMemo<BlocBase<AppState>>(() => props.app ?? resolve(AppBloc), [props.app]);
+  const lookups = useBlocState(lookupsHolder);
+  const timeZone = useBlocState(appHolder).localTimezone;
+  const own = useOwned(props.validationCubit ? null : () => new ProfileValidationCubit());
+  const validation = props.validationCubit ?? own!;
+  const { errors, focusField } = useBlocState(validation);
+  const root = useRef<HTMLDivElement>(null);
+  const inputs = useRef(new Map<ProfileField, RefObject<HTMLInputElement | null>>());
+  const inputRef = (field: ProfileField) => {
+    let ref = inputs.current.get(field);
+    if (!ref) inputs.current.set(field, (ref = { current: null }));
+    return ref;
+  };
+
+  // A field asked for is brought into view in both forms; a hidden field scrolls nothing.
+  useEffect(() => {
+    if (focusField === null) return;
+    validation.clearFocusField();
+    const row = root.current?.querySelector(`[${fieldAttr}="${focusField}"]`);
+    row?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }, [focusField, validation]);
+
+  if (lookups.types.size === 0) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
+      </div>
+    );
+  }
+
+  const fields = shownFields(details, lookups.types, props.include);
+  const rowOf = (field: ProfileField) => (
+    <div
+      key={field}
+      {...{ [fieldAttr]: field }}
+      style={{ scrollMarginTop: grouped && props.sticky ? 40 : 0 }}
+    >
+      <ProfileFieldWidget
+        lookups={lookups}
+        details={details}
+        field={field}
+        errorText={errors.get(field) ?? null}
+        inline={inline}
+        inputRef={F.type(field) === 'text' ? inputRef(field) : undefined}
+        scrollPadding={props.scrollPadding}
+        onChanged={props.onChanged}
+        readonly={props.readonly ?? false}
+        mandatory={F.isMandatory(field, {
+          details,
+          isApplication: props.isApplication ?? false,
+          isRegistration: props.isRegistration ?? false,
+        })}
+        timeZone={timeZone}
+        preferences={props.preferences}
+      />
+    </div>
+  );
+  const rows = (list: readonly ProfileField[]) =>
+    list.flatMap((field, i) => [
+      ...(i > 0 && !inline ? [<BrevantaDivider key={`${field}-divider`} />] : []),
+      rowOf(field),
+    ]);
+  const stack: CSSProperties = { display: 'flex', flexDirection: 'column', gap: inline ? 10 : 0 };
+
+  if (!grouped) {
+    return (
+      <div ref={root} style={{ ...stack, padding: props.padding ?? '0 10px' }}>
+        {rows(fields)}
+      </div>
+    );
+  }
+  return (
+    <div ref={root} style={{ padding: props.padding ?? 0 }}>
+      {shownGroups(fields).map(({ group, fields: inGroup }) => (
+        <section key={group} aria-label={ProfileGroupExtension.heading(group)}>
+          <h2
+            style={{
+              ...textStyleCss(sectionHeading(colors)),
+              margin: 0,
+              padding: '15px 15px 8px',
+              background: colors.appBg,
+              ...(props.sticky ? { position: 'sticky', top: 0, zIndex: 1 } : {}),
+            }}
+          >
+            {ProfileGroupExtension.heading(group)}
+          </h2>
+          <div style={{ padding: '0 10px' }}>
+            <BrevantaCard>
+              <div style={inline ? { ...stack, padding: 10 } : undefined}>{rows(inGroup)}</div>
+            </BrevantaCard>
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
