@@ -180,7 +180,10 @@ export function initKiwi(
         session: () => k.resolve(AppBloc),
       }),
   );
-  c.registerFactory(JobApplicationBloc, (k) => new JobApplicationBloc(k.resolve(PeloraApiService)));
+  c.registerFactory(
+    JobApplicationBloc,
+    (k) => new JobApplicationBloc({ api: k.resolve(PeloraApiService), jobs: () => k.resolve(JobsBloc) }),
+  );
 }
 
 /**

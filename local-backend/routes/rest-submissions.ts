@@ -86,8 +86,20 @@ export const restSubmissionRoutes: RouteModule = (app, ctx) => {
       }
       formValue(form, 'coverLetter');
       if (!ownedElements(ctx, request).has(elementId)) throw new NotFound('No such element');
+      // The real back end refuses an application that names another profile's agency or photos.
+      const supplierId = formInt(form, 'supplierId');
+      const talent = ctx.store.data.talents.find((row) => row.qarV_ElementID === elementId);
+      if (talent?.qarV_SupplierID !== supplierId)
+        throw new BadInput("supplierId is not the profile's agency");
       const data = restDataOf(ctx);
+      for (const image of images as JsonRow[]) {
+        const known = data.images.some(
+          (row) => row.elementId === elementId && row.elementImageId === image?.elementImageId,
+        );
+        if (!known) throw new BadInput('imageSelection holds a photo that is not in the profile');
+      }
       if (!data.roles.has(folderId)) throw new NotFound('No such role');
+
       const role = data.roles.get(folderId) as JsonRow;
       const fei = 810000 + data.submissions.length + 100;
       data.submissions.push({

@@ -184,6 +184,22 @@ describe('JobsBloc.getSubmissions', () => {
   });
 });
 
+describe('JobsBloc.setData', () => {
+  it('shows the list at once as from the back end, without caching it or rebuilding the calendar', async () => {
+    database.rows = [first];
+    await blocTest<JobsBloc, JobsState>({
+      build,
+      act: (bloc) => {
+        bloc.setData([first, second]);
+        bloc.refresh(false, 51001);
+      },
+      expect: (states) => expect(submissionsOf(states)).toEqual([[[first.folderId, second.folderId], true]]),
+    });
+    expect(database.rows).toEqual([first]);
+    expect(calendarCalls).toEqual([]);
+  });
+});
+
 describe('JobsBloc.resetFilters', () => {
   it('sets the filters and place that the profile implies, keeping the rest', async () => {
     api.answer = [first];

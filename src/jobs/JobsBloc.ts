@@ -19,6 +19,7 @@ import {
   RefreshJobsEvent,
   ResetFiltersJobsEvent,
   SearchJobsEvent,
+  SetDataJobsEvent,
   SetLocationFilterJobsEvent,
   type JobsEvent,
 } from './JobsEvent';
@@ -66,6 +67,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     this.on(RefreshJobsEvent, (e) => this.onRefresh(e));
     this.on(SetLocationFilterJobsEvent, (e, emit) => this.onSetLocation(e, this.scope.guard(emit)));
     this.on(GetSubmissionsJobsEvent, (e, emit) => this.onGetSubmissions(e, this.scope.guard(emit)));
+    this.on(SetDataJobsEvent, (e, emit) => this.onSetData(e, this.scope.guard(emit)));
     this.hydrate();
   }
 
@@ -98,6 +100,11 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
 
   getSubmissions(options: { passThru?: boolean } = {}): void {
     this.add(new GetSubmissionsJobsEvent(options.passThru ?? true));
+  }
+
+  /** Shows submissions read elsewhere at once; they are neither cached nor passed to the calendar. */
+  setData(submissions: readonly JobSubmission[]): void {
+    this.add(new SetDataJobsEvent(submissions));
   }
 
   /** Forgets the account (sign-out, profile switch): the start state, nothing stored, late answers dropped. */
@@ -246,6 +253,12 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
       emit(this.withSubmissions(loaded, true));
     }
     this.links.calendar().get({ passThru: false });
+  }
+
+  private onSetData(e: SetDataJobsEvent, emit: Emitter<JobsState>): void {
+    const changes = { submissions: e.submissions, isSubmissionsApiData: true, summary: null };
+    const s = this.data();
+    emit(s ? s.copyWith(changes) : new DataJobsState(changes));
   }
 
   private withSubmissions(submissions: readonly JobSubmission[], fromApi: boolean): DataJobsState {

@@ -1,3 +1,4 @@
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { ValueObject } from '#/common/equality';
 import { now } from '#/common/utility/dateUtils';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
@@ -90,5 +91,15 @@ export class GetSubmissionsJobsEvent extends JobsEvent {
   /** A new event for the back-end pass. */
   copyWith(): GetSubmissionsJobsEvent {
     return new GetSubmissionsJobsEvent(false);
+  }
+}
+
+/** Submissions that another holder has just read from the back end (a submitted application). */
+export class SetDataJobsEvent extends JobsEvent {
+  constructor(readonly submissions: readonly JobSubmission[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.submissions];
   }
 }

@@ -118,7 +118,7 @@ describe('logs', () => {
       new PeloraJobApplication({
         jobId: 1,
         folderId: 2,
-        elementId: 3,
+        elementId: 51001,
         supplierId: 4,
         elementDetails: details,
       }),

@@ -58,8 +58,9 @@ export function applicationBody(api: PeloraApiCore, application: PeloraJobApplic
   return {
     jobId: application.jobId,
     folderId: application.folderId,
-    elementId: api.elementId,
-    supplierId: api.supplierId,
+    // The application's own profile, not whichever profile the app has selected by the time it is sent.
+    elementId: application.elementId,
+    supplierId: application.supplierId,
     elementDetails: JSON.stringify(details),
     imageSelection: JSON.stringify(application.imageSelection.map((image) => image.toJson())),
     unionNo: source.unionNo,
@@ -74,7 +75,7 @@ export async function submitApplication(
   application: PeloraJobApplication,
 ): Promise<boolean> {
   if (api.elementId === null) return false;
-  const what = `application of element ${api.elementId} to role ${application.jobId} (folder ${application.folderId})`;
+  const what = `application of element ${application.elementId} to role ${application.jobId} (folder ${application.folderId})`;
   try {
     const response = await api._post(api.url(SUBMISSIONS), applicationBody(api, application));
     return isOk(response);

@@ -121,11 +121,13 @@ describe('roles and their requests against the local back end', () => {
     const application = new PeloraJobApplication({
       jobId: 6102,
       folderId: 7002,
-      elementId: 1,
-      supplierId: 1,
+      elementId: 51001,
+      supplierId: 301,
       elementDetails: details,
       imageSelection: [new ApplicationImageSelection(4401, 'https://x.test/1.jpg')],
     });
+    // The app has moved on to the second profile; the application still goes out as the first's.
+    api.elementId = 51002;
     await expect(api.submitApplication(application)).resolves.toBe(true);
     const body = (await backend.requests()).at(-1)?.body as Record<string, string>;
     expect(Object.keys(body)).toEqual([
@@ -149,6 +151,26 @@ describe('roles and their requests against the local back end', () => {
     expect(sentDetails).toMatchObject({ fullName: 'Maya Okafor', destinationId: 12 });
     expect(sentDetails).not.toHaveProperty('destinationID');
     expect(sentDetails).not.toHaveProperty('elementName');
+  });
+
+  it.each([
+    ["another profile's agency", { supplierId: 302 }],
+    ['a photo of another profile', { imageSelection: [4411] }],
+    ['a photo that was never uploaded', { imageSelection: 9007199254740991 }],
+  ])('is refused with %s', async (_case, change) => {
+    const { api } = await backend.signedIn();
+    const { PeloraJobApplication } = await import('#/jobs/models/PeloraJobApplication');
+    const { ApplicationImageSelection } = await import('#/jobs/models/ApplicationImageSelection');
+    const ids = 'imageSelection' in change ? [change.imageSelection].flat() : [4401];
+    const application = new PeloraJobApplication({
+      jobId: 6102,
+      folderId: 7002,
+      elementId: 51001,
+      supplierId: 'supplierId' in change ? change.supplierId : 301,
+      elementDetails: (await api.getProfile())!,
+      imageSelection: ids.map((id) => new ApplicationImageSelection(id, 'https://x.test/1.jpg')),
+    });
+    await expect(api.submitApplication(application)).resolves.toBe(false);
   });
 
   it('writes the profile, settings and photos and reads them back', async () => {
