@@ -30,6 +30,9 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // Ionic's components are slow to mount under jsdom on a busy machine; this bounds a hang, it
+          // measures nothing.
+          testTimeout: 20_000,
           setupFiles: ['src/test-support/setup-dom.ts'],
           server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
         },
