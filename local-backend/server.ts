@@ -14,6 +14,7 @@ import { placesRoutes } from './routes/places.ts';
 import { restAccountRoutes } from './routes/rest-account.ts';
 import { restProfileRoutes } from './routes/rest-profile.ts';
 import { restSubmissionRoutes } from './routes/rest-submissions.ts';
+import { roleFileRoutes } from './routes/roleFiles.ts';
 import type { RouteModule } from './routes/routeModule.ts';
 import { searchRoutes } from './routes/search.ts';
 import { talentRoutes } from './routes/talentRoutes.ts';
@@ -50,6 +51,7 @@ const ROUTE_MODULES: RouteModule[] = [
   imageRoutes,
   functionRoutes,
   mediaRoutes,
+  roleFileRoutes,
   testRoutes,
 ];
 

@@ -7,6 +7,7 @@ import {
   type SubmissionSeed,
 } from './restRequests.ts';
 import { demoRoles } from './restRoles.ts';
+import { searchRoleDetails } from './searchRoleDetails.ts';
 import type { DemoData, JsonRow } from './types.ts';
 
 /** What the REST routes of roles, requests and the profile answer from. */
@@ -23,7 +24,7 @@ export interface RestData {
 
 function createRestData(publicUrl: string): RestData {
   return {
-    roles: demoRoles(),
+    roles: new Map([...demoRoles(), ...searchRoleDetails()]),
     submissions: SUBMISSION_SEEDS.map((seed) => ({ ...seed })),
     lists: demoSubmissionLists(publicUrl),
     lookups: demoLookups(),

@@ -1,3 +1,4 @@
+import { demoCallTimeItems, demoCallTimes, demoNotices } from './restCallTimes.ts';
 import { demoAvailability, demoBookings, demoInfoRequests, REQUEST_TYPE } from './restAnswers.ts';
 import type { JsonRow } from './types.ts';
 
@@ -254,8 +255,15 @@ function empty(): SubmissionLists {
 export function demoSubmissionLists(publicUrl = 'http://127.0.0.1:4010'): Map<number, SubmissionLists> {
   const lists = new Map<number, SubmissionLists>();
   for (const seed of SUBMISSION_SEEDS) {
-    if (seed.fei === 810001) lists.set(seed.fei, everyKind(seed, publicUrl));
-    else if (seed.fei === 810003 || seed.fei === 810005) {
+    if (seed.fei === 810001) {
+      // The role page's demo: call times, their items and a notices thread dated from today.
+      lists.set(seed.fei, {
+        ...everyKind(seed, publicUrl),
+        callTimes: demoCallTimes(seed),
+        callTimeItems: demoCallTimeItems(seed, publicUrl),
+        notices: demoNotices(seed),
+      });
+    } else if (seed.fei === 810003 || seed.fei === 810005) {
       const all = everyKind(seed, publicUrl);
       lists.set(seed.fei, {
         ...empty(),

@@ -31,6 +31,8 @@ describe('notification-history functions over the emulator protocol', () => {
       'ph-7001-availability',
       'ph-7001-notice',
       'ph-7001-alert',
+      'ph-7001-covid',
+      'ph-7001-covid-cancel',
     ]);
     expect(entries?.[0].folderElementInstanceId).toBe(810001);
     expect(await ids(true)).toEqual(['ph-7001-old']);

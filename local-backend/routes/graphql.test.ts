@@ -32,9 +32,12 @@ describe('GraphQL over HTTP', () => {
   it("reads a talent's submissions with their call times", async () => {
     const submissions = await (await client()).getTalentSubmissions(51001);
     expect(submissions?.map((s) => s.folderId)).toEqual([7001, 7002, 7003]);
-    expect(submissions?.[0].callTimes?.map((c) => c.eventDate)).toEqual([
-      '2024-06-12T07:00:00',
-      '2024-06-10T09:00:00',
+    // The role page's demo role has eleven call times, a shoot day and a COVID test under its own element.
+    const callTimes = submissions?.[0].callTimes ?? [];
+    expect(callTimes).toHaveLength(11);
+    expect(callTimes.slice(0, 2).map((c) => [c.extrasWorksheetElementId, c.callTimeTypeNo.index])).toEqual([
+      [920001, 1],
+      [920001, 2],
     ]);
   });
 
