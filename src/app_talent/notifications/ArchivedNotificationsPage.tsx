@@ -11,13 +11,14 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { plainMediumMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
 import { NotificationCard } from './NotificationCard';
 import { archivedDisplayList } from './notificationLists';
 import { idsOf, type NotificationsPageDeps } from './notificationsPageDeps';
 import type { PushHistoryBloc } from './PushHistoryBloc';
-import { DataPushHistoryState } from './PushHistoryState';
-import { useNotificationSheets } from './useNotificationSheets';
+import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 
 let openCount = 0;
 const listeners = new Set<() => void>();
@@ -30,6 +31,9 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const nothing = () => {};
+const restoreRows = [
+  new BrevantaActionSheetItem({ key: 'restore', label: 'Restore all archived notifications' }),
+];
 
 function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history: PushHistoryBloc }) {
   const colors = useColors();
@@ -38,6 +42,8 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
   const [refresh] = useState(() => new RefreshController());
   const { userId, elementId } = idsOf(app);
   const done = state instanceof DataPushHistoryState && state.isApiData;
+  const failure = state instanceof DataPushHistoryState ? state.failure : null;
+  useStateFailureBar(failure, { quiet: !app.isConnected });
   useEffect(() => {
     if (done) refresh.refreshCompleted();
   }, [state, done, refresh]);
@@ -78,7 +84,9 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
         </div>
       ) : done ? (
         <div style={centred}>
-          <span style={textStyleCss(plainMediumMuted(colors))}>Nothing here</span>
+          <span style={textStyleCss(plainMediumMuted(colors))}>
+            {failure ? historyFailedText(failure, app.isConnected) : 'Nothing here'}
+          </span>
         </div>
       ) : (
         <div style={centred}>
@@ -99,7 +107,7 @@ export function ArchivedNotificationsPage({
 }) {
   const colors = useColors();
   const app = useBlocState(deps.session);
-  const sheets = useNotificationSheets();
+  const sheet = useActionSheet();
   const [history, setHistory] = useState<PushHistoryBloc | null>(null);
   useEffect(() => {
     const own = deps.newArchivedHistory();
@@ -109,13 +117,17 @@ export function ArchivedNotificationsPage({
     return () => void own.close();
   }, [deps]);
 
-  const restoreAll = async () => {
-    if ((await sheets.show([{ key: 'restore', label: 'Restore all archived notifications' }])) !== 'restore')
-      return;
-    const { userId, elementId } = idsOf(deps.session.state);
-    history?.setAllArchived(deps.session.state.profile?.brevantaUserId ?? 0, elementId ?? 0, false);
-    deps.history.get(userId, { elementId, isRefresh: true });
-  };
+  const restoreAll = () =>
+    sheet.show(
+      restoreRows,
+      (chosen) => {
+        if (chosen !== 'restore') return;
+        const { userId, elementId } = idsOf(deps.session.state);
+        history?.setAllArchived(deps.session.state.profile?.brevantaUserId ?? 0, elementId ?? 0, false);
+        deps.history.get(userId, { elementId, isRefresh: true });
+      },
+      { label: 'Archived notification options' },
+    );
 
   return (
     <div

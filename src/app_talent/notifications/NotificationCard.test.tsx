@@ -35,6 +35,26 @@ describe('NotificationCard', () => {
     else expect(screen.getByText(pill)).toBeInTheDocument();
   });
 
+  it('reads references in the role and job names as the characters they stand for', () => {
+    render(
+      <NotificationCard
+        push={push({
+          source: { roleName: 'Diner Patrons &amp; Passers-by', jobName: 'Harbor Lights &#8211; Season 2' },
+        })}
+        {...callbacks()}
+      />,
+    );
+    expect(screen.getByText('Diner Patrons & Passers-by')).toBeInTheDocument();
+    expect(screen.getByText('Harbor Lights \u2013 Season 2')).toBeInTheDocument();
+  });
+
+  it('keeps a name whose reference names no character as it was sent', () => {
+    render(
+      <NotificationCard push={push({ source: { roleName: 'Bad &#99999999; ref' } })} {...callbacks()} />,
+    );
+    expect(screen.getByText('Bad &#99999999; ref')).toBeInTheDocument();
+  });
+
   it('shows the role name over the body, else the body with blank lines reduced', () => {
     const { rerender } = render(
       <NotificationCard push={push({ source: { roleName: 'Diner Patrons' } })} {...callbacks()} />,

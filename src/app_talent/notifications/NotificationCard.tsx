@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { mdiCircle, mdiDelete, mdiEmailCheck, mdiEmailMarkAsUnread, mdiUndo } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { decodedText } from '#/common/utility/unescape';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaSlidableCard } from '#/brevanta_common/ui/BrevantaSlidableCard';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
@@ -28,7 +29,8 @@ export interface NotificationCardProps {
 
 /** The second line: the role, else the message with blank lines reduced to line breaks. */
 export function secondLine(push: PushHistory): string {
-  return push.roleName ?? (push.body ?? '').trim().replaceAll('\n\n', '\n');
+  const role = push.roleName;
+  return role !== null ? decodedText(role) : (push.body ?? '').trim().replaceAll('\n\n', '\n');
 }
 
 function NotificationIcon({ dataType }: { dataType: string | null }) {
@@ -90,7 +92,7 @@ function NotificationTile({ push, onTap }: { push: PushHistory; onTap: () => voi
         <span style={{ ...line, marginTop: 3, whiteSpace: 'nowrap', maxWidth: '100%' }}>
           {secondLine(push)}
         </span>
-        {push.jobName !== null && <span style={{ ...line, marginTop: 5 }}>{push.jobName}</span>}
+        {push.jobName !== null && <span style={{ ...line, marginTop: 5 }}>{decodedText(push.jobName)}</span>}
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 7 }}>
           {unread && (
             <span

@@ -9,6 +9,8 @@ export interface NotificationsListProps {
   list: readonly PushHistory[];
   /** The back end has answered; an empty list then means there is nothing. */
   loaded: boolean;
+  /** Shown in place of the empty text when the fetch failed. */
+  failedText?: string | null;
   emptyHeight: string;
   onTap: (push: PushHistory) => void;
   onArchive: (push: PushHistory) => void;
@@ -17,7 +19,7 @@ export interface NotificationsListProps {
 }
 
 /** The cards of the Notifications tab, or what stands in their place while there are none. */
-export function NotificationsList({ list, loaded, emptyHeight, ...on }: NotificationsListProps) {
+export function NotificationsList({ list, loaded, failedText, emptyHeight, ...on }: NotificationsListProps) {
   const colors = useColors();
   if (list.length === 0) {
     return (
@@ -32,7 +34,7 @@ export function NotificationsList({ list, loaded, emptyHeight, ...on }: Notifica
       >
         {loaded ? (
           <span style={textStyleCss(recolor(BrevantaText.plainMedium, colors.contentExtraMuted))}>
-            No notifications yet
+            {failedText ?? 'No notifications yet'}
           </span>
         ) : (
           <BrevantaProgressIndicator size={28} />

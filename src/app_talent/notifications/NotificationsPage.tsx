@@ -16,15 +16,21 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
+import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
 import { ArchivedNotificationsHost, ArchivedNotificationsPage } from './ArchivedNotificationsPage';
 import { compactBarShown, notificationsDisplayList } from './notificationLists';
 import { NotificationsList } from './NotificationsList';
 import { idsOf, notificationsDepsFromContainer, type NotificationsPageDeps } from './notificationsPageDeps';
-import { DataPushHistoryState } from './PushHistoryState';
-import { useNotificationSheets } from './useNotificationSheets';
+import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 import { useTopInset } from './useTopInset';
 
+const cleanupRows = [
+  new BrevantaActionSheetItem({ key: 'read', label: 'Mark all as read' }),
+  new BrevantaActionSheetItem({ key: 'archive', label: 'Archive all notifications' }),
+  new BrevantaActionSheetItem({ key: 'view', label: 'View archived notifications' }),
+];
 const barMs = 300;
 const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
 /** The header's full height: max(t, 30) + the content under it. */
@@ -39,7 +45,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
   const colors = useColors();
   const app = useBlocState(session);
   const state = useBlocState(history);
-  const sheets = useNotificationSheets();
+  const sheet = useActionSheet();
   const { inset, probeElement } = useTopInset();
   const [appBarCubit] = useState(() => new BooleanCubit(false));
   const [refresh] = useState(() => new RefreshController());
@@ -60,6 +66,8 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
     [refresh, appBarCubit],
   );
   const fromBackEnd = state instanceof DataPushHistoryState && state.isApiData;
+  const failure = state instanceof DataPushHistoryState ? state.failure : null;
+  useStateFailureBar(failure, { quiet: !app.isConnected });
   useEffect(() => {
     if (fromBackEnd) refresh.refreshCompleted();
   }, [state, fromBackEnd, refresh]);
@@ -73,20 +81,20 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
     appBarCubit.emit(next);
   };
 
-  const cleanupMenu = async () => {
-    const chosen = await sheets.show([
-      { key: 'read', label: 'Mark all as read' },
-      { key: 'archive', label: 'Archive all notifications' },
-      { key: 'view', label: 'View archived notifications' },
-    ]);
-    if (chosen === 'read') history.setAllViewed(userId, elementId ?? 0);
-    if (chosen === 'view') await ArchivedNotificationsPage.show();
-    if (
-      chosen === 'archive' &&
-      (await sheets.confirm('Archive', 'Are you sure you want to archive all notifications?'))
-    )
-      history.setAllArchived(userId, elementId ?? 0, true);
-  };
+  const cleanupMenu = () =>
+    sheet.show(
+      cleanupRows,
+      (chosen) => {
+        if (chosen === 'read') history.setAllViewed(userId, elementId ?? 0);
+        if (chosen === 'view') void ArchivedNotificationsPage.show();
+        if (chosen === 'archive')
+          void sheet.delete(() => history.setAllArchived(userId, elementId ?? 0, true), {
+            label: 'Archive',
+            message: 'Are you sure you want to archive all notifications?',
+          });
+      },
+      { label: 'Notification options' },
+    );
 
   const barTransition = `height ${barMs}ms ${easeInOutCubic}`;
   const list = notificationsDisplayList(state.pushes, search);
@@ -165,6 +173,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
           <NotificationsList
             list={list}
             loaded={fromBackEnd}
+            failedText={failure && historyFailedText(failure, app.isConnected)}
             emptyHeight={`calc(100vh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - ${expandedHeight} - 56px)`}
             onTap={(push) => deps.open(push, userId)}
             onArchive={(push) => history.setArchived(userId, push.documentId, true)}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PushHistory } from '#/models/PushHistory';
 import { blocTest } from '#/test-support/blocTest';
 import { mergePushHistory } from './mergePushHistory';
-import { PushHistoryBloc } from './PushHistoryBloc';
+import { historyFailureTexts, PushHistoryBloc } from './PushHistoryBloc';
 import { DataPushHistoryState, PushHistoryInitial, type PushHistoryState } from './PushHistoryState';
 
 const entry = (
@@ -91,6 +91,7 @@ class FakeFunctions {
   }
   async setPushHistoryViewed(args: { documentId: string; userId: number }) {
     this.viewed.push(args);
+    if (this.failing) throw new Error('unavailable');
   }
   private async change(name: string, args: unknown) {
     this.calls.push([name, args]);
@@ -133,18 +134,46 @@ describe('PushHistoryBloc', () => {
     expect(database.rows).toEqual([mine, theirs]);
   });
 
-  it('ends a failed refresh in an empty list from the back end, keeping the table', async () => {
+  it('keeps the cached rows after a failed fetch and says it failed, keeping the table', async () => {
     database.rows = [mine];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: (bloc) => bloc.get(1, { elementId: 12 }),
+      expect: (states) => {
+        expect(states.map((s) => s.pushes)).toEqual([[mine], [mine]]);
+        const last = states[1] as DataPushHistoryState;
+        expect(last.isApiData).toBe(true);
+        expect(last.failure?.message).toBe(historyFailureTexts.load);
+      },
+    });
+    expect(database.rows).toEqual([mine]);
+  });
+
+  it('ends a failed first fetch in a failure, not in an empty answer', async () => {
+    database.rows = [];
     await blocTest<PushHistoryBloc, PushHistoryState>({
       build,
       act: (bloc) => bloc.get(1, { elementId: 12, isRefresh: true }),
       expect: (states) => {
         expect(states).toHaveLength(1);
         expect(states[0]).toMatchObject({ pushes: [], isApiData: true });
+        expect((states[0] as DataPushHistoryState).failure).not.toBeNull();
         expect((states[0] as DataPushHistoryState).refreshedAt).not.toBeNull();
       },
     });
-    expect(database.rows).toEqual([mine]);
+  });
+
+  it('clears the failure once a fetch answers', async () => {
+    const bloc = build();
+    bloc.get(1, { isRefresh: true });
+    await bloc.settled();
+    functions.answer = [];
+    bloc.get(1, { isRefresh: true });
+    await bloc.settled();
+    expect(bloc.state).toEqual(
+      new DataPushHistoryState([], true, (bloc.state as DataPushHistoryState).refreshedAt),
+    );
+    await bloc.close();
   });
 
   it('never reads the table on an instance without pass-through', async () => {
@@ -305,20 +334,38 @@ describe('PushHistoryBloc changes', () => {
     expect(functions.fetches).toEqual([{ archived: false, userId: 1 }]);
   });
 
+  const viewedA = a.copyWith({ viewedAt: '2024-03-10T09:05:00' });
   it.each([
-    ['archive', (bloc: PushHistoryBloc) => bloc.setArchived(1, 'a', true), (p: PushHistory) => p.archived],
+    ['an archive', [a], (bloc: PushHistoryBloc) => bloc.setArchived(1, 'a', true), false],
+    ['an archive of all', [a], (bloc: PushHistoryBloc) => bloc.setAllArchived(1, 12, true), false],
+    ['a mark read', [a], (bloc: PushHistoryBloc) => bloc.setViewed(1, { documentId: 'a' }), false],
+    ['a mark all read', [a], (bloc: PushHistoryBloc) => bloc.setAllViewed(1, 12), false],
+    ['a mark unread', [viewedA], (bloc: PushHistoryBloc) => bloc.setUnread(1, 'a'), false],
     [
-      'archive all',
-      (bloc: PushHistoryBloc) => bloc.setAllArchived(1, 12, true),
-      (p: PushHistory) => p.archived,
+      'a restore',
+      [a.copyWith({ archived: true })],
+      (bloc: PushHistoryBloc) => bloc.setArchived(1, 'a', false),
+      true,
     ],
-  ])('keeps a failed %s visible, without row or refetch', async (_, act, read) => {
-    const bloc = await loaded([a]);
+  ])('undoes %s that failed, says so and fetches the list again', async (_, list, act, archivedPage) => {
+    const bloc = await loaded(list, !archivedPage);
+    if (archivedPage) {
+      bloc.get(1, { elementId: 12, archived: true, isRefresh: true });
+      await bloc.settled();
+      functions.fetches = [];
+    }
     functions.failing = true;
+    functions.answer = null;
+    const states: PushHistoryState[] = [];
+    bloc.listen((s) => void states.push(s));
     act(bloc);
     await bloc.settled();
-    expect(read(bloc.state.pushes[0])).toBe(true);
+    const undone = states[1] as DataPushHistoryState;
+    expect(undone.pushes).toEqual(list);
+    expect(undone.failure).not.toBeNull();
     expect(database.updated).toEqual([]);
-    expect(functions.fetches).toEqual([]);
+    expect(refreshes).toEqual([]);
+    expect(functions.fetches).toEqual([{ archived: archivedPage, userId: 1 }]);
+    expect(bloc.state.pushes).toEqual(list);
   });
 });

@@ -1,9 +1,11 @@
 import { Bloc, type Emitter } from '#/common/bloc';
+import { StateFailure } from '#/common/error/StateFailure';
 import { now } from '#/common/utility/dateUtils';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { FirebaseApiService } from '#/services/FirebaseApiService';
 import type { PushHistory } from '#/models/PushHistory';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { elementIdOf, mergePushHistory, ofElement } from './mergePushHistory';
 import {
   GetPushHistoryEvent,
@@ -15,6 +17,12 @@ import {
   type PushHistoryEvent,
 } from './PushHistoryEvent';
 import { DataPushHistoryState, PushHistoryInitial, type PushHistoryState } from './PushHistoryState';
+
+export const historyFailureTexts = {
+  load: 'The notifications could not be loaded.',
+  change: 'The notification could not be updated. Please try again.',
+  changeAll: 'The notifications could not be updated. Please try again.',
+} as const;
 
 /** What the holder reads of the sign-in state. */
 export interface PushHistoryAppSide {
@@ -47,6 +55,8 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   readonly passThru: boolean;
   private readonly scope = new AccountScope();
   private readonly appWide: () => PushHistoryRefresher;
+  /** What the last fetch asked for, so a failed change reloads the same list. */
+  private lastQuery: { elementId: number | null; archived: boolean } = { elementId: null, archived: false };
 
   constructor(
     protected readonly appBloc: PushHistoryAppSide,
@@ -117,19 +127,31 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
       if (!emit.isDone) this.add(e.copyWith({ passThru: false }));
       return;
     }
+    this.lastQuery = { elementId: e.elementId, archived: e.archived };
     const refreshedAt = e.isRefresh ? now() : null;
     const fetched = await this.functions.getPushHistory({ archived: e.archived, userId: e.userId });
     if (emit.isDone) return;
+    const s = this.state;
+    if (fetched === null) {
+      // The service answers none only when the fetch failed: what is listed stays, with the failure.
+      const failure = StateFailure.of(historyFailureTexts.load);
+      emit(
+        s instanceof DataPushHistoryState
+          ? s.copyWith({ refreshedAt, isApiData: true, failure })
+          : new DataPushHistoryState([], true, refreshedAt, failure),
+      );
+      return;
+    }
     let pushes: ReturnType<typeof ofElement> = [];
-    if (fetched && fetched.length > 0) {
+    if (fetched.length > 0) {
       const merged = mergePushHistory(fetched);
       if (this.passThru) await this.database.putPushHistory(merged);
       pushes = ofElement(merged, e.elementId);
     }
-    const s = this.state;
+    const latest = this.state;
     emit(
-      s instanceof DataPushHistoryState
-        ? s.copyWith({ pushes, refreshedAt, isApiData: true })
+      latest instanceof DataPushHistoryState
+        ? latest.copyWith({ pushes, refreshedAt, isApiData: true, failure: null })
         : new DataPushHistoryState(pushes, true, refreshedAt),
     );
   }
@@ -140,10 +162,11 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
     const documentId = e.documentId;
     if (!(s instanceof DataPushHistoryState)) return;
     if (documentId === null) return this.onSetViewedOfRole(e, emit);
-    const changed = this.changeEntry(s, documentId, (p) => p.copyWith({ viewedAt: now() }), emit);
+    const [before, changed] = this.changeEntry(s, documentId, (p) => p.copyWith({ viewedAt: now() }), emit);
     if (changed === null) return;
-    await this.functions.setPushHistoryViewed({ documentId, userId: e.userId });
-    this.storeEntry(changed, emit);
+    const call = () => this.functions.setPushHistoryViewed({ documentId, userId: e.userId });
+    if (await this.changeOrUndo(call, [before], e.userId, historyFailureTexts.change, emit))
+      this.storeEntry(changed, emit);
   }
 
   /**
@@ -167,14 +190,16 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
     for (const entry of unread) {
       const current = this.state;
       if (!(current instanceof DataPushHistoryState) || emit.isDone) return;
-      const changed = this.changeEntry(
+      const [before, changed] = this.changeEntry(
         current,
         entry.documentId,
         (p) => p.copyWith({ viewedAt: now() }),
         emit,
       );
       if (changed === null) continue;
-      await this.functions.setPushHistoryViewed({ documentId: entry.documentId, userId: e.userId });
+      const call = () =>
+        this.functions.setPushHistoryViewed({ documentId: entry.documentId, userId: e.userId });
+      if (!(await this.changeOrUndo(call, [before], e.userId, historyFailureTexts.change, emit))) return;
       this.storeEntry(changed, emit);
     }
   }
@@ -185,10 +210,16 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   ): Promise<void> {
     const s = this.state;
     if (!(s instanceof DataPushHistoryState)) return;
-    const changed = this.changeEntry(s, e.documentId, (p) => p.copyWith({ archived: e.archived }), emit);
+    const [before, changed] = this.changeEntry(
+      s,
+      e.documentId,
+      (p) => p.copyWith({ archived: e.archived }),
+      emit,
+    );
     if (changed === null) return;
     const { userId, documentId, archived } = e;
-    await this.functions.setPushHistoryArchived({ archived, documentId, userId });
+    const call = () => this.functions.setPushHistoryArchived({ archived, documentId, userId });
+    if (!(await this.changeOrUndo(call, [before], userId, historyFailureTexts.change, emit))) return;
     if (emit.isDone) return;
     if (this.passThru) this.storeEntry(changed, emit);
     // The archived page's own instance: a restored entry belongs on the Notifications tab again.
@@ -198,10 +229,11 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   private async onSetUnread(e: SetUnreadPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
     const s = this.state;
     if (!(s instanceof DataPushHistoryState)) return;
-    const changed = this.changeEntry(s, e.documentId, (p) => p.copyWithNull(), emit);
+    const [before, changed] = this.changeEntry(s, e.documentId, (p) => p.copyWithNull(), emit);
     if (changed === null) return;
-    await this.functions.setPushHistoryUnread({ documentId: e.documentId, userId: e.userId });
-    this.storeEntry(changed, emit);
+    const call = () => this.functions.setPushHistoryUnread({ documentId: e.documentId, userId: e.userId });
+    if (await this.changeOrUndo(call, [before], e.userId, historyFailureTexts.change, emit))
+      this.storeEntry(changed, emit);
   }
 
   /** Only the profile's entries read as viewed until the refetch answers; the table is not written. */
@@ -212,9 +244,11 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
     const s = this.state;
     if (!(s instanceof DataPushHistoryState)) return;
     const viewedAt = now();
+    const before = s.pushes.filter((p) => elementIdOf(p) === e.elementId);
     const pushes = s.pushes.map((p) => (elementIdOf(p) === e.elementId ? p.copyWith({ viewedAt }) : p));
     emit(s.copyWith({ pushes }));
-    await this.functions.setAllPushHistoryViewed({ elementId: e.elementId, userId: e.userId });
+    const call = () => this.functions.setAllPushHistoryViewed({ elementId: e.elementId, userId: e.userId });
+    if (!(await this.changeOrUndo(call, before, e.userId, historyFailureTexts.changeAll, emit))) return;
     if (!emit.isDone) this.get(e.userId, { elementId: e.elementId, isRefresh: true });
   }
 
@@ -227,26 +261,61 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
     if (!(s instanceof DataPushHistoryState)) return;
     const { userId, elementId, archived } = e;
     if (s.pushes.length > 0) {
+      const before = s.pushes.filter((p) => elementIdOf(p) === elementId);
       const pushes = s.pushes.map((p) => (elementIdOf(p) === elementId ? p.copyWith({ archived }) : p));
       emit(s.copyWith({ pushes }));
-      await this.functions.setAllPushHistoryArchived({ archived, elementId, userId });
+      const call = () => this.functions.setAllPushHistoryArchived({ archived, elementId, userId });
+      if (!(await this.changeOrUndo(call, before, userId, historyFailureTexts.changeAll, emit))) return;
     }
     if (!emit.isDone) this.get(userId, { elementId, isRefresh: true });
   }
 
-  /** Replaces the first entry with the document id and publishes the list; null without a match. */
+  /**
+   * Replaces the first entry with the document id and publishes the list; answers the entry before
+   * and after the change, the latter null without a match.
+   */
   private changeEntry(
     s: DataPushHistoryState,
     documentId: string,
     change: (entry: PushHistory) => PushHistory,
     emit: Emitter<PushHistoryState>,
-  ): PushHistory | null {
+  ): [PushHistory | null, PushHistory | null] {
     const at = s.pushes.findIndex((p) => p.documentId === documentId);
-    if (at < 0) return null;
+    if (at < 0) return [null, null];
+    const before = s.pushes[at];
     const pushes = [...s.pushes];
-    pushes[at] = change(pushes[at]);
+    pushes[at] = change(before);
     emit(s.copyWith({ pushes }));
-    return pushes[at];
+    return [before, pushes[at]];
+  }
+
+  /**
+   * Runs a change call; when it fails, the entries go back to how they were, the failure is
+   * published and the list is fetched again, so the screen never shows a change that was not made.
+   * True when the call went through.
+   */
+  private async changeOrUndo(
+    call: () => Promise<void>,
+    before: readonly (PushHistory | null)[],
+    userId: number,
+    message: string,
+    emit: Emitter<PushHistoryState>,
+  ): Promise<boolean> {
+    try {
+      await call();
+      return true;
+    } catch (error) {
+      void BrevantaLog.exception(error);
+      if (emit.isDone) return false;
+      const undo = new Map(before.flatMap((p) => (p ? [[p.documentId, p] as const] : [])));
+      const s = this.state;
+      if (s instanceof DataPushHistoryState) {
+        const pushes = s.pushes.map((p) => undo.get(p.documentId) ?? p);
+        emit(s.copyWith({ pushes, failure: StateFailure.of(message) }));
+      }
+      this.get(userId, { ...this.lastQuery, isRefresh: true });
+      return false;
+    }
   }
 
   private storeEntry(entry: PushHistory, emit: Emitter<PushHistoryState>): void {

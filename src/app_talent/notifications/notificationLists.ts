@@ -1,3 +1,4 @@
+import { decodedText } from '#/common/utility/unescape';
 import type { PushHistory } from '#/models/PushHistory';
 
 /** Newest first for timestamps in one ISO-8601 form: compared as text, as the back end sends them. */
@@ -6,8 +7,9 @@ function byTimestampDescending(a: PushHistory, b: PushHistory): number {
 }
 
 function matches(push: PushHistory, search: string): boolean {
+  // Names are matched as they read on the card, references decoded.
   return [push.dataType, push.title, push.jobName, push.roleName].some(
-    (value) => value !== null && value.toLowerCase().includes(search),
+    (value) => value !== null && decodedText(value).toLowerCase().includes(search),
   );
 }
 

@@ -1,4 +1,5 @@
 import { useIonActionSheet } from '@ionic/react';
+import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import './brevantaActionSheet.css';
 
@@ -13,6 +14,28 @@ export function scrimOpacity(scrim: string): number {
   return alpha === undefined ? 1 : Math.round((parseInt(alpha, 16) / 255) * 100) / 100;
 }
 
+/** The colours a sheet is drawn in, as the custom properties its style sheet reads. */
+export function sheetVars(colors: BrevantaColors, cancelColor: string): Record<string, string> {
+  return {
+    '--brevanta-sheet-bg': colors.modalBg,
+    '--brevanta-sheet-divider': colors.contentExtraMuted,
+    '--brevanta-sheet-message': colors.contentMuted,
+    '--brevanta-sheet-cancel': cancelColor,
+    '--brevanta-sheet-alert': colors.alert,
+    '--backdrop-opacity': String(scrimOpacity(colors.scrim)),
+  };
+}
+
+/**
+ * Puts the colours on the sheet as it opens. Ionic writes the sheet element's own style (its
+ * stacking order) over any style passed in, so they can't travel with the options.
+ */
+export function applySheetVars(event: Event, vars: Record<string, string>): void {
+  const sheet = event.target;
+  if (!(sheet instanceof HTMLElement)) return;
+  for (const [name, value] of Object.entries(vars)) sheet.style.setProperty(name, value);
+}
+
 /** The shared package's own confirmation sheet, with its fixed texts. */
 export function useBrevantaActionSheet(): BrevantaPackageActionSheet {
   const [present] = useIonActionSheet();
@@ -22,16 +45,8 @@ export function useBrevantaActionSheet(): BrevantaPackageActionSheet {
       void present({
         cssClass: 'brevanta-action-sheet brevanta-action-sheet-package',
         header: 'Are you sure you want to delete this?',
-        htmlAttributes: {
-          style: {
-            '--brevanta-sheet-bg': colors.modalBg,
-            '--brevanta-sheet-divider': colors.contentExtraMuted,
-            '--brevanta-sheet-message': colors.contentMuted,
-            '--brevanta-sheet-cancel': colors.brandAccent,
-            '--brevanta-sheet-alert': colors.alert,
-            '--backdrop-opacity': String(scrimOpacity(colors.scrim)),
-          },
-        },
+        htmlAttributes: { 'aria-label': 'Confirm' },
+        onWillPresent: (event) => applySheetVars(event, sheetVars(colors, colors.brandAccent)),
         buttons: [
           { text: 'Delete', role: 'destructive', data: 'delete', cssClass: 'brevanta-sheet-alert' },
           { text: 'Cancel', role: 'cancel' },

@@ -15,7 +15,14 @@ function openSheet() {
   const dismiss = (detail: { data?: unknown; role?: string }) =>
     last().onDidDismiss?.(new CustomEvent('ionActionSheetDidDismiss', { detail }));
   const choose = (text: string) => dismiss({ data: buttons().find((b) => b.text === text)?.data });
-  const style = () => (last().htmlAttributes as { style: Record<string, string> }).style;
+  /** The colours the sheet element gets as it opens. */
+  const style = () => {
+    const element = document.createElement('div');
+    const event = new CustomEvent('ionActionSheetWillPresent');
+    Object.defineProperty(event, 'target', { value: element });
+    last().onWillPresent?.(event);
+    return (name: string) => element.style.getPropertyValue(name);
+  };
   return { sheet, buttons, dismiss, choose, style };
 }
 
@@ -75,9 +82,9 @@ describe('BrevantaActionSheet.show', () => {
   it('shows Cancel in the alert colour unless told otherwise', async () => {
     const { sheet, style } = openSheet();
     await sheet.show([choice('a')], vi.fn());
-    expect(style()['--brevanta-sheet-cancel']).toBe(colors.alert);
+    expect(style()('--brevanta-sheet-cancel')).toBe(colors.alert);
     await sheet.show([choice('a')], vi.fn(), { cancelColor: colors.brandAccent });
-    expect(style()['--brevanta-sheet-cancel']).toBe(colors.brandAccent);
+    expect(style()('--brevanta-sheet-cancel')).toBe(colors.brandAccent);
   });
 
   it('refuses a sheet without rows', () => {
@@ -99,7 +106,7 @@ describe('BrevantaActionSheet.delete', () => {
     await sheet.delete(vi.fn(), given);
     expect(buttons().map((b) => b.text)).toEqual([question, label, 'Cancel']);
     expect((buttons()[1]!.htmlAttributes as { style: { color: string } }).style.color).toBe(colors.alert);
-    expect(style()['--brevanta-sheet-cancel']).toBe(colors.brandAccent);
+    expect(style()('--brevanta-sheet-cancel')).toBe(colors.brandAccent);
   });
 
   it('deletes only when the delete row is chosen', async () => {

@@ -2,7 +2,7 @@ import type { ActionSheetButton, ActionSheetOptions } from '@ionic/react';
 import { useIonActionSheet } from '@ionic/react';
 import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { scrimOpacity } from '#/brevanta_common/ui/useBrevantaActionSheet';
+import { applySheetVars, sheetVars } from '#/brevanta_common/ui/useBrevantaActionSheet';
 import '#/brevanta_common/ui/brevantaActionSheet.css';
 import './brevantaAppActionSheet.css';
 
@@ -34,6 +34,7 @@ export function sheetCardHeight(items: readonly BrevantaActionSheetItem[]): numb
 /** Ionic's sheet options with the hook's dismissal callback. */
 export type SheetOptions = ActionSheetOptions & {
   onDidDismiss?: (event: CustomEvent<{ data?: unknown; role?: string }>) => void;
+  onWillPresent?: (event: CustomEvent) => void;
 };
 
 type Present = (options: SheetOptions) => Promise<void>;
@@ -41,6 +42,8 @@ type Present = (options: SheetOptions) => Promise<void>;
 export interface ShowOptions {
   /** The Cancel label's colour; default the alert colour. */
   cancelColor?: string;
+  /** What screen readers call the sheet. */
+  label?: string;
 }
 
 export interface DeleteOptions {
@@ -59,7 +62,7 @@ export class BrevantaActionSheet {
   options(
     items: readonly BrevantaActionSheetItem[],
     onSelected: (key: string) => void,
-    { cancelColor }: ShowOptions = {},
+    { cancelColor, label = 'Choices' }: ShowOptions = {},
   ): SheetOptions {
     if (items.length === 0) throw new Error('An action sheet needs at least one row');
     const colors = this.colors;
@@ -74,16 +77,8 @@ export class BrevantaActionSheet {
     );
     return {
       cssClass: 'brevanta-action-sheet',
-      htmlAttributes: {
-        style: {
-          '--brevanta-sheet-bg': colors.modalBg,
-          '--brevanta-sheet-divider': colors.contentExtraMuted,
-          '--brevanta-sheet-message': colors.contentMuted,
-          '--brevanta-sheet-cancel': cancelColor ?? colors.alert,
-          '--brevanta-sheet-alert': colors.alert,
-          '--backdrop-opacity': String(scrimOpacity(colors.scrim)),
-        },
-      },
+      htmlAttributes: { 'aria-label': label },
+      onWillPresent: (event) => applySheetVars(event, sheetVars(colors, cancelColor ?? colors.alert)),
       buttons: [...rows, { text: 'Cancel', role: 'cancel' }],
       onDidDismiss: (event) => {
         const data: unknown = event.detail.data;
@@ -107,6 +102,7 @@ export class BrevantaActionSheet {
   delete(onDelete: () => void, { label, message }: DeleteOptions = {}): Promise<void> {
     return this.show(deleteItems(this.colors, label, message), (key) => key === 'delete' && onDelete(), {
       cancelColor: this.colors.brandAccent,
+      label: 'Confirm',
     });
   }
 }

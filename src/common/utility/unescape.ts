@@ -75,3 +75,13 @@ export function unescapeHtml(text: string): string {
   }
   return out + text.slice(from);
 }
+
+/** Text from the back end as it should read: references decoded, kept as sent where one is broken. */
+export function decodedText(text: string): string {
+  try {
+    return unescapeHtml(text);
+  } catch (error) {
+    if (error instanceof InvalidCharacterReference) return text;
+    throw error;
+  }
+}
