@@ -24,8 +24,8 @@ describe('list readers with a bad row', () => {
       [...lists.bookingRequests, ...lists.bookingRequests],
       2,
     ],
-    ['notices skip it', (api) => api.getNotices(1), lists.notices, 2],
-    ['call times skip it', (api) => api.getCallTimes(1), lists.callTimes, 2],
+    ['notices skip it', (api) => api.getNotices(1), lists.notices, lists.notices.length],
+    ['call times skip it', (api) => api.getCallTimes(1), lists.callTimes, lists.callTimes.length],
     [
       'information requests skip it',
       (api) => api.getInfoRequests(1),

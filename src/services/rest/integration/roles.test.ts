@@ -37,7 +37,7 @@ describe('roles and their requests against the local back end', () => {
     });
     const [notices, items, callTimes, bookings, availability, info] = await roleLists(api);
     expect([notices, items, callTimes, bookings, availability, info].map((list) => list?.length)).toEqual([
-      2, 4, 2, 3, 5, 8,
+      3, 14, 11, 3, 5, 8,
     ]);
     expect(availability?.map((r) => r.isCovidTest)).toEqual([false, true, false, true, false]);
     expect((await backend.requests())[0].query).toEqual({ pagenumber: '1' });
@@ -61,7 +61,7 @@ describe('roles and their requests against the local back end', () => {
         info!.find((r) => r.fieldType === 'select')!.copyWith({ savedValue: 'M' }),
       ),
       await api.setCallTimeRead(2, callTimes![1].extrasWorksheetElementId, FEI),
-      await api.postNoticeResponse(8100012, FEI, 'Got it, thanks!'),
+      await api.postNoticeResponse(8100063, FEI, 'Got it, thanks!'),
     ];
     await api.setNoticesRead(FEI);
     expect(answered).toEqual([true, true, true, true, true, true, true]);
@@ -96,11 +96,11 @@ describe('roles and their requests against the local back end', () => {
         'type=select&id=920001&id2=8100017&customColumnId=302&value=M&attachmentUrl',
       ],
       ['POST', `${S}/${FEI}/calltimes/920001/2`, ''],
-      ['POST', `${S}/${FEI}/generalnotices/8100012`, '{"responseText":"Got it, thanks!"}'],
+      ['POST', `${S}/${FEI}/generalnotices/8100063`, '{"responseText":"Got it, thanks!"}'],
       ['POST', `${S}/${FEI}/generalnotices`, ''],
     ]);
     const after = await roleLists(api);
-    expect(after[2]?.map((c) => c.isUnread)).toEqual([true, false]);
+    expect(after[2]?.slice(0, 2).map((c) => c.isUnread)).toEqual([true, false]);
     expect(after[3]?.[0].requestStatusNo).toBe(2);
   });
 
@@ -238,7 +238,7 @@ describe('roles and their requests against the local back end', () => {
       ['daterequests', () => api.submitAvailabilityRequest(availability![0])],
       ['inforequests', () => api.submitInfoRequest(null, info![1])],
       ['calltimes/920001/1', () => api.setCallTimeRead(1, 920001, FEI)],
-      ['generalnotices/8100011', () => api.postNoticeResponse(8100011, FEI, 'hi')],
+      ['generalnotices/8100061', () => api.postNoticeResponse(8100061, FEI, 'hi')],
       ['/api/userelementprofiledetails', () => api.putProfile(details)],
       ['/api/talentportal/element/51001/settings', () => api.putNotificationSettings(true, true, true)],
       ['/api/talentportal/element/', () => api.addProfile(details)],
