@@ -34,6 +34,8 @@ import { registerPorts } from '#/platform/registerPorts';
 import { KeyService } from '#/common/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+import { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
+import { preloadGridPhoto } from '#/jobs/profile/profilePhotos';
 import { JobBloc } from '#/jobs/job/JobBloc';
 import { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { Navigator } from '#/common/navigation/Navigator';
@@ -162,6 +164,16 @@ export function initKiwi(
       ),
   );
   c.registerSingleton(ProfileValuesCubit, (k) => new ProfileValuesCubit(k.resolve(PeloraApiService)));
+  c.registerSingleton(
+    ProfileUploadCubit,
+    (k) =>
+      new ProfileUploadCubit({
+        api: k.resolve(PeloraApiService),
+        profile: k.resolve(ProfileBloc),
+        isConnected: () => k.resolve(AppBloc).state.isConnected,
+        preload: (url) => preloadGridPhoto(k.resolve(CloudinaryService), url),
+      }),
+  );
   c.registerSingleton(ErrorBloc, () => new ErrorBloc());
   c.registerSingleton(NavigationCubit, () => new NavigationCubit());
   c.registerSingleton(

@@ -1,44 +1,5 @@
+export { demoLookups } from './lookups.ts';
 import type { JsonRow } from './types.ts';
-
-/** The profile lookups: key to entries; values and coordinates as the back end mixes them. */
-export function demoLookups(): Record<string, JsonRow[]> {
-  return {
-    genders: [
-      { value: 'M', text: 'Male' },
-      { value: 'F', text: 'Female' },
-      { value: 'N', text: 'Non-binary' },
-    ],
-    playingAges: [
-      { value: '3', text: '6-11 months', from: 6, to: 11 },
-      { value: 4, text: '18-25 years', from: 216, to: 300 },
-      { value: '40', text: '65+', from: 780, to: 780, toExact: 1 },
-    ],
-    destinations: [
-      { value: '12', text: 'New York', latitude: '40.7128', longitude: '-74.006', routeName: 'new-york' },
-      {
-        value: '7',
-        text: 'Los Angeles',
-        latitude: '34.0522',
-        longitude: '-118.2437',
-        routeName: 'los-angeles',
-      },
-    ],
-    unions: [{ text: 'Non-Union' }, { value: 2, text: 'SAG-AFTRA' }],
-    ethnicities: [
-      { value: 'Black', text: 'Black' },
-      { value: 'White', text: 'White' },
-      { value: 'Asian', text: 'Asian' },
-    ],
-    carManufacturers: [
-      { value: '5', text: 'Honda' },
-      { value: '9', text: 'Toyota' },
-    ],
-    height: [
-      { value: '64', text: '5\' 4"' },
-      { value: '66', text: '5\' 6"' },
-    ],
-  };
-}
 
 export interface DemoInvite {
   linkId: string;
@@ -125,5 +86,18 @@ export function demoImages(publicUrl: string): JsonRow[] {
     elementImageId,
     elementId,
   });
-  return [photo(51001, 4401), photo(51001, 4402), photo(51001, 4403), photo(51002, 4411), photo(52001, 4421)];
+  // An address that is not on the media stores nor https is never shown; the minor's profile has none.
+  const insecure = {
+    url: 'http://photos.example.com/old-headshot.jpg',
+    elementImageId: 4409,
+    elementId: 51001,
+  };
+  return [
+    photo(51001, 4401),
+    photo(51001, 4402),
+    photo(51001, 4403),
+    insecure,
+    photo(52001, 4421),
+    photo(52001, 4422),
+  ];
 }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { DISPLAYABLE, mediaOf, type StoredMedia } from '../data/media.ts';
+import { restDataOf } from '../data/restData.ts';
 import { placeholderSvg } from './images.ts';
 import { badRequest } from './routeModule.ts';
 import type { RouteModule } from './routeModule.ts';
@@ -98,7 +99,10 @@ export const mediaRoutes: RouteModule = (app, ctx) => {
         return reply.code(403).send(badRequest('This profile is not yours'));
       }
       const publicUrl = store(ctx, request, `elements/${elementId}/images`, file);
-      return { success: true, publicUrl, elementImageId: mediaOf(ctx).nextElementImageId++ };
+      const elementImageId = mediaOf(ctx).nextElementImageId++;
+      // The new photo is one of the profile's photos from now on.
+      restDataOf(ctx).images.push({ url: publicUrl, elementImageId, elementId: Number(elementId) });
+      return { success: true, publicUrl, elementImageId };
     });
 
     scope.post('/api/awsmedia/generic/', async (request, reply) => {

@@ -1,19 +1,12 @@
 import { useMemo } from 'react';
 import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
-import type { ReactNode } from 'react';
 import { JobsPage } from '#/jobs/JobsPage';
+import { ProfilePage } from '#/jobs/profile/ProfilePage';
 import { CalendarPage } from './calendar/CalendarPage';
 import { JobsScaffold } from './JobsScaffold';
-import { JobsTabItem, jobsTabItemData } from './JobsTabItem';
+import { JobsTabItem } from './JobsTabItem';
 import { scaffoldDepsFromContainer } from './scaffoldDeps';
 import type { JobsScaffoldDeps } from './scaffoldDeps';
-import { TabPlaceholderPage } from './TabPlaceholderPage';
-
-function tabPage(tab: JobsTabItem, deps: JobsScaffoldDeps): () => ReactNode {
-  return () => (
-    <TabPlaceholderPage title={jobsTabItemData[tab].label} session={deps.session} keys={deps.keys} />
-  );
-}
 
 /** The signed-in home frame with its four tabs. */
 export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
@@ -23,9 +16,9 @@ export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
       [JobsTabItem.home]: () => <NotificationsPage />,
       [JobsTabItem.jobs]: () => <JobsPage />,
       [JobsTabItem.calendar]: () => <CalendarPage />,
-      [JobsTabItem.profile]: tabPage(JobsTabItem.profile, deps),
+      [JobsTabItem.profile]: () => <ProfilePage />,
     }),
-    [deps],
+    [],
   );
   return <JobsScaffold deps={deps} pageBuilders={pageBuilders} />;
 }

@@ -20,6 +20,7 @@ import {
   SetImagesJobProfileEvent,
   type ProfileEvent,
 } from './ProfileEvent';
+import { isShownPhotoUrl } from './photoUrls';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
 export type ProfileApi = Pick<
@@ -144,7 +145,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private async loadImages(): Promise<PeloraTalentImage[] | null> {
     const loaded = await this.api.getImages();
-    return loaded?.filter((image) => image.url.startsWith('https://')) ?? null;
+    return loaded?.filter((image) => isShownPhotoUrl(image.url)) ?? null;
   }
 
   private async onGetImages(emit: Emitter<ProfileState>): Promise<void> {

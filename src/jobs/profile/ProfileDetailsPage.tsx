@@ -1,0 +1,43 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useResolve } from '#/common/ContainerContext';
+import { showOfflineError } from '#/common/ui/showOfflineError';
+import { ProfileBloc } from './ProfileBloc';
+import { ProfileEditor } from './ProfileEditor';
+import { ProfileValuesCubit } from './ProfileValuesCubit';
+
+/** The "Details" tab: the profile in group cards; each change is saved at once. */
+export function ProfileDetailsPage() {
+  const colors = useColors();
+  const app = useResolve(AppBloc);
+  const profile = useResolve(ProfileBloc);
+  const lookups = useResolve(ProfileValuesCubit);
+  const appState = useBlocState(app);
+  const state = useBlocState(profile);
+  const types = useBlocState(lookups).types;
+  if (types.size === 0) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
+      </div>
+    );
+  }
+  return (
+    <div style={{ paddingBottom: 30 }}>
+      <ProfileEditor
+        details={state.details}
+        grouped
+        sticky
+        lookups={lookups}
+        app={app}
+        onChanged={(details) => {
+          // Offline nothing is sent, and nothing is shown as saved.
+          if (!appState.isConnected) return showOfflineError(colors);
+          profile.save(details);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { AccountButton, AppBarProfileSelector } from '#/app_jobs/AccountButton';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { AppBarMoreAction } from '#/brevanta_common/ui/AppBarMoreAction';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { UploadProgress } from '#/brevanta_common/ui/UploadProgress';
+import { plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { BlocBase } from '#/common/bloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useContainer, useResolve } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { headshotPicker } from '#/common/invite/inviteClaimDeps';
+import { KeyService } from '#/common/KeyService';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { DataContainerEx } from '#/common/ui/DataContainerEx';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import { UploadBloc } from '#/common/upload/UploadBloc';
+import { ProfileBloc } from './ProfileBloc';
+import { ProfileDetailsPage } from './ProfileDetailsPage';
+import { ProfileMediaPage } from './ProfileMediaPage';
+import { JobProfileInitial } from './ProfileState';
+import { ProfileUploadCubit } from './ProfileUploadCubit';
+
+const tabs = [
+  { key: 'details', label: 'Details' },
+  { key: 'media', label: 'My Media' },
+] as const;
+type Tab = (typeof tabs)[number]['key'];
+
+/** The "My Profile" tab: the profile's details and photos, and the photo upload. */
+export function ProfilePage() {
+  const colors = useColors();
+  const container = useContainer();
+  const app = useResolve(AppBloc);
+  const profile = useResolve(ProfileBloc);
+  const upload = useResolve(ProfileUploadCubit);
+  const appState = useBlocState(app);
+  const state = useBlocState(profile);
+  const uploadState = useBlocState(upload);
+  const sheets = useActionSheet();
+  const [tab, setTab] = useState<Tab>('details');
+  useFailureSnackbar(state.failure);
+  useFailureSnackbar(uploadState.failure);
+  useEffect(() => profile.get(), [profile]);
+
+  const uploadPhoto = async () => {
+    const file = await headshotPicker(container)();
+    if (file) await upload.upload(file);
+  };
+  // Offline no upload is offered.
+  const actions =
+    appState.isConnected && tab === 'media'
+      ? [
+          <AppBarMoreAction
+            key="more"
+            label="Photo actions"
+            onTap={() =>
+              void sheets.show(
+                [new BrevantaActionSheetItem({ key: 'upload_image', label: 'Upload Photo' })],
+                (key) => {
+                  if (key === 'upload_image') void uploadPhoto();
+                },
+              )
+            }
+          />,
+        ]
+      : [];
+
+  const body = (
+    <div style={{ position: 'relative', minHeight: '100%' }}>
+      <UploadProgress uploadBloc={container.resolve(UploadBloc) as unknown as BlocBase<unknown>} />
+      {tab === 'details' ? <ProfileDetailsPage /> : <ProfileMediaPage />}
+      {uploadState.busy && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: colors.scrim,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 5,
+          }}
+        >
+          <BrevantaProgressIndicator size={36} label="Uploading the photo" />
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <PeloraPage label="My Profile">
+      <BrevantaAppBar
+        title="My Profile"
+        showAccount
+        account={<AccountButton session={app} keys={container.resolve(KeyService)} />}
+        showProfileSelector
+        profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
+        actions={actions}
+      />
+      <div
+        role="tablist"
+        aria-label="Profile"
+        style={{ display: 'flex', background: colors.appBg, flex: 'none' }}
+      >
+        {tabs.map(({ key, label }) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={tab === key}
+            onClick={() => setTab(key)}
+            style={{
+              ...textStyleCss(plainMedium(colors, tab === key ? colors.brandAccent : colors.contentMuted)),
+              flex: 1,
+              height: 44,
+              background: 'transparent',
+              border: 'none',
+              borderBottom: `2px solid ${tab === key ? colors.brandAccent : 'transparent'}`,
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <PeloraContent>
+        <DataContainerEx
+          child={body}
+          isEmpty={state.isEmpty}
+          isLoading={state instanceof JobProfileInitial && appState.isConnected}
+          appState={appState}
+        />
+      </PeloraContent>
+    </PeloraPage>
+  );
+}
