@@ -62,7 +62,6 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/`,
       env: {
         VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
-        VITE_ANIMATIONS: 'off',
         VITE_TEST_HOOKS: 'on',
       },
       reuseExistingServer: false,

@@ -28,7 +28,9 @@ test('the filter panel sends the picked radius with the next role search', async
   await newRoles.getByRole('button', { name: 'Filters' }).click();
   const panel = page.getByRole('dialog', { name: 'Filters' });
   await expect(panel).toHaveAttribute('aria-hidden', 'false');
-  await expect(panel.getByText('LOCATION')).toBeVisible();
+  await expect(panel.getByText('LOCATION')).toBeInViewport();
+  // The slide has ended once the panel stands at its place.
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await capture(page, testInfo, 'filters');
 
   await panel.getByRole('button', { name: /mile radius$/ }).click();

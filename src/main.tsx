@@ -24,7 +24,7 @@ import { BrevantaApp, loadLandingPage } from './brevanta-app';
 
 async function main(): Promise<void> {
   // The navigator owns the system back (BackButton port), so Ionic must not act on it as well.
-  setupIonicReact({ mode: 'ios', animated: settings.animations, hardwareBackButton: false });
+  setupIonicReact({ mode: 'ios', hardwareBackButton: false });
   void loadLandingPage();
   const kind = isNativePlatform() ? 'native' : 'web';
   const adapters = createPlatformAdapters(kind);

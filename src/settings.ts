@@ -69,8 +69,6 @@ export const settings = {
   iosAppStoreId: text('VITE_IOS_APP_STORE_ID', ''),
   /** End-to-end builds expose a small hook to the on-device cache and the logger. */
   testHooks: text('VITE_TEST_HOOKS', 'off') === 'on',
-  /** End-to-end builds switch Ionic's animations off. */
-  animations: text('VITE_ANIMATIONS', 'on') !== 'off',
 } as const;
 
 export type Settings = typeof settings;

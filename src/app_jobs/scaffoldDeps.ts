@@ -14,7 +14,6 @@ import type { PeloraTalent } from '#/models/PeloraTalent';
 import { PushHistory } from '#/models/PushHistory';
 import { InAppReview } from '#/platform/InAppReview';
 import { SecureStorageService } from '#/services/SecureStorageService';
-import { settings } from '#/settings';
 import { SettingsPage } from '#/app_talent/settings/SettingsPage';
 import { openNotification } from '#/app_talent/notifications/openNotification';
 import { JobsSharePage } from '#/jobs/share/JobsSharePage';
@@ -89,6 +88,7 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
     openJobPage: (folderId) => void showPendingPage('JobPage', `Role ${folderId}`),
     openSharePage: (files) => JobsSharePage.show(files),
     openNotification: (history) => openNotification(history, resolve(AppBloc).state.user.id ?? 0),
-    animations: settings.animations,
+    // The built app always animates; only component tests under jsdom pass false.
+    animations: true,
   };
 }

@@ -6,7 +6,6 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { resolve } from '#/common/Container';
 import { showPendingPage } from '#/common/boot/PendingPage';
 import { PeloraApiService } from '#/services/PeloraApiService';
-import { settings } from '#/settings';
 import { LoginEmailPage } from './LoginEmailPage';
 import type { LoginEmailDeps } from './loginDeps';
 import { claimLinkOf } from './loginLinks';
@@ -28,7 +27,8 @@ function depsFromContainer(): LoginPageDeps {
     links: resolve(AppLinkBloc),
     restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
     openClaim: () => showPendingPage('InviteClaimPage', 'Invitation'),
-    animations: settings.animations,
+    // The built app always animates; only component tests under jsdom pass false.
+    animations: true,
   };
 }
 

@@ -50,6 +50,7 @@ export function loginEmailDepsFromContainer(): LoginEmailDeps {
         .openUrl(`${settings.webHost}/Account/ForgotPassword`)
         .catch((error: unknown) => BrevantaLog.log(`forgot password not opened: ${String(error)}`));
     },
-    animations: settings.animations,
+    // The built app always animates; only component tests under jsdom pass false.
+    animations: true,
   };
 }

@@ -13,6 +13,7 @@ import { JobLocationFilter } from './JobLocationFilter';
 import { editedFacets, panelFallbackLocation, validateFilters, withEditorEntries } from './filterRules';
 import type { JobsFilterDeps } from './filterDeps';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
+import { usePanelDrag } from './usePanelDrag';
 
 export interface JobsFilterPageProps {
   /** What the panel slides up over. */
@@ -36,6 +37,8 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
   const [local, setLocal] = useState<JobFilters>(() => new Map(deps.jobs.state.filters));
   const [location, setLocation] = useState<PeloraJobLocation | null>(() => deps.jobs.state.locationFilter);
   const content = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
 
   // A rebuild by the host takes the applied filters and place again.
   const [seenBody, setSeenBody] = useState(body);
@@ -59,6 +62,9 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
     setFullyOpen(false);
     content.current?.scrollTo?.({ top: 0 });
   };
+  const { offset: dragOffset, justDragged } = usePanelDrag(open, panel, backdrop, close);
+  const dragging = dragOffset !== null;
+  const height = panel.current?.clientHeight || 1;
 
   const profile = appState.profile;
   const elementId = profile?.id ?? 0;
@@ -91,6 +97,7 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <div style={{ height: '100%' }}>{body}</div>
       <div
+        ref={backdrop}
         data-testid="filter-backdrop"
         onClick={close}
         style={{
@@ -98,12 +105,13 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
           inset: 0,
           zIndex: 30,
           background: colors.scrim,
-          opacity: open ? 1 : 0,
+          opacity: open ? 1 - (dragOffset ?? 0) / height : 0,
           pointerEvents: open ? 'auto' : 'none',
-          transition: `opacity ${SLIDE_MS}ms ${easeInOutCubic}`,
+          transition: dragging ? 'none' : `opacity ${SLIDE_MS}ms ${easeInOutCubic}`,
         }}
       />
       <section
+        ref={panel}
         role="dialog"
         aria-label="Filters"
         aria-hidden={!open}
@@ -119,16 +127,17 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
           flexDirection: 'column',
           background: colors.cardBg,
           boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
-          borderRadius: fullyOpen ? 0 : '12px 12px 0 0',
-          transform: open ? 'translateY(0)' : 'translateY(100%)',
-          transition: `transform ${SLIDE_MS}ms ${easeInOutCubic}`,
+          borderRadius: fullyOpen && !dragging ? 0 : '12px 12px 0 0',
+          transform: open ? `translateY(${dragOffset ?? 0}px)` : 'translateY(100%)',
+          transition: dragging ? 'none' : `transform ${SLIDE_MS}ms ${easeInOutCubic}`,
         }}
       >
-        <div ref={content} style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
+        <div
+          ref={content}
+          style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '0 15px' }}
+        >
           <div key={String(elementId)}>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 12px' }}>
-              <div style={{ width: 36, height: 4, borderRadius: 2, background: colors.contentExtraMuted }} />
-            </div>
+            <DragHandle onTap={() => !justDragged() && close()} />
             <div style={{ marginBottom: facetNames.length === 0 ? 101 : 15 }}>
               <JobLocationFilter
                 location={shownLocation}
@@ -160,6 +169,32 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
         </div>
         <FilterButtons onApply={apply} onReset={reset} />
       </section>
+    </div>
+  );
+}
+
+/** The grip at the panel's top: drag it down to close, or tap it. */
+function DragHandle({ onTap }: { onTap: () => void }) {
+  const colors = useColors();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        aria-label="Close filters"
+        onClick={onTap}
+        style={{
+          width: 120,
+          padding: '8px 0 12px',
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          justifyContent: 'center',
+          touchAction: 'none',
+          cursor: 'grab',
+        }}
+      >
+        <span style={{ width: 36, height: 4, borderRadius: 2, background: colors.contentExtraMuted }} />
+      </button>
     </div>
   );
 }
