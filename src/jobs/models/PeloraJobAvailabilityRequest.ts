@@ -2,7 +2,7 @@ import { readCode, readOptionalCode } from '#/common/json/codedEnum';
 import { custom, int, optCustom, optInt, optText, text } from '#/common/json/fields';
 import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
 import { CovidStatus } from './CovidStatus';
-import { textHash, type PeloraJobRequest } from './PeloraJobRequest';
+import type { PeloraJobRequest } from './PeloraJobRequest';
 import { WorksheetStatus } from './WorksheetStatus';
 
 const fields = {
@@ -55,10 +55,10 @@ export class PeloraJobAvailabilityRequest
   }
 
   /**
-   * A key for the talent's choice during one visit of the answer page. It is the same for two
-   * requests of one worksheet entry with the same description.
+   * The day's key on the answer page: its worksheet entry and description, so the shoot day and the
+   * COVID test day of one entry differ and no two days can collide the way a number hash could.
    */
-  get id(): number {
-    return this.extrasWorksheetElementId * 256 + textHash(this.eventDescription);
+  get id(): string {
+    return `${this.extrasWorksheetElementId}|${this.eventDescription ?? ''}`;
   }
 }

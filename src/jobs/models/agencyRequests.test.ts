@@ -121,6 +121,8 @@ describe('PeloraJobAvailabilityRequest', () => {
     const b = PeloraJobAvailabilityRequest.fromJson(covidDay);
     expect(a.id).not.toBe(b.id);
     expect(a.id).toBe(PeloraJobAvailabilityRequest.fromJson(shootDay).id);
+    expect(b.id).toBe(`${b.extrasWorksheetElementId}|${b.eventDescription}`);
+    expect(a.copyWith({ eventDescription: null }).id).toBe(`${a.extrasWorksheetElementId}|`);
   });
 
   it('writes codes under "jobDateID" and reads back', () => {
