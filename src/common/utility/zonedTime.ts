@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isValid } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { parseIsoDateTime } from './dateUtils';
 
@@ -53,4 +53,36 @@ export function formatInZone(text: string | null | undefined, zone: string, patt
 export function isSameDayInZone(a: Date, b: Date, zone: string): boolean {
   const day = (d: Date) => formatDate(new TZDate(d.getTime(), zone), 'yyyy-MM-dd');
   return day(a) === day(b);
+}
+
+const withZone = /[T ]\d.*(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
+const wallTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?$/;
+
+/**
+ * ISO-8601 `text` as a time of `zone`: a text with "Z" or an offset is that instant seen in the zone;
+ * one without is the zone's own wall time, so its day is the day written wherever the device is.
+ * An unknown zone counts as GMT. Null when the text cannot be read.
+ */
+export function wallTimeInZone(
+  text: string | null | undefined,
+  zone: string | null | undefined,
+): Date | null {
+  if (!text) return null;
+  const tz = zoneOr(zone, null);
+  const trimmed = text.trim();
+  if (withZone.test(trimmed)) {
+    const instant = parseISO(trimmed);
+    return isValid(instant) ? new TZDate(instant.getTime(), tz) : null;
+  }
+  const m = wallTime.exec(trimmed);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+  const date = new TZDate(+y!, +mo! - 1, +d!, +h, +mi, +s, tz);
+  // Rolled-over fields (a 31st of February) are not a date.
+  return isValid(date) && date.getDate() === +d! && date.getMonth() === +mo! - 1 ? date : null;
+}
+
+/** The calendar day of `date` in `zone`, written "yyyy-MM-dd". */
+export function dayTextInZone(date: Date, zone: string | null | undefined): string {
+  return format(new TZDate(date.getTime(), zoneOr(zone, null)), 'yyyy-MM-dd');
 }

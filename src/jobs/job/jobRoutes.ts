@@ -84,7 +84,7 @@ export const JobAvailabilityRequestPageRoute = defineRoute<JobRequestPageArgs, v
   path: '/job/:folderId/availability-requests',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Availability Request'),
+  load: () => import('./requests/JobAvailabilityRequestPage'),
 });
 
 export const JobBookingRequestPageRoute = defineRoute<JobRequestPageArgs, void>({

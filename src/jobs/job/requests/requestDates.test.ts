@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayInZoneText, requestDayText, timeInZone } from './requestDates';
+import { dayTextInZone, wallTimeInZone } from '#/common/utility/zonedTime';
+import { requestDayText } from './requestDates';
 
 describe('requestDayText', () => {
   it.each([
@@ -19,20 +20,20 @@ describe('requestDayText', () => {
   });
 });
 
-describe('dayInZoneText', () => {
+describe('dayTextInZone', () => {
   it.each([
     // 21:30 on 3 March in a zone five hours behind UTC is 02:30 UTC on the 4th: the talent's day is the 3rd.
     ['2026-03-04T02:30:00Z', 'America/New_York', '2026-03-03'],
     ['2026-03-04T02:30:00Z', 'Asia/Tokyo', '2026-03-04'],
     ['2026-03-03T23:30:00Z', 'Etc/GMT', '2026-03-03'],
   ])('%s picked in %s is the day %s', (instant, zone, day) => {
-    expect(dayInZoneText(new Date(instant), zone)).toBe(day);
+    expect(dayTextInZone(new Date(instant), zone)).toBe(day);
   });
 
   it('reads back the day it wrote as that day in the same zone', () => {
     const zone = 'America/Los_Angeles';
-    const day = dayInZoneText(new Date('2026-03-04T07:59:00Z'), zone);
+    const day = dayTextInZone(new Date('2026-03-04T07:59:00Z'), zone);
     expect(requestDayText(day, zone)).toBe('Tue, Mar 3, 2026');
-    expect(timeInZone(day, zone)?.getDate()).toBe(3);
+    expect(wallTimeInZone(day, zone)?.getDate()).toBe(3);
   });
 });

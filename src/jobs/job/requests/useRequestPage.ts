@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useResolve } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { JobBloc } from '../JobBloc';
+import type { JobRequestPageArgs } from '../jobRoutes';
+
+/**
+ * What every request page does as it opens: takes the role's holder from its opener (nothing is
+ * loaded then) or from the registry (and loads the role), marks the role's notifications of this
+ * kind viewed and logs the page's view event. Shows each failed send once.
+ */
+export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent: string | null) {
+  const appBloc = useResolve(AppBloc);
+  const history = useResolve(PushHistoryBloc);
+  const [jobBloc] = useState(() => args.jobBloc ?? JobBloc.getBloc(args.folderId));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const profile = appBloc.state.profile;
+    if (!args.jobBloc)
+      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, profile?.id ?? 0);
+    history.setViewed(profile?.brevantaUserId ?? 0, { folderId: args.folderId, type: kind });
+    if (viewEvent) AnalyticsService.logEvent(viewEvent);
+    // Once per page: the arguments are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const appState = useBlocState(appBloc);
+  const jobState = useBlocState(jobBloc);
+  useFailureSnackbar(jobState.failure);
+  return { jobBloc, appState, jobState };
+}
