@@ -2,10 +2,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { BrevantaColorMode } from '#/brevanta_common/theme/BrevantaColorMode';
+import { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { Cubit } from '#/common/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { ValueNotifier } from '#/common/ValueNotifier';
+import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
+import { notificationSettingsFailedText } from '#/jobs/profile/ProfileBloc';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
@@ -35,13 +38,18 @@ class FakeApp extends Cubit<AppState> {
   }
 }
 
-function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit()) {
+function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit(), answer = true) {
   const saved: boolean[][] = [];
   const stored: [string, string][] = [];
   const links = new MemoryLinkOpener();
   const services: SettingsServices = {
     app: new FakeApp(profiles),
-    profile: { saveNotificationSettings: (...flags: boolean[]) => void saved.push(flags) },
+    profile: {
+      saveNotificationSettings: async (...flags: boolean[]) => {
+        saved.push(flags);
+        return answer;
+      },
+    },
     colorCubit,
     modeNotifier: new ValueNotifier<BrevantaColorMode>(BrevantaColorMode.dark),
     preferences: { setString: async (key, value) => void stored.push([key, value]) },
@@ -69,9 +77,9 @@ describe('SettingsPage', () => {
     [
       'two profiles, the second current',
       [withFlags(first!, true, false, true), withFlags(second!, false, true, false)],
-      ['true', 'false', 'true'],
+      ['false', 'true', 'false'],
     ],
-  ])('shows the first profile’s choices with %s', (_, profiles, expected) => {
+  ])('shows the current profile’s choices with %s', (_, profiles, expected) => {
     setUp(profiles);
     expect(['Push', 'Email', 'Email Newsletter'].map(switchState)).toEqual(expected);
   });
@@ -86,6 +94,34 @@ describe('SettingsPage', () => {
     // email, newsletter, push
     expect(saved).toEqual([expected]);
     expect(switchState(name)).toBe(shown);
+  });
+
+  it('puts a switch back and says so when the save fails', async () => {
+    render(<NotificationBarHost />);
+    setUp([withFlags(first!, false, true, true)], undefined, false);
+    fireEvent.click(screen.getByRole('switch', { name: 'Push' }));
+    expect(await screen.findByText(notificationSettingsFailedText)).toBeInTheDocument();
+    expect(switchState('Push')).toBe('false');
+  });
+
+  it('follows a change of the current profile', () => {
+    const { services } = setUp([
+      withFlags(first!, true, false, true),
+      withFlags(second!, false, true, false),
+    ]);
+    const app = services.app as FakeApp;
+    act(() => app.emit((app.state as DataAppState).copyWith({ profile: app.state.profiles[0] })));
+    expect(['Push', 'Email', 'Email Newsletter'].map(switchState)).toEqual(['true', 'false', 'true']);
+  });
+
+  it('draws the row labels in the default text colour in light mode', () => {
+    BrevantaColorCubit.instance.setColorMode(BrevantaColorMode.light);
+    setUp([first!]);
+    const light = new BrevantaColors(false);
+    const probe = document.createElement('span');
+    probe.style.color = light.contentDefault;
+    for (const label of ['Push', 'Email Newsletter', 'Terms'])
+      expect(screen.getByText(label).style.color).toBe(probe.style.color);
   });
 
   it('shows "Auto" while the colour holder has no mode yet', () => {

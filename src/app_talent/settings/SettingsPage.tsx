@@ -11,7 +11,11 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
 import { plain, plainMedium, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useBlocState } from '#/common/bloc/hooks';
+import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
+import { notificationSettingsFailedText } from '#/jobs/profile/ProfileBloc';
+import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -30,9 +34,8 @@ export interface NotificationFlags {
   marketingViaEmail: boolean;
 }
 
-/** The first profile's choices; no profile reads as all off. */
-function initialFlags(services: SettingsServices): NotificationFlags {
-  const details = services.app.state.profiles[0]?.details;
+/** A profile's choices; no profile, or a missing choice, reads as off. */
+function flagsOf(details: PeloraTalentDetails | undefined): NotificationFlags {
   return {
     notificationsViaApp: details?.notificationsViaApp === true,
     notificationsViaEmail: details?.notificationsViaEmail === true,
@@ -50,7 +53,12 @@ export function SettingsView({ services }: { services: SettingsServices }) {
   const app = useBlocState(services.app);
   const colorState = useBlocState(services.colorCubit);
   const refresh = useMemo(() => new RefreshController(), []);
-  const [flags, setFlags] = useState(() => initialFlags(services));
+  const barPlace = useBarPlace();
+  // The switches show and save the current profile's choices (the save goes to the current
+  // profile); what the talent changed stays on screen while it is being saved.
+  const currentId = app.profile?.id ?? null;
+  const [edited, setEdited] = useState<{ id: number | null; flags: NotificationFlags } | null>(null);
+  const flags = edited !== null && edited.id === currentId ? edited.flags : flagsOf(app.profile?.details);
   const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
 
   useEffect(() => {
@@ -77,12 +85,16 @@ export function SettingsView({ services }: { services: SettingsServices }) {
   };
   const change = (key: keyof NotificationFlags, value: boolean) => {
     const next = { ...flags, [key]: value };
-    setFlags(next);
-    services.profile.saveNotificationSettings(
-      next.notificationsViaEmail,
-      next.marketingViaEmail,
-      next.notificationsViaApp,
-    );
+    const mine = { id: currentId, flags: next };
+    setEdited(mine);
+    void services.profile
+      .saveNotificationSettings(next.notificationsViaEmail, next.marketingViaEmail, next.notificationsViaApp)
+      .then((saved) => {
+        if (saved) return;
+        // Back to what the profile holds; a later change of the talent's keeps its own value.
+        setEdited((shown) => (shown === mine ? null : shown));
+        void BrevantaSnackBarEx.error(colors, notificationSettingsFailedText).show(barPlace);
+      });
     AnalyticsService.logEvent('settings_update');
   };
 

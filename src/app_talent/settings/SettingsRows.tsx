@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
-import { plainMuted } from '#/brevanta_common/ui/textStyles';
+// Labels in the default text colour: the muted grey on the light cards read as switched off.
+import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 
 /** A card inset 10 from the screen sides. */
@@ -31,7 +32,7 @@ export function SwitchRow({
   const colors = useColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '3px 11px 3px 15px', minHeight: 44 }}>
-      <span style={{ ...textStyleCss(plainMuted(colors)), flex: 1 }}>{label}</span>
+      <span style={{ ...textStyleCss(plain(colors)), flex: 1 }}>{label}</span>
       <button
         type="button"
         role="switch"
@@ -82,9 +83,7 @@ export function LinkRow({
   };
   const content = (
     <>
-      <span
-        style={{ ...textStyleCss(plainMuted(colors)), ...(labelColor ? { color: labelColor } : {}), flex: 1 }}
-      >
+      <span style={{ ...textStyleCss(plain(colors)), ...(labelColor ? { color: labelColor } : {}), flex: 1 }}>
         {label}
       </span>
       {trailing}

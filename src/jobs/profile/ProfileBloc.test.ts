@@ -5,7 +5,7 @@ import { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { blocTest } from '#/test-support/blocTest';
 import fixtures from '#/test-support/fixtures/talents.json';
-import { ProfileBloc } from './ProfileBloc';
+import { notificationSettingsFailedText, ProfileBloc } from './ProfileBloc';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
 const talent = PeloraTalent.fromJson(fixtures.talents[0]);
@@ -114,6 +114,19 @@ describe('ProfileBloc.saveNotificationSettings', () => {
     expect(calls.put).toEqual([[false, true, false]]);
     expect(calls.refreshProfiles).toBe(1);
     expect(calls.getProfile).toBe(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('answers the caller whether the back end took them (refused: %s)', async (putFails, answer) => {
+    const { build } = setUp(talent, talent.details, putFails);
+    const bloc = build();
+    bloc.get();
+    await bloc.settled();
+    expect(await bloc.saveNotificationSettings(false, true, false)).toBe(answer);
+    await bloc.settled();
+    expect(bloc.state.failure?.message ?? null).toBe(answer ? null : notificationSettingsFailedText);
   });
 
   it('still sends the choices before any profile is loaded', async () => {

@@ -30,6 +30,8 @@ export type ProfileApi = Pick<
 
 export const saveFailedText = 'Your profile could not be saved. Please try again.';
 export const deleteFailedText = 'The photo could not be deleted. Please try again.';
+export const notificationSettingsFailedText =
+  'Your notification settings could not be saved. Please try again.';
 
 /** The placeholder of a photo that is still uploading: first in the grid, never sent anywhere. */
 export function uploadPlaceholder(file: Blob): PeloraTalentImage {
@@ -96,17 +98,23 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.add(new AddLocalImageJobProfileEvent(file));
   }
 
-  /** Shows the three choices at once, sends them, then reloads the profiles and the details. */
+  /**
+   * Shows the three choices at once, sends them, then reloads the profiles and the details.
+   * Resolves with whether the back end took them.
+   */
   saveNotificationSettings(
     notificationsViaEmail: boolean,
     marketingViaEmail: boolean,
     notificationsViaApp: boolean,
-  ): void {
-    this.add(
-      new SaveNotificationSettingsJobProfileEvent(
-        notificationsViaEmail,
-        notificationsViaApp,
-        marketingViaEmail,
+  ): Promise<boolean> {
+    return new Promise((done) =>
+      this.add(
+        new SaveNotificationSettingsJobProfileEvent(
+          notificationsViaEmail,
+          notificationsViaApp,
+          marketingViaEmail,
+          done,
+        ),
       ),
     );
   }
@@ -240,8 +248,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         }),
       );
     }
+    let saved = false;
     try {
-      await this.api.putNotificationSettings(
+      saved = await this.api.putNotificationSettings(
         e.notificationsViaEmail,
         e.marketingViaEmail,
         e.notificationsViaApp,
@@ -250,7 +259,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       // The reload below puts back what the back end holds.
       void BrevantaLog.exception(error);
     }
+    e.done(saved);
     if (emit.isDone) return;
+    if (!saved) this.fail(notificationSettingsFailedText, emit);
     this.appBloc().refreshProfiles();
     this.get({ force: true });
   }

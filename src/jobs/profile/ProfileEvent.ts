@@ -18,6 +18,8 @@ export class SaveNotificationSettingsJobProfileEvent extends ProfileEvent {
     readonly notificationsViaEmail: boolean,
     readonly notificationsViaApp: boolean,
     readonly marketingViaEmail: boolean,
+    /** Told whether the back end took the choices; not part of the event's value. */
+    readonly done: (saved: boolean) => void = () => {},
   ) {
     super();
   }
