@@ -80,7 +80,8 @@ describe.each(adapters)('LinkOpener (%s)', (_name, make) => {
       'Please delete my account',
       'userid: 4711\nemail: a+b@c.test',
     );
-    await opener.openMail('support@pelora.test');
+    // Neither a browser nor the memory stand-in can tell whether a mail app took it.
+    expect(await opener.openMail('support@pelora.test')).toBe('unknown');
     expect(opened()).toEqual([
       'mailto:support@pelora.test?subject=Please%20delete%20my%20account&body=userid%3A%204711%0Aemail%3A%20a%2Bb%40c.test',
       'mailto:support@pelora.test',

@@ -10,9 +10,16 @@ export abstract class LinkOpener {
    * may be a plain-http stand-in in development; only its query carries data.
    */
   abstract openTrustedUrl(url: string): Promise<void>;
-  /** Opens a new mail to `address` in the device's mail app. */
-  abstract openMail(address: string, subject?: string, body?: string): Promise<void>;
+  /**
+   * Opens a new mail to `address` in the device's mail app: "opened" once an app took it,
+   * "unknown" where the platform hands the link on without saying (a browser); throws when no app
+   * could open it.
+   */
+  abstract openMail(address: string, subject?: string, body?: string): Promise<MailOutcome>;
 }
+
+/** What opening a mail is known to have done. */
+export type MailOutcome = 'opened' | 'unknown';
 
 export class UnsafeLinkError extends Error {
   constructor(message: string) {

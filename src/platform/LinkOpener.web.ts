@@ -1,4 +1,4 @@
-import { checkedSettingsUrl, checkedWebUrl, LinkOpener, mailtoLink } from './LinkOpener';
+import { checkedSettingsUrl, checkedWebUrl, LinkOpener, mailtoLink, type MailOutcome } from './LinkOpener';
 
 export type LinkWindow = Pick<Window, 'open'> & { location: Pick<Location, 'href'> };
 
@@ -16,8 +16,9 @@ export class WebLinkOpener extends LinkOpener {
     this.win.open(checkedSettingsUrl(url), '_blank', 'noopener');
   }
 
-  /** A web view hands a "mailto:" address to the device's mail app, as a browser does. */
-  async openMail(address: string, subject?: string, body?: string): Promise<void> {
+  /** A browser hands a "mailto:" address to the mail app and never says whether one took it. */
+  async openMail(address: string, subject?: string, body?: string): Promise<MailOutcome> {
     this.win.location.href = mailtoLink(address, subject, body);
+    return 'unknown';
   }
 }

@@ -4,10 +4,11 @@ import { Cubit } from '#/common/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { PeloraTalent } from '#/models/PeloraTalent';
-import { LinkOpener, mailtoLink } from '#/platform/LinkOpener';
+import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
+import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { AccountPagesHost, closeAccountPages } from './accountPages';
-import { DeleteAccount } from './DeleteAccount';
+import { DeleteAccount, mailNotOpenedText, requestDeletion } from './DeleteAccount';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
 const current = second!.copyWith({ id: 4711, email: 'a+b@c.test' });
@@ -22,23 +23,11 @@ class FakeApp extends Cubit<AppState> {
   }
 }
 
-/** Records the mails; `fails` makes the opener throw instead of opening. */
-class Opener extends LinkOpener {
-  readonly mails: string[] = [];
-  constructor(private readonly fails: boolean) {
-    super();
-  }
-  async openUrl(): Promise<void> {}
-  async openTrustedUrl(): Promise<void> {}
-  async openMail(address: string, subject?: string, body?: string): Promise<void> {
-    if (this.fails) throw new Error('no mail app');
-    this.mails.push(mailtoLink(address, subject, body));
-  }
-}
-
-function setUp(fails = false) {
+function setUp(outcome: MemoryLinkOpener['mailOutcome'] = 'opened') {
   const app = new FakeApp();
-  const links = new Opener(fails);
+  const links = new MemoryLinkOpener();
+  links.mailOutcome = outcome;
+  render(<NotificationBarHost />);
   render(<AccountPagesHost />);
   act(() => DeleteAccount.show({ app, links, supportEmail: 'support@pelora.test' }));
   return { app, links };
@@ -54,7 +43,7 @@ describe('DeleteAccount', () => {
     const { app, links } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(app.logouts).toBe(1));
-    const link = new URL(links.mails[0]!);
+    const link = new URL(links.opened[0]!);
     expect([link.pathname, link.searchParams.get('subject'), link.searchParams.get('body')]).toEqual([
       'support@pelora.test',
       'Please delete my account',
@@ -62,17 +51,50 @@ describe('DeleteAccount', () => {
     ]);
   });
 
-  it('stays signed in when the mail cannot be opened', async () => {
-    const { app } = setUp(true);
+  it.each([
+    ['a mail app took the mail', 'opened' as const, null, 1],
+    ['the platform can’t tell and the talent confirms', 'unknown' as const, true, 1],
+    ['the platform can’t tell and the talent has not sent it', 'unknown' as const, false, 0],
+  ])('signs out only when %s', async (_, outcome, confirmed, logouts) => {
+    const app = new FakeApp();
+    const links = new MemoryLinkOpener();
+    links.mailOutcome = outcome;
+    const asked: boolean[] = [];
+    await requestDeletion({ app, links, supportEmail: 'support@pelora.test' }, async () => {
+      asked.push(true);
+      return confirmed ?? false;
+    });
+    expect([app.logouts, asked.length]).toEqual([logouts, confirmed === null ? 0 : 1]);
+  });
+
+  it('stays signed in and says so when no mail app opens the request', async () => {
+    const { app } = setUp('failed');
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    await act(async () => undefined);
+    expect(await screen.findByText(mailNotOpenedText('support@pelora.test'))).toBeInTheDocument();
     expect(app.logouts).toBe(0);
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('ignores a second tap on Delete while the first runs', async () => {
+    const { app, links } = setUp();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const open = links.openMail.bind(links);
+    links.openMail = async (...args) => {
+      await held;
+      return open(...args);
+    };
+    const del = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.click(del);
+    fireEvent.click(del);
+    release();
+    await waitFor(() => expect(app.logouts).toBe(1));
+    expect(links.opened).toHaveLength(1);
   });
 
   it('"Go back" only closes the page', () => {
     const { app, links } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
-    expect([screen.queryByRole('dialog'), app.logouts, links.mails]).toEqual([null, 0, []]);
+    expect([screen.queryByRole('dialog'), app.logouts, links.opened]).toEqual([null, 0, []]);
   });
 });

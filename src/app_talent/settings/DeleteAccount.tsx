@@ -1,4 +1,6 @@
+import { useRef, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
@@ -6,7 +8,9 @@ import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BottomActionBar, bottomActionPairWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -27,11 +31,22 @@ export function deletionBody(profile: PeloraTalent | null): string {
   return `userid: ${profile?.id ?? ''}\nemail: ${profile?.email ?? ''}`;
 }
 
-/** Mails the deletion request, then signs out; an opener that throws stops before the sign-out. */
-export async function requestDeletion(services: DeleteAccountServices): Promise<void> {
+export const mailNotOpenedText = (address: string) =>
+  `No mail app could open the request. Please write to ${address}.`;
+const confirmSentText = 'Did you send the request from your mail app? You will be signed out.';
+
+/**
+ * Mails the deletion request and signs out once it is known to be on its way: when a mail app took
+ * it, or, where the platform can't tell, when the talent confirms having sent it. An opener that
+ * throws stops before the sign-out.
+ */
+export async function requestDeletion(
+  services: DeleteAccountServices,
+  confirmSent: () => Promise<boolean>,
+): Promise<void> {
   const body = deletionBody(services.app.state.profile);
-  await services.links.openMail(services.supportEmail, deletionSubject, body);
-  services.app.logout();
+  const outcome = await services.links.openMail(services.supportEmail, deletionSubject, body);
+  if (outcome === 'opened' || (await confirmSent())) services.app.logout();
 }
 
 function BulletPoint({ text, index }: { text: string; index: number }) {
@@ -86,9 +101,34 @@ export function DeleteAccountView({
     }),
     bottomActionSpacer(),
   ];
+  const sheet = useActionSheet();
+  const barPlace = useBarPlace();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const confirmSent = () =>
+    new Promise<boolean>((resolve) => {
+      void sheet.show(
+        [
+          new BrevantaActionSheetItem({ key: '', label: confirmSentText, isMessage: true }),
+          new BrevantaActionSheetItem({ key: 'sent', label: 'I sent it, sign me out', color: colors.alert }),
+        ],
+        (key) => resolve(key === 'sent'),
+        { cancelColor: colors.brandAccent, label: 'Confirm the request', onCancelled: () => resolve(false) },
+      );
+    });
   const onDelete = () => {
-    // A failing opener leaves the page as it was; the request simply does not happen.
-    requestDeletion(services).catch(() => undefined);
+    // One request at a time: a second tap while the first runs does nothing.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    requestDeletion(services, confirmSent)
+      .catch(() => {
+        void BrevantaSnackBarEx.error(colors, mailNotOpenedText(services.supportEmail)).show(barPlace);
+      })
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   };
   return (
     <PeloraPage label="Delete My Account">
@@ -107,7 +147,8 @@ export function DeleteAccountView({
           label="Delete"
           width={buttonWidth}
           color={colors.alert}
-          onPressed={onDelete}
+          isBusy={busy}
+          onPressed={busy ? undefined : onDelete}
         />
       </BottomActionBar>
     </PeloraPage>

@@ -44,7 +44,7 @@ function flagsOf(details: PeloraTalentDetails | undefined): NotificationFlags {
 }
 
 // A link the device cannot open leaves the page as it is.
-function quietly(open: () => Promise<void>): void {
+function quietly(open: () => Promise<unknown>): void {
   open().catch(() => undefined);
 }
 

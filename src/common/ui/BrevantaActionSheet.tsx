@@ -44,6 +44,8 @@ export interface ShowOptions {
   cancelColor?: string;
   /** What screen readers call the sheet. */
   label?: string;
+  /** Told when the sheet closed without a choice (Cancel, the barrier, a drag). */
+  onCancelled?: () => void;
 }
 
 export interface DeleteOptions {
@@ -62,7 +64,7 @@ export class BrevantaActionSheet {
   options(
     items: readonly BrevantaActionSheetItem[],
     onSelected: (key: string) => void,
-    { cancelColor, label = 'Choices' }: ShowOptions = {},
+    { cancelColor, label = 'Choices', onCancelled }: ShowOptions = {},
   ): SheetOptions {
     if (items.length === 0) throw new Error('An action sheet needs at least one row');
     const colors = this.colors;
@@ -84,7 +86,7 @@ export class BrevantaActionSheet {
         const data: unknown = event.detail.data;
         if (typeof data === 'object' && data !== null && 'key' in data && typeof data.key === 'string') {
           onSelected(data.key);
-        }
+        } else onCancelled?.();
       },
     };
   }
