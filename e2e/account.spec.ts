@@ -34,7 +34,7 @@ test('the account drawer switches the profile, the settings switch to light, sig
   await capture(page, testInfo, 'settings-light');
 
   await settings.getByRole('button', { name: 'Back' }).click();
-  await expect(settings).toHaveCount(0);
+  await expect(settings).toBeHidden();
   await drawer(page).getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });

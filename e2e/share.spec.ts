@@ -25,12 +25,12 @@ test.describe('shared files', () => {
     await expect
       .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="JobsSharePage"]')).toBeVisible();
     await capture(page, testInfo, 'share');
 
     await card.getByRole('button', { name: 'Cancel' }).click();
     await expect(card).toHaveCount(0);
-    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="JobsSharePage"]')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
   });
 
@@ -40,6 +40,6 @@ test.describe('shared files', () => {
     await share(request, [photo]);
     // Had the video opened a page, the photo's would be stacked over it.
     await expect(page.getByRole('group', { name: 'Shared Files' }).getByText('1 file shared')).toBeVisible();
-    await expect(page.locator('[data-route="JobsSharePage"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="JobsSharePage"]')).toBeVisible();
   });
 });

@@ -48,6 +48,7 @@ function setup() {
     openSettings: () => undefined,
     openJobPage: (id) => void roles.push(id),
     openSharePage: async () => undefined,
+    closePages: () => undefined,
     openNotification: () => undefined,
     animations: false,
   };

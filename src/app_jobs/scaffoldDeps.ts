@@ -2,21 +2,21 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { Navigator } from '#/common/navigation/Navigator';
 import { resolve } from '#/common/Container';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
 import { KeyService } from '#/common/KeyService';
 import { PushBloc } from '#/common/push/PushBloc';
-import { ShareBloc } from '#/common/share/ShareBloc';
+import { hasSharedImage, ShareBloc } from '#/common/share/ShareBloc';
 import type { SharedFile } from '#/common/share/ShareBloc';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import { PushHistory } from '#/models/PushHistory';
 import { InAppReview } from '#/platform/InAppReview';
 import { SecureStorageService } from '#/services/SecureStorageService';
-import { SettingsPage } from '#/app_talent/settings/SettingsPage';
+import { JobsSharePageRoute, SettingsPageRoute } from '#/app_talent/talentRoutes';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { openNotification } from '#/app_talent/notifications/openNotification';
-import { JobsSharePage } from '#/jobs/share/JobsSharePage';
 import { NavigationCubit } from './NavigationCubit';
 import type { PushPayload } from './pushRoute';
 import type { RatingDueDeps } from './ratingDue';
@@ -44,6 +44,8 @@ export interface JobsScaffoldDeps {
   /** Resolves when the shared-files page has closed. */
   openSharePage(files: readonly SharedFile[]): Promise<unknown>;
   openNotification(history: PushHistory, userId: number): void;
+  /** Closes every page opened over the home frame. */
+  closePages(): void;
   animations: boolean;
 }
 
@@ -84,9 +86,11 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
       write: (key, value) => secure.write(key, value),
       now: () => new Date(),
     },
-    openSettings: () => void SettingsPage.show(),
-    openJobPage: (folderId) => void showPendingPage('JobPage', `Role ${folderId}`),
-    openSharePage: (files) => JobsSharePage.show(files),
+    openSettings: () => void SettingsPageRoute.show(),
+    openJobPage: (folderId) => void JobPageRoute.show({ folderId }),
+    openSharePage: (files) =>
+      hasSharedImage(files) ? JobsSharePageRoute.show({ files }) : Promise.resolve(),
+    closePages: () => resolve(Navigator).popToRoot(),
     openNotification: (history) => openNotification(history, resolve(AppBloc).state.user.id ?? 0),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,

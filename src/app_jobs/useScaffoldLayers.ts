@@ -4,7 +4,6 @@ import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import type { NotificationBar } from '#/brevanta_common/ui/NotificationBar';
 import { useOwnBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useBlocState } from '#/common/bloc/hooks';
-import { closePendingPages } from '#/common/boot/PendingPage';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { localIsoText } from '#/common/utility/dateUtils';
 import { AnalyticsService } from '#/services/AnalyticsService';
@@ -114,7 +113,7 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
       void BrevantaSnackbar.genericWithOpen(colorsRef.current, route.body, open, route.title).show(barPlace);
     } else if (route.kind === 'notifications-tab') {
       deps.navigation.setWith({ homeIndex: 0 });
-      closePendingPages();
+      deps.closePages();
     }
     const current = appStateRef.current;
     deps.pushHistory.get(current.user.id ?? 0, { elementId: current.profile?.id ?? null, isRefresh: true });

@@ -1,5 +1,4 @@
 import { defineRoute } from '#/common/navigation/defineRoute';
-import { placeholderLoad } from '#/common/navigation/placeholderLoad';
 import type { SharedFile } from '#/common/share/ShareBloc';
 
 const noParams = () => ({});
@@ -9,7 +8,7 @@ export const SettingsPageRoute = defineRoute<void, void>({
   path: '/settings',
   toParams: noParams,
   fromParams: () => undefined,
-  load: placeholderLoad('Settings'),
+  load: () => import('#/app_talent/settings/SettingsPage'),
   transition: 'fade',
 });
 
@@ -18,7 +17,7 @@ export const DeleteAccountRoute = defineRoute<void, void>({
   path: '/settings/delete-account',
   toParams: noParams,
   fromParams: () => undefined,
-  load: placeholderLoad('Delete My Account'),
+  load: () => import('#/app_talent/settings/DeleteAccount'),
 });
 
 export const ArchivedNotificationsPageRoute = defineRoute<void, void>({
@@ -26,7 +25,7 @@ export const ArchivedNotificationsPageRoute = defineRoute<void, void>({
   path: '/notifications/archived',
   toParams: noParams,
   fromParams: () => undefined,
-  load: placeholderLoad('Archived'),
+  load: () => import('#/app_talent/notifications/ArchivedNotificationsPage'),
 });
 
 /** The files live only in memory: after a reload the page has nothing to show and closes. */
@@ -35,7 +34,7 @@ export const JobsSharePageRoute = defineRoute<{ files: readonly SharedFile[] }, 
   path: '/shared-files',
   toParams: noParams,
   fromParams: () => null,
-  load: placeholderLoad('Shared Files'),
+  load: () => import('#/jobs/share/JobsSharePage'),
 });
 
 /** Completes with the JPEG bytes, or none when the talent backs out. */
@@ -44,5 +43,5 @@ export const ImageEditorPageRoute = defineRoute<{ file: Blob }, Uint8Array>({
   path: '/crop-photo',
   toParams: noParams,
   fromParams: () => null,
-  load: placeholderLoad('Crop Photo'),
+  load: () => import('#/app_talent/crop/ImageEditorPage'),
 });

@@ -5,6 +5,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/common/bloc/Cubit';
 import type { ImageEditorState } from './cropEditorHelper';
 import type { CropperFactory } from './CropperEditorView';
+import { renderNavigator } from '#/test-support/testContainer';
 import { ImageEditorPage, ImageEditorView, cropFailedText } from './ImageEditorPage';
 import type { ImageEditorServices } from './ImageEditorPage';
 
@@ -54,33 +55,16 @@ const save = () => screen.getByRole('button', { name: /Save/ });
 afterEach(() => document.body.replaceChildren());
 
 describe('ImageEditorPage.show', () => {
-  it('answers null when the talent backs out', async () => {
+  it('opens through its route and answers null when the talent backs out', async () => {
+    const { backButton } = renderNavigator();
+    await screen.findByText('Root page');
     let result: Promise<Uint8Array | null> | undefined;
-    await act(async () => {
-      result = ImageEditorPage.show(
-        file,
-        services(() => Promise.resolve(jpeg)),
-      );
+    act(() => {
+      result = ImageEditorPage.show(file);
     });
-    expect(screen.getByRole('dialog', { name: 'Crop Photo' })).toHaveAttribute(
-      'data-route',
-      'ImageEditorPage',
-    );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByRole('heading', { name: 'Crop Photo' })).toBeInTheDocument();
+    act(() => backButton.press());
     await expect(result).resolves.toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  it('answers the saved bytes', async () => {
-    let result: Promise<Uint8Array | null> | undefined;
-    await act(async () => {
-      result = ImageEditorPage.show(
-        file,
-        services(() => Promise.resolve(jpeg)),
-      );
-    });
-    await act(async () => fireEvent.click(save()));
-    await expect(result).resolves.toBe(jpeg);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { mdiCheckCircle } from '@mdi/js';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -10,7 +9,10 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
+import { useResolve } from '#/common/ContainerContext';
+import { useClosePage, usePageArgs } from '#/common/navigation/pageContext';
+import { PeloraPage } from '#/common/ui/PeloraPage';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { cropImageDataWithNativeLibrary } from './cropEditorHelper';
@@ -25,10 +27,6 @@ export interface ImageEditorServices {
   app: BlocBase<AppState>;
   crop: (state: ImageEditorState) => Promise<Uint8Array | null>;
   cropper: CropperFactory;
-}
-
-export function containerImageEditorServices(): ImageEditorServices {
-  return { app: resolve(AppBloc), crop: cropImageDataWithNativeLibrary, cropper: createCropper };
 }
 
 export interface ImageEditorViewProps {
@@ -85,94 +83,81 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="Crop Photo"
-      data-route={imageEditorRouteName}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 20000,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.black,
-      }}
-    >
-      <BrevantaAppBar
-        title="Crop Photo"
-        showAccount={false}
-        showProfileSelector
-        profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
-        onBack={() => onDone(null)}
-      />
+    <PeloraPage label="Crop Photo">
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          background: colors.black,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
+        data-route={imageEditorRouteName}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.black }}
       >
-        <CropperEditorView file={file} editorRef={editorKey} factory={services.cropper} />
-        {failed ? (
-          <p
-            role="alert"
-            style={{
-              ...textStyleCss(plainSmall(colors, colors.white)),
-              textAlign: 'center',
-              margin: '8px 15px 0',
-            }}
-          >
-            {cropFailedText}
-          </p>
-        ) : null}
+        <BrevantaAppBar
+          title="Crop Photo"
+          showAccount={false}
+          showProfileSelector
+          profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
+        />
         <div
           style={{
-            height: 76,
-            margin: '15px 0',
-            background: colors.black,
+            flex: 1,
+            minHeight: 0,
             display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            background: colors.black,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >
-          <BrevantaElevatedButton
-            label="Save"
-            width={150}
-            color={colors.brandAccent}
-            icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
-            onPressed={busy ? undefined : () => void save()}
-          />
+          <CropperEditorView file={file} editorRef={editorKey} factory={services.cropper} />
+          {failed ? (
+            <p
+              role="alert"
+              style={{
+                ...textStyleCss(plainSmall(colors, colors.white)),
+                textAlign: 'center',
+                margin: '8px 15px 0',
+              }}
+            >
+              {cropFailedText}
+            </p>
+          ) : null}
+          <div
+            style={{
+              height: 76,
+              margin: '15px 0',
+              background: colors.black,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
+            <BrevantaElevatedButton
+              label="Save"
+              width={150}
+              color={colors.brandAccent}
+              icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
+              onPressed={busy ? undefined : () => void save()}
+            />
+          </div>
         </div>
       </div>
-    </div>
+    </PeloraPage>
   );
 }
 
+/** The crop page as its route opens it; the chevron and the system back leave it with none. */
+export default function ImageEditorRoutePage() {
+  const { file } = usePageArgs<{ file: Blob }>();
+  const app = useResolve(AppBloc);
+  const services = useMemo(
+    () => ({ app, crop: cropImageDataWithNativeLibrary, cropper: createCropper }),
+    [app],
+  );
+  const close = useClosePage<Uint8Array>();
+  return <ImageEditorView file={file} services={services} onDone={(bytes) => close(bytes ?? undefined)} />;
+}
+
 export const ImageEditorPage = {
-  /** Opens the crop page over everything; resolves with the JPEG bytes, or null when left. */
-  show(
-    file: Blob,
-    services: ImageEditorServices = containerImageEditorServices(),
-  ): Promise<Uint8Array | null> {
-    return new Promise((finish) => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      let done = false;
-      const onDone = (bytes: Uint8Array | null) => {
-        if (done) return;
-        done = true;
-        root.unmount();
-        host.remove();
-        finish(bytes);
-      };
-      root.render(<ImageEditorView file={file} services={services} onDone={onDone} />);
-    });
+  /** Opens the crop page; resolves with the JPEG bytes, or null when the talent backs out. */
+  show(file: Blob): Promise<Uint8Array | null> {
+    return ImageEditorPageRoute.show({ file }).then((bytes) => bytes ?? null);
   },
 };
 

@@ -1,6 +1,6 @@
-import { SettingsPage } from '#/app_talent/settings/SettingsPage';
+import { SettingsPageRoute } from '#/app_talent/talentRoutes';
+import { AddProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { showPendingPage } from '#/common/boot/PendingPage';
 import { resolve } from '#/common/Container';
 import { AppLifecycle } from '#/platform/AppLifecycle';
 import { DeviceInfo } from '#/platform/DeviceInfo';
@@ -12,8 +12,8 @@ import type { DrawerServices } from './AccountDrawer';
 export function containerDrawerServices(): DrawerServices {
   return {
     logout: () => resolve(AppBloc).logout(),
-    openAddProfile: () => void showPendingPage('AddProfilePage', 'Add a profile'),
-    openSettings: () => void SettingsPage.show(),
+    openAddProfile: () => void AddProfilePageRoute.show(),
+    openSettings: () => void SettingsPageRoute.show(),
     get links() {
       return resolve(LinkOpener);
     },

@@ -1,35 +1,25 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import { IonContent } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { AppBarMoreAction } from '#/brevanta_common/ui/AppBarMoreAction';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { plainMediumMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
+import { useContainer } from '#/common/ContainerContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
 import { NotificationCard } from './NotificationCard';
 import { archivedDisplayList } from './notificationLists';
-import { idsOf, type NotificationsPageDeps } from './notificationsPageDeps';
+import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
 import type { PushHistoryBloc } from './PushHistoryBloc';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 
-let openCount = 0;
-const listeners = new Set<() => void>();
-function setOpen(next: number): void {
-  openCount = next;
-  for (const listener of [...listeners]) listener();
-}
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 const nothing = () => {};
 const restoreRows = [
   new BrevantaActionSheetItem({ key: 'restore', label: 'Restore all archived notifications' }),
@@ -56,9 +46,7 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
     justifyContent: 'center',
   } as const;
   return (
-    <IonContent
-      style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
-    >
+    <PeloraContent>
       <BrevantaRefresher
         refreshController={refresh}
         offset={15}
@@ -93,19 +81,12 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
           <BrevantaProgressIndicator size={28} />
         </div>
       )}
-    </IonContent>
+    </PeloraContent>
   );
 }
 
 /** The archived entries of the current profile, with restore one by one or all at once. */
-export function ArchivedNotificationsPage({
-  deps,
-  onClose,
-}: {
-  deps: NotificationsPageDeps;
-  onClose: () => void;
-}) {
-  const colors = useColors();
+export function ArchivedNotificationsPage({ deps }: { deps: NotificationsPageDeps }) {
   const app = useBlocState(deps.session);
   const sheet = useActionSheet();
   const [history, setHistory] = useState<PushHistoryBloc | null>(null);
@@ -130,45 +111,22 @@ export function ArchivedNotificationsPage({
     );
 
   return (
-    <div
-      role="region"
-      aria-label="Archived Notifications"
-      data-route="ArchivedNotificationsPage"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 19000,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.appBg,
-      }}
-    >
+    <PeloraPage label="Archived Notifications">
       <BrevantaAppBar
         title="Archived Notifications"
         showAccount={false}
         showProfileSelector
         profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
         actions={[<AppBarMoreAction key="more" onTap={() => void restoreAll()} />]}
-        onBack={onClose}
       />
       {history && <ArchivedList deps={deps} history={history} />}
-    </div>
+    </PeloraPage>
   );
 }
 
-/** Opens the archived page over the app; it stays until its back action. */
-ArchivedNotificationsPage.show = async (): Promise<void> => {
-  setOpen(openCount + 1);
-};
-
-/** Draws the open archived page; placed once by the Notifications tab. */
-export function ArchivedNotificationsHost({ deps }: { deps: NotificationsPageDeps }) {
-  const count = useSyncExternalStore(
-    subscribe,
-    () => openCount,
-    () => openCount,
-  );
-  const close = useMemo(() => () => setOpen(Math.max(openCount - 1, 0)), []);
-  if (count === 0) return null;
-  return createPortal(<ArchivedNotificationsPage deps={deps} onClose={close} />, document.body);
+/** The archived page as its route opens it. */
+export default function ArchivedNotificationsRoutePage() {
+  const container = useContainer();
+  const deps = useMemo(() => notificationsDeps(container), [container]);
+  return <ArchivedNotificationsPage deps={deps} />;
 }

@@ -120,7 +120,7 @@ describe('ArchivedNotificationsPage', () => {
   it('lists the archived entries and restores one, refreshing the Notifications tab', async () => {
     backend.archived = [entry('x', 'Old news', { archived: true })];
     const { deps, refreshes } = setup();
-    render(<ArchivedNotificationsPage deps={deps} onClose={() => {}} />);
+    render(<ArchivedNotificationsPage deps={deps} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(titles()).toEqual(['Old news']);
     fireEvent.click(screen.getByLabelText('Restore'));

@@ -19,10 +19,11 @@ import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
-import { ArchivedNotificationsHost, ArchivedNotificationsPage } from './ArchivedNotificationsPage';
+import { ArchivedNotificationsPageRoute } from '#/app_talent/talentRoutes';
+import { useContainer } from '#/common/ContainerContext';
 import { compactBarShown, notificationsDisplayList } from './notificationLists';
 import { NotificationsList } from './NotificationsList';
-import { idsOf, notificationsDepsFromContainer, type NotificationsPageDeps } from './notificationsPageDeps';
+import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 import { useTopInset } from './useTopInset';
 
@@ -40,7 +41,8 @@ const compactHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
 /** The Notifications tab: slides, a pinned search bar and the history, unread first. */
 export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDeps }) {
-  const deps = useMemo(() => given ?? notificationsDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? notificationsDeps(container), [given, container]);
   const { session, history } = deps;
   const colors = useColors();
   const app = useBlocState(session);
@@ -86,7 +88,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
       cleanupRows,
       (chosen) => {
         if (chosen === 'read') history.setAllViewed(userId, elementId ?? 0);
-        if (chosen === 'view') void ArchivedNotificationsPage.show();
+        if (chosen === 'view') void ArchivedNotificationsPageRoute.show();
         if (chosen === 'archive')
           void sheet.delete(() => history.setAllArchived(userId, elementId ?? 0, true), {
             label: 'Archive',
@@ -182,7 +184,6 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
           />
         </IonContent>
       </div>
-      <ArchivedNotificationsHost deps={deps} />
     </PeloraPage>
   );
 }

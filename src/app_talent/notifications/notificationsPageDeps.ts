@@ -1,7 +1,8 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { resolve } from '#/common/Container';
+import { container as appContainer } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import type { KeyService } from '#/common/KeyService';
 import type { PushHistory } from '#/models/PushHistory';
 import { DatabaseService } from '#/services/DatabaseService';
@@ -22,13 +23,13 @@ export interface NotificationsPageDeps {
   header?: NotificationsHeaderDeps;
 }
 
-export function notificationsDepsFromContainer(): NotificationsPageDeps {
-  const history = resolve(PushHistoryBloc);
+export function notificationsDeps(c: Container = appContainer): NotificationsPageDeps {
+  const history = c.resolve(PushHistoryBloc);
   return {
-    session: resolve(AppBloc),
+    session: c.resolve(AppBloc),
     history,
     newArchivedHistory: () =>
-      new PushHistoryBloc(resolve(AppBloc), resolve(DatabaseService), resolve(FirebaseApiService), {
+      new PushHistoryBloc(c.resolve(AppBloc), c.resolve(DatabaseService), c.resolve(FirebaseApiService), {
         passThru: false,
         appWide: () => history,
       }),

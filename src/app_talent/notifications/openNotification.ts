@@ -1,4 +1,11 @@
-import { showPendingPage } from '#/common/boot/PendingPage';
+import {
+  JobAvailabilityRequestPageRoute,
+  JobBookingRequestPageRoute,
+  JobCallTimePageRoute,
+  JobInfoRequestPageRoute,
+  JobNoticesPageRoute,
+  JobPageRoute,
+} from '#/jobs/job/jobRoutes';
 import { resolve } from '#/common/Container';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PushHistory } from '#/models/PushHistory';
@@ -81,14 +88,37 @@ export interface OpenNotificationDeps {
   open: (target: NotificationTarget, push: PushHistory) => void;
 }
 
-/** The role, request, notice and call-time pages are still to come; each opens its stand-in. */
-function openPending(target: NotificationTarget, push: PushHistory): void {
-  void showPendingPage(target.routeName, push.title?.trim() || 'Notification');
+const requestRoutes = {
+  JobNoticesPage: JobNoticesPageRoute,
+  JobInfoRequestPage: JobInfoRequestPageRoute,
+  JobAvailabilityRequestPage: JobAvailabilityRequestPageRoute,
+  JobBookingRequestPage: JobBookingRequestPageRoute,
+} as const;
+
+/** Opens the page of a notification's target through its route. */
+export function openTarget(target: NotificationTarget): void {
+  const { folderId, folderElementInstanceId, showViewJob } = target;
+  switch (target.routeName) {
+    case 'JobPage':
+      void JobPageRoute.show({ folderId, folderElementInstanceId });
+      return;
+    case 'JobCallTimePage':
+      void JobCallTimePageRoute.show({
+        id: target.callTimeId ?? 0,
+        extrasWorksheetElementId: target.extrasWorksheetElementId ?? 0,
+        folderElementInstanceId,
+        folderId,
+        showViewJob,
+      });
+      return;
+    default:
+      void requestRoutes[target.routeName].show({ folderId, folderElementInstanceId, showViewJob });
+  }
 }
 
 /** Marks an unread notification viewed and opens the page that answers it. */
 export function openNotification(push: PushHistory, userId: number, deps?: OpenNotificationDeps): void {
-  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openPending };
+  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openTarget };
   if (push.viewedAt === null)
     history.setViewed(userId, {
       documentId: push.documentId,

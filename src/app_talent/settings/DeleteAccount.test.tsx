@@ -7,8 +7,7 @@ import { PeloraTalent } from '#/models/PeloraTalent';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
-import { AccountPagesHost, closeAccountPages } from './accountPages';
-import { DeleteAccount, mailNotOpenedText, requestDeletion } from './DeleteAccount';
+import { DeleteAccountView, mailNotOpenedText, requestDeletion } from './DeleteAccount';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
 const current = second!.copyWith({ id: 4711, email: 'a+b@c.test' });
@@ -27,16 +26,18 @@ function setUp(outcome: MemoryLinkOpener['mailOutcome'] = 'opened') {
   const app = new FakeApp();
   const links = new MemoryLinkOpener();
   links.mailOutcome = outcome;
+  const closes = { count: 0 };
   render(<NotificationBarHost />);
-  render(<AccountPagesHost />);
-  act(() => DeleteAccount.show({ app, links, supportEmail: 'support@pelora.test' }));
-  return { app, links };
+  render(
+    <DeleteAccountView
+      services={{ app, links, supportEmail: 'support@pelora.test' }}
+      close={() => closes.count++}
+    />,
+  );
+  return { app, links, closes };
 }
 
-afterEach(() => {
-  act(() => closeAccountPages());
-  cleanup();
-});
+afterEach(() => cleanup());
 
 describe('DeleteAccount', () => {
   it('mails the request for the current profile, then signs out', async () => {
@@ -72,7 +73,7 @@ describe('DeleteAccount', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText(mailNotOpenedText('support@pelora.test'))).toBeInTheDocument();
     expect(app.logouts).toBe(0);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Delete My Account' })).toBeTruthy();
   });
 
   it('ignores a second tap on Delete while the first runs', async () => {
@@ -93,8 +94,8 @@ describe('DeleteAccount', () => {
   });
 
   it('"Go back" only closes the page', () => {
-    const { app, links } = setUp();
+    const { app, links, closes } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
-    expect([screen.queryByRole('dialog'), app.logouts, links.opened]).toEqual([null, 0, []]);
+    expect([closes.count, app.logouts, links.opened]).toEqual([1, 0, []]);
   });
 });

@@ -15,7 +15,10 @@ import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { PeloraTalent } from '#/models/PeloraTalent';
-import { openAccountPage } from './accountPages';
+import { useMemo } from 'react';
+import { useContainer } from '#/common/ContainerContext';
+import { useClosePage } from '#/common/navigation/pageContext';
+import { settingsServices } from './settingsServices';
 import type { DeleteAccountServices } from './settingsServices';
 
 export const deletionSubject = 'Please delete my account';
@@ -155,11 +158,10 @@ export function DeleteAccountView({
   );
 }
 
-export const DeleteAccount = {
-  /** Opens the page; does not wait for it to close. */
-  show(services: DeleteAccountServices): void {
-    void openAccountPage('DeleteAccount', 'Delete My Account', (close) => (
-      <DeleteAccountView services={services} close={close} />
-    ));
-  },
-};
+/** The deletion page as its route opens it. */
+export default function DeleteAccount() {
+  const container = useContainer();
+  const services = useMemo(() => settingsServices(container), [container]);
+  const close = useClosePage();
+  return <DeleteAccountView services={services} close={close} />;
+}

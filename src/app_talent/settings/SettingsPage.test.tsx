@@ -12,8 +12,9 @@ import { notificationSettingsFailedText } from '#/jobs/profile/ProfileBloc';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
-import { AccountPagesHost, closeAccountPages } from './accountPages';
-import { SettingsPage } from './SettingsPage';
+import { SettingsPageRoute } from '#/app_talent/talentRoutes';
+import { renderNavigator } from '#/test-support/testContainer';
+import { SettingsView } from './SettingsPage';
 import type { SettingsServices } from './settingsServices';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
@@ -58,18 +59,14 @@ function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit(), 
     supportEmail: 'support@pelora.test',
     webHost: 'https://www.pelora.test',
   };
-  render(<AccountPagesHost />);
-  act(() => void SettingsPage.show(services));
+  render(<SettingsView services={services} />);
   return { services, saved, stored, links };
 }
 
 const switchState = (name: string) => screen.getByRole('switch', { name }).getAttribute('aria-checked');
 
 beforeEach(() => BrevantaColorCubit.instance.setColorMode(BrevantaColorMode.dark));
-afterEach(() => {
-  act(() => closeAccountPages());
-  cleanup();
-});
+afterEach(() => cleanup());
 
 describe('SettingsPage', () => {
   it.each([
@@ -153,14 +150,14 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(links.opened).toEqual([link]));
   });
 
-  it('closes with the app bar’s back chevron', async () => {
+  it('opens through its route and closes with the app bar’s back chevron', async () => {
     const closed = { done: false };
-    const { services } = setUp([first!]);
-    act(() => closeAccountPages());
-    act(() => void SettingsPage.show(services).then(() => (closed.done = true)));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    renderNavigator();
+    await screen.findByText('Root page');
+    act(() => void SettingsPageRoute.show().then(() => (closed.done = true)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(closed.done).toBe(true));
-    expect(screen.queryByRole('dialog', { name: 'Settings' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull());
   });
 
   it('shows the version and build once the platform answers', async () => {

@@ -21,11 +21,11 @@ import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { AppInfo } from '#/platform/AppLifecycle';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { openAccountPage } from './accountPages';
 import { ColorSchemeControl } from './ColorSchemeControl';
-import { DeleteAccount } from './DeleteAccount';
+import { DeleteAccountRoute } from '#/app_talent/talentRoutes';
+import { useContainer } from '#/common/ContainerContext';
 import { LinkRow, RowDivider, SettingsCard, SwitchRow } from './SettingsRows';
-import { containerSettingsServices } from './settingsServices';
+import { settingsServices } from './settingsServices';
 import type { SettingsServices } from './settingsServices';
 
 export interface NotificationFlags {
@@ -166,7 +166,7 @@ export function SettingsView({ services }: { services: SettingsServices }) {
           label="Delete my account"
           labelColor={colors.alert}
           trailing={chevron}
-          onTap={() => DeleteAccount.show(services)}
+          onTap={() => void DeleteAccountRoute.show()}
         />
       </SettingsCard>
     )),
@@ -191,9 +191,9 @@ export function SettingsView({ services }: { services: SettingsServices }) {
   );
 }
 
-export const SettingsPage = {
-  /** Opens the settings over the app; resolves once they have been closed. */
-  show(services: SettingsServices = containerSettingsServices()): Promise<void> {
-    return openAccountPage('SettingsPage', 'Settings', () => <SettingsView services={services} />);
-  },
-};
+/** The settings as their route opens them. */
+export default function SettingsPage() {
+  const container = useContainer();
+  const services = useMemo(() => settingsServices(container), [container]);
+  return <SettingsView services={services} />;
+}

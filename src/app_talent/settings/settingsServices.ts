@@ -4,7 +4,8 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { colorModeNotifier } from '#/common/boot/colorModeNotifier';
-import { resolve } from '#/common/Container';
+import { container as appContainer } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import type { ValueNotifier } from '#/common/ValueNotifier';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { AppLifecycle } from '#/platform/AppLifecycle';
@@ -31,15 +32,15 @@ export interface SettingsServices extends DeleteAccountServices {
   webHost: string;
 }
 
-export function containerSettingsServices(): SettingsServices {
+export function settingsServices(c: Container = appContainer): SettingsServices {
   return {
-    app: resolve(AppBloc),
-    profile: resolve(ProfileBloc),
-    colorCubit: resolve(BrevantaColorCubit),
+    app: c.resolve(AppBloc),
+    profile: c.resolve(ProfileBloc),
+    colorCubit: c.resolve(BrevantaColorCubit),
     modeNotifier: colorModeNotifier,
-    preferences: resolve(SharedPreferencesService),
-    links: resolve(LinkOpener),
-    lifecycle: resolve(AppLifecycle),
+    preferences: c.resolve(SharedPreferencesService),
+    links: c.resolve(LinkOpener),
+    lifecycle: c.resolve(AppLifecycle),
     supportEmail: settings.supportEmail,
     webHost: settings.webHost,
   };

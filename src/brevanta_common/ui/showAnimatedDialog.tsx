@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { openBackLayer } from '#/common/navigation/backLayers';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -73,7 +74,12 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && dialog.close();
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // The system back closes the dialog before it reaches the page under it.
+    const closeOnBack = openBackLayer(() => dialog.close());
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      closeOnBack();
+    };
   }, [dialog]);
   const animation = dialog.closing
     ? `brevanta-dialog-in ${motion} reverse forwards`

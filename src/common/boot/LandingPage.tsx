@@ -11,7 +11,6 @@ import { forcedUpgrade } from './forcedUpgrade';
 import { ForcedUpgradePage } from './ForcedUpgradePage';
 import { landingDepsFromContainer } from './landingDeps';
 import type { LandingDeps } from './landingDeps';
-import { PendingPageHost } from './PendingPage';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
 import { useLandingSetup } from './useLandingSetup';
 
@@ -80,12 +79,12 @@ export function LandingPage({
         <BrevantaLanding animate={false} />
       </div>
       {content !== null && <div style={{ position: 'absolute', inset: 0 }}>{content}</div>}
-      <PendingPageHost />
     </div>
   );
   // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
   // the wrong account.
-  if (!restored) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
+  const known = restored && (signedIn || !state.isBooting);
+  if (!known) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
   return (
     <NavigatorHost navigator={deps.navigator} backButton={deps.backButton} root={root} signedIn={signedIn} />
   );

@@ -4,7 +4,8 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { resolve } from '#/common/Container';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { useBackInterceptor } from '#/common/navigation/pageContext';
+import { InviteClaimPageRoute } from './loginRoutes';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { LoginEmailPage } from './LoginEmailPage';
 import type { LoginEmailDeps } from './loginDeps';
@@ -26,7 +27,8 @@ function depsFromContainer(): LoginPageDeps {
   return {
     links: resolve(AppLinkBloc),
     restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
-    openClaim: () => showPendingPage('InviteClaimPage', 'Invitation'),
+    openClaim: (elementId, linkCode) =>
+      InviteClaimPageRoute.show({ elementId, linkCode }).then((submitted) => submitted === true),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
   };
@@ -40,6 +42,12 @@ export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
   const [videoReady, setVideoReady] = useState(false);
   const [claimOpen, setClaimOpen] = useState(false);
   const alive = useRef(true);
+  const video = useRef<HTMLVideoElement>(null);
+  // The system back pauses the video and then goes on as usual (it leaves the app from here).
+  useBackInterceptor(() => {
+    video.current?.pause();
+    return false;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -78,6 +86,7 @@ export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
       }}
     >
       <video
+        ref={video}
         src={assetUrl(loginVideoAsset)}
         aria-hidden
         autoPlay

@@ -3,7 +3,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { resolve } from '#/common/Container';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { RegistrationProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
 import { LinkOpener } from '#/platform/LinkOpener';
@@ -43,7 +43,8 @@ export function loginEmailDepsFromContainer(): LoginEmailDeps {
         .catch((error: unknown) => BrevantaLog.exception(error));
     },
     deviceZoneName: () => resolve(DeviceTimeZone).zoneName(),
-    openRegistration: () => showPendingPage('JobRegistrationProfilePage', 'Registration profile'),
+    openRegistration: (email, password, portalLinkGuid) =>
+      RegistrationProfilePageRoute.show({ email, password, portalLinkGuid }).then((done) => done === true),
     openForgotPassword: () => {
       // The opener refuses anything but https; a refused page opens nothing.
       resolve(LinkOpener)

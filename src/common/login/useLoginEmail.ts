@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '#/common/bloc/hooks';
 import { defaultTimezone } from '#/common/app_state/AppState';
 import { offlineErrorText } from '#/common/ui/showOfflineError';
-import { closePendingPages } from '#/common/boot/PendingPage';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { accountCheckFailedText, checkAccount } from './accountCheck';
 import { isValidEmail } from './emailValidation';
@@ -193,8 +192,8 @@ export function useLoginEmail(
       signInTimer.current = null;
     };
     if (appState.isAuthenticated) {
+      // The navigator drops the sign-in's pages (registration, claim) when the sign-in changes.
       stopWaiting();
-      closePendingPages();
     } else if (appState.loginError) {
       fail(appState.loginError);
       session.loginError('');

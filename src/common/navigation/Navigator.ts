@@ -1,3 +1,4 @@
+import { topBackLayer } from './backLayers';
 import type { AnyRoute, AppRoute, RouteOpener, RouteTransition } from './defineRoute';
 
 /** What the navigator asks of the router underneath (Ionic's, or a memory one in tests). */
@@ -176,7 +177,7 @@ export class Navigator implements RouteOpener {
 
   /** Where a back press goes: the newest open dialog, then the top page's interceptors, then the page. */
   back(source: BackSource): BackOutcome {
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.overlays[this.overlays.length - 1] ?? topBackLayer();
     if (overlay) {
       overlay();
       return 'handled';
@@ -197,7 +198,7 @@ export class Navigator implements RouteOpener {
    */
   takesBrowserBack(): boolean {
     if (this.movingBack) return false;
-    if (this.overlays.length > 0 || this.entries.length === 0) return true;
+    if (this.overlays.length > 0 || topBackLayer() || this.entries.length === 0) return true;
     const topId = this.top?.id;
     return this.interceptors.some((interceptor) => interceptor.entryId === topId);
   }

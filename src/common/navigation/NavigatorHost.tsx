@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { PeloraPageFrame, PeloraRootFrame } from '#/common/ui/PeloraPage';
 import type { BackButton } from '#/platform/BackButton';
@@ -35,12 +35,35 @@ function historyIndex(): number | undefined {
   return typeof idx === 'number' ? idx : undefined;
 }
 
-function PageHost({ navigator, route }: { navigator: Navigator; route: AnyRoute }) {
+interface Shown {
+  entry: PageEntry | undefined;
+  args: unknown;
+}
+
+function PageBody({ navigator, route }: { navigator: Navigator; route: AnyRoute }) {
   const location = useLocation();
-  const [entry] = useState<PageEntry | undefined>(() => navigator.entryForKey(location.key) ?? navigator.top);
-  const [args] = useState(() =>
-    entry?.opened ? entry.opened.args : route.fromParams(paramsOf(route, location.pathname, location.search)),
+  const shownFor = (entry: PageEntry | undefined): Shown => ({
+    entry,
+    args: entry?.opened
+      ? entry.opened.args
+      : route.fromParams(paramsOf(route, location.pathname, location.search)),
+  });
+  const [shown, setShown] = useState<Shown>(() =>
+    shownFor(navigator.entryForKey(location.key) ?? navigator.top),
   );
+  const [live, setLive] = useState(true);
+  // Ionic keeps a page's view and shows it again when the same address is opened anew: the view
+  // then stands for the new entry, and its content starts afresh.
+  useIonViewWillEnter(() => {
+    const top = navigator.top;
+    if (top && top.route === route && top !== shown.entry) setShown(shownFor(top));
+    setLive(true);
+  }, [navigator, route, shown]);
+  // A closed page's content goes once it has left the screen, so nothing of it keeps running.
+  useIonViewDidLeave(() => {
+    if (!shown.entry || !navigator.stack.includes(shown.entry)) setLive(false);
+  }, [navigator, shown]);
+  const { entry, args } = shown;
   const missing = !entry || entry.route !== route || args === null;
   useEffect(() => {
     // An address that cannot rebuild its page (its arguments lived only in memory) closes it.
@@ -48,15 +71,20 @@ function PageHost({ navigator, route }: { navigator: Navigator; route: AnyRoute 
   }, [missing, entry, navigator]);
   const value = useMemo(() => (entry ? { entry, route, args } : null), [entry, route, args]);
   const Page = pageOf(route);
+  if (missing || !value || !live) return null;
   return (
-    <PeloraPageFrame>
-      {!missing && value && (
-        <PageContext.Provider value={value}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </PageContext.Provider>
-      )}
+    <PageContext.Provider value={value}>
+      <Suspense fallback={null}>
+        <Page key={value.entry.id} />
+      </Suspense>
+    </PageContext.Provider>
+  );
+}
+
+function PageHost({ navigator, route }: { navigator: Navigator; route: AnyRoute }) {
+  return (
+    <PeloraPageFrame routeName={route.name}>
+      <PageBody navigator={navigator} route={route} />
     </PeloraPageFrame>
   );
 }
@@ -80,11 +108,15 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
   const action = useNavigationType();
 
   // Before the outlet draws: its new page must find its entry on the stack.
+  const index = historyIndex();
   navigator.sync(
-    { key: location.key, pathname: location.pathname, search: location.search, index: historyIndex() },
+    { key: location.key, pathname: location.pathname, search: location.search, index },
     action,
     routeOfPath,
   );
+  // The history place of the page on screen, read by the back button before the router moves on.
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
 
   const moves = useRef({ ionRouter, navigate });
   moves.current = { ionRouter, navigate };
@@ -117,7 +149,10 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
   }, [navigator]);
 
   useEffect(() => {
-    backButton.guard({ takesBack: () => navigator.takesBrowserBack(), currentIndex: historyIndex });
+    backButton.guard({
+      takesBack: () => navigator.takesBrowserBack(),
+      currentIndex: () => shownIndex.current,
+    });
     const unsubscribe = backButton.subscribe(() => {
       if (navigator.back('hardware') === 'exit') void backButton.exitApp();
     });

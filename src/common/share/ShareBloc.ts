@@ -7,6 +7,11 @@ export interface SharedFile {
   readonly type: 'image' | 'video' | 'file';
 }
 
+/** The shared-files page only has something to show when a picture is among the files. */
+export function hasSharedImage(files: readonly SharedFile[]): boolean {
+  return files.some((file) => file.type === 'image');
+}
+
 export abstract class ShareEvent {}
 export class SetFilesShareEvent extends ShareEvent {
   constructor(readonly files: readonly SharedFile[]) {

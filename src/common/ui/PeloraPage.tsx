@@ -26,11 +26,11 @@ export function PeloraPage({ children, label }: { children?: ReactNode; label?: 
   return <IonPage aria-label={label}>{body}</IonPage>;
 }
 
-/** The frame the navigator gives each page of a route. */
-export function PeloraPageFrame({ children }: { children?: ReactNode }) {
+/** The frame the navigator gives each page of a route, marked with the route's name. */
+export function PeloraPageFrame({ children, routeName }: { children?: ReactNode; routeName: string }) {
   const [label, setLabel] = useState<string | undefined>(undefined);
   return (
-    <IonPage aria-label={label}>
+    <IonPage aria-label={label} data-route={routeName}>
       <FrameLabel.Provider value={setLabel}>{children}</FrameLabel.Provider>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PendingPageHost, closePendingPages } from '#/common/boot/PendingPage';
+import { describe, expect, it } from 'vitest';
+import { renderNavigator } from '#/test-support/testContainer';
 import { JobCard } from './JobCard';
 import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
 import { testJob } from './testJobs';
@@ -42,8 +42,6 @@ describe('job card texts', () => {
 });
 
 describe('JobCard', () => {
-  afterEach(() => closePendingPages());
-
   it('shows "error" pills for a role without kind or union status, and the rush and open pills', () => {
     render(<JobCard job={testJob({ rushCallInd: 1, openCallInd: 1 })} />);
     expect(screen.getAllByText('ERROR')).toHaveLength(2);
@@ -61,13 +59,10 @@ describe('JobCard', () => {
 
   it('opens the role page on a tap', async () => {
     const job = testJob();
-    render(
-      <>
-        <JobCard job={job} />
-        <PendingPageHost />
-      </>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: job.folderName }));
-    expect(screen.getByRole('dialog')).toHaveAttribute('data-route', 'JobPage');
+    const { navigator } = renderNavigator(undefined, { root: <JobCard job={job} /> });
+    await userEvent.click(await screen.findByRole('button', { name: job.folderName }));
+    expect(navigator.stack.map((entry) => [entry.route.name, entry.opened?.args])).toEqual([
+      ['JobPage', { folderId: job.folderId }],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
-import { PendingPageHost, closePendingPages } from '#/common/boot/PendingPage';
+import { renderNavigator } from '#/test-support/testContainer';
 import { DataJobsState, JobsInitial, type JobsState } from '#/jobs/JobsState';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
@@ -23,15 +23,15 @@ beforeEach(() => {
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
 });
-afterEach(() => {
-  closePendingPages();
-  AnalyticsService.wire(null);
-});
+afterEach(() => AnalyticsService.wire(null));
+
+let shown: ReturnType<typeof renderNavigator>;
 
 function renderList(
   List: typeof AppliedJobsList,
   jobs: JobsState,
   app: { isConnected?: boolean; localTimezone?: string } = {},
+  routed = false,
 ) {
   const holder = new FakeJobs(jobs);
   const calls: Array<{ passThru?: boolean } | undefined> = [];
@@ -39,12 +39,8 @@ function renderList(
     session: new FakeSession(new DataAppState({ isConnected: true, localTimezone: 'Etc/GMT', ...app })),
     jobs: Object.assign(holder, { getSubmissions: (o?: { passThru?: boolean }) => void calls.push(o) }),
   };
-  render(
-    <>
-      <List deps={deps} />
-      <PendingPageHost />
-    </>,
-  );
+  if (routed) shown = renderNavigator(undefined, { root: <List deps={deps} /> });
+  else render(<List deps={deps} />);
   return calls;
 }
 
@@ -191,10 +187,12 @@ describe('AppliedJobsList and ConfirmedJobsList', () => {
   it.each([
     [ConfirmedJobsList, confirmed({ folderName: 'Tap me', folderId: 4711 }), ['roles_confirmed_detail_open']],
     [AppliedJobsList, submission({ folderName: 'Tap me', folderId: 4712 }), []],
-  ])('a tap on a card opens the role page and logs %#', (List, s, logged) => {
-    renderList(List, withSubmissions([s]));
-    fireEvent.click(screen.getByRole('button', { name: 'Tap me' }));
-    expect(within(document.body).getByRole('dialog')).toHaveAttribute('data-route', 'JobPage');
+  ])('a tap on a card opens the role page and logs %#', async (List, s, logged) => {
+    renderList(List, withSubmissions([s]), {}, true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Tap me' }));
+    expect(shown.navigator.stack.map((entry) => [entry.route.name, entry.opened?.args])).toEqual([
+      ['JobPage', { folderId: s.folderId, folderElementInstanceId: s.folderElementInstanceId }],
+    ]);
     expect(analytics.events.map((e) => e.name)).toEqual(logged);
   });
 });

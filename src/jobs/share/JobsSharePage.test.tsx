@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AccountPagesHost, closeAccountPages } from '#/app_talent/settings/accountPages';
+import { renderNavigator } from '#/test-support/testContainer';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { InitialAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
@@ -18,10 +18,7 @@ class FakeApp extends Cubit<AppState> {
 const image = (name: string): SharedFile => ({ path: `/shared/${name}.jpg`, type: 'image' });
 const video: SharedFile = { path: '/shared/clip.mp4', type: 'video' };
 
-afterEach(() => {
-  act(() => closeAccountPages());
-  cleanup();
-});
+afterEach(() => cleanup());
 
 describe('JobsShareModalPage', () => {
   it.each([
@@ -35,6 +32,8 @@ describe('JobsShareModalPage', () => {
     );
   });
 });
+
+let pressBack = () => {};
 
 describe('JobsSharePage', () => {
   it('closes at once when nothing shared is an image', () => {
@@ -64,18 +63,15 @@ describe('JobsSharePage', () => {
 
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['the back action', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['the system back', () => act(() => pressBack())],
   ])('%s closes the dialog and then the page', async (_, leave) => {
-    render(
-      <>
-        <AccountPagesHost />
-        <AnimatedDialogHost />
-      </>,
-    );
+    const { backButton } = renderNavigator(undefined, { root: <AnimatedDialogHost /> });
+    pressBack = () => backButton.press();
     let done = false;
-    act(() => void JobsSharePage.show([image('a')], new FakeApp()).then(() => (done = true)));
+    act(() => void JobsSharePage.show([image('a')]).then(() => (done = true)));
     await screen.findByText('1 file shared');
-    expect(screen.getAllByRole('dialog', { name: 'Shared Files' })).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Shared Files', level: 1 })).toBeInTheDocument();
     leave();
     await waitFor(() => expect(done).toBe(true));
     expect(screen.queryByText('1 file shared')).toBeNull();

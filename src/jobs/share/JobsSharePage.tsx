@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
-import { openAccountPage } from '#/app_talent/settings/accountPages';
+import { JobsSharePageRoute } from '#/app_talent/talentRoutes';
 import { showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { useResolve } from '#/common/ContainerContext';
+import { useClosePage, usePageArgs } from '#/common/navigation/pageContext';
+import { hasSharedImage } from '#/common/share/ShareBloc';
 import type { SharedFile } from '#/common/share/ShareBloc';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
@@ -27,7 +29,7 @@ const showShareDialog = (files: readonly SharedFile[]) =>
 /** The page under the shared-files dialog; it closes with the dialog, or at once without an image. */
 function JobsSharePageView({ files, close, session, showDialog = showShareDialog }: JobsSharePageProps) {
   const app = useBlocState(session);
-  const hasImage = files.some((file) => file.type === 'image');
+  const hasImage = hasSharedImage(files);
   const opened = useRef(false);
   useEffect(() => {
     if (!hasImage) {
@@ -54,9 +56,18 @@ function JobsSharePageView({ files, close, session, showDialog = showShareDialog
 
 export const JobsSharePage = Object.assign(JobsSharePageView, {
   /** Opens the page over the app; completes once it has closed. */
-  show(files: readonly SharedFile[], session: BlocBase<AppState> = resolve(AppBloc)): Promise<void> {
-    return openAccountPage('JobsSharePage', 'Shared Files', (close) => (
-      <JobsSharePageView files={files} close={close} session={session} />
-    ));
+  show(files: readonly SharedFile[]): Promise<void> {
+    // Without a picture the page would only open to close again.
+    if (!hasSharedImage(files)) return Promise.resolve();
+    return JobsSharePageRoute.show({ files });
   },
 });
+
+/** The page as its route opens it. */
+export default function JobsShareRoutePage() {
+  const { files } = usePageArgs<{ files: readonly SharedFile[] }>();
+  const session = useResolve(AppBloc);
+  const closePage = useClosePage();
+  const close = useCallback(() => closePage(), [closePage]);
+  return <JobsSharePageView files={files} close={close} session={session} />;
+}

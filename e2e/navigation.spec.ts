@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { backendUrl, capture, expect, signIn, test } from './support';
+
+const shownTab = (page: Page) => page.locator('[data-tab]:not([hidden])');
+const pageOf = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
+const heading = (page: Page, routeName: string, name: string) =>
+  pageOf(page, routeName).getByRole('heading', { name, exact: true });
+
+async function openSettings(page: Page): Promise<void> {
+  await shownTab(page).getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('navigation', { name: 'Profiles' }).getByRole('button', { name: 'Settings' }).click();
+  await expect(heading(page, 'SettingsPage', 'Settings')).toBeVisible();
+}
+
+test.describe('page stack', () => {
+  test('settings and deletion: each has its address, survives a reload and closes on browser back', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page);
+    await openSettings(page);
+    await expect(page).toHaveURL(/\/settings$/);
+    await pageOf(page, 'SettingsPage').getByText('Delete my account').click();
+    await expect(heading(page, 'DeleteAccount', 'Delete My Account')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings\/delete-account$/);
+    await capture(page, testInfo, 'delete-account');
+
+    await page.reload();
+    await expect(heading(page, 'DeleteAccount', 'Delete My Account')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'SettingsPage', 'Settings')).toBeVisible();
+    await expect(pageOf(page, 'DeleteAccount')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+    await expect(pageOf(page, 'SettingsPage')).toBeHidden();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the archived notifications page: back returns to the tab, a reload keeps it', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Notification options' }).click();
+    await page.getByRole('button', { name: 'View archived notifications' }).click();
+    const archived = page.getByRole('list', { name: 'Archived notifications' });
+    await expect(archived.getByText('Welcome')).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications\/archived$/);
+
+    await page.reload();
+    await expect(archived.getByText('Welcome')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
+    await expect(archived).toBeHidden();
+  });
+
+  test('the role stand-in opens from a role card, comes back after a reload and closes on back', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Roles' }).click();
+    const card = page
+      .getByRole('tabpanel', { name: 'New' })
+      .getByRole('listitem')
+      .getByRole('button')
+      .first();
+    await card.click();
+    await expect(heading(page, 'JobPage', 'Role')).toBeVisible();
+    await expect(page).toHaveURL(/\/job\/\d+$/);
+    await capture(page, testInfo, 'role-stand-in');
+    await page.reload();
+    await expect(heading(page, 'JobPage', 'Role')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tablist', { name: 'Home tabs' })).toBeVisible();
+    await expect(pageOf(page, 'JobPage')).toBeHidden();
+  });
+
+  test('a deep-link address opens its page through its route; the chevron goes to the home frame', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/settings');
+    await expect(heading(page, 'SettingsPage', 'Settings')).toBeVisible();
+    await pageOf(page, 'SettingsPage').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    // A page whose arguments live only in memory cannot come from an address: it closes.
+    await page.goto('/crop-photo');
+    await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+    await expect(pageOf(page, 'ImageEditorPage')).toBeHidden();
+  });
+
+  test('signed out, a page address of the account shows the login page', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(pageOf(page, 'SettingsPage')).toHaveCount(0);
+  });
+
+  test('browser back closes the shared-files dialog first, and the page with it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const photo = { path: '/images/notifications_background.jpg', type: 'image' };
+    expect((await request.post(`${backendUrl}/__test/share`, { data: { files: [photo] } })).ok()).toBe(true);
+    const card = page.getByRole('group', { name: 'Shared Files' });
+    await expect(card.getByText('1 file shared')).toBeVisible();
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+    await expect(pageOf(page, 'JobsSharePage')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  });
+
+  test('sign-out leaves no page of the account behind', async ({ page }) => {
+    await signIn(page);
+    await openSettings(page);
+    await pageOf(page, 'SettingsPage').getByText('Delete my account').click();
+    await expect(heading(page, 'DeleteAccount', 'Delete My Account')).toBeVisible();
+    await pageOf(page, 'DeleteAccount').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(pageOf(page, 'DeleteAccount')).toHaveCount(0);
+    await expect(pageOf(page, 'SettingsPage')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(pageOf(page, 'SettingsPage')).toHaveCount(0);
+  });
+});
