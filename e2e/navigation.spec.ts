@@ -116,6 +116,8 @@ test.describe('page stack', () => {
     await pageOf(page, 'SettingsPage').getByText('Delete my account').click();
     await expect(heading(page, 'DeleteAccount', 'Delete My Account')).toBeVisible();
     await pageOf(page, 'DeleteAccount').getByRole('button', { name: 'Delete' }).click();
+    // A browser cannot tell whether the mail went: the talent confirms it.
+    await page.getByRole('button', { name: 'I sent it, sign me out' }).click();
     await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
     await expect(pageOf(page, 'DeleteAccount')).toHaveCount(0);
     await expect(pageOf(page, 'SettingsPage')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { useContainer } from '#/common/ContainerContext';
 import { PeloraAvatar } from '#/common/ui/PeloraAvatar';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
@@ -19,8 +19,9 @@ export function AccountButton({
   session?: BlocBase<AppState>;
   keys?: KeyService;
 }) {
-  const session = useMemo(() => given ?? resolve(AppBloc), [given]);
-  const keys = useMemo(() => givenKeys ?? resolve(KeyService), [givenKeys]);
+  const container = useContainer();
+  const session = useMemo(() => given ?? container.resolve(AppBloc), [given, container]);
+  const keys = useMemo(() => givenKeys ?? container.resolve(KeyService), [givenKeys, container]);
   const profile = useBlocState(session).profile;
   const elementId = profile?.id ?? 0;
   const open = () => {

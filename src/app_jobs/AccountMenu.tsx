@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { AccountDrawer } from '#/app_talent/drawer/AccountDrawer';
-import { containerDrawerServices } from '#/app_talent/drawer/drawerServices';
+import { drawerServices } from '#/app_talent/drawer/drawerServices';
+import { useContainer } from '#/common/ContainerContext';
 import type { ScaffoldSession } from './scaffoldDeps';
 
 /** The account drawer of the home frame. */
 export function AccountMenu({ session, onClose }: { session: ScaffoldSession; onClose: () => void }) {
-  const services = useMemo(() => containerDrawerServices(), []);
+  const container = useContainer();
+  const services = useMemo(() => drawerServices(container), [container]);
   return <AccountDrawer session={session} services={services} closeDrawer={onClose} />;
 }

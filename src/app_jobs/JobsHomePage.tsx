@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
 import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
+import { useContainer } from '#/common/ContainerContext';
 import { JobsPage } from '#/jobs/JobsPage';
 import { ProfilePage } from '#/jobs/profile/ProfilePage';
 import { CalendarPage } from './calendar/CalendarPage';
 import { JobsScaffold } from './JobsScaffold';
 import { JobsTabItem } from './JobsTabItem';
-import { scaffoldDepsFromContainer } from './scaffoldDeps';
+import { scaffoldDeps } from './scaffoldDeps';
 import type { JobsScaffoldDeps } from './scaffoldDeps';
 
 /** The signed-in home frame with its four tabs. */
 export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
-  const deps = useMemo(() => given ?? scaffoldDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? scaffoldDeps(container), [given, container]);
   const pageBuilders = useMemo(
     () => ({
       [JobsTabItem.home]: () => <NotificationsPage />,

@@ -3,7 +3,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { Navigator } from '#/common/navigation/Navigator';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
 import { KeyService } from '#/common/KeyService';
 import { PushBloc } from '#/common/push/PushBloc';
@@ -16,7 +16,7 @@ import { InAppReview } from '#/platform/InAppReview';
 import { SecureStorageService } from '#/services/SecureStorageService';
 import { JobsSharePageRoute, SettingsPageRoute } from '#/app_talent/talentRoutes';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
-import { openNotification } from '#/app_talent/notifications/openNotification';
+import { openNotification, openNotificationDeps } from '#/app_talent/notifications/openNotification';
 import { NavigationCubit } from './NavigationCubit';
 import type { PushPayload } from './pushRoute';
 import type { RatingDueDeps } from './ratingDue';
@@ -67,18 +67,18 @@ export function pushHistoryOf(payload: PushPayload, now: string): PushHistory | 
   }
 }
 
-export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
-  const review = resolve(InAppReview);
-  const secure = resolve(SecureStorageService);
+export function scaffoldDeps(c: Container): JobsScaffoldDeps {
+  const review = c.resolve(InAppReview);
+  const secure = c.resolve(SecureStorageService);
   return {
-    session: resolve(AppBloc),
-    navigation: resolve(NavigationCubit),
-    keys: resolve(KeyService),
-    errors: resolve(ErrorBloc),
-    links: resolve(AppLinkBloc),
-    share: resolve(ShareBloc),
-    push: resolve(PushBloc),
-    pushHistory: resolve(PushHistoryBloc),
+    session: c.resolve(AppBloc),
+    navigation: c.resolve(NavigationCubit),
+    keys: c.resolve(KeyService),
+    errors: c.resolve(ErrorBloc),
+    links: c.resolve(AppLinkBloc),
+    share: c.resolve(ShareBloc),
+    push: c.resolve(PushBloc),
+    pushHistory: c.resolve(PushHistoryBloc),
     rating: {
       isReviewAvailable: () => review.isAvailable(),
       requestReview: () => review.requestReview(),
@@ -90,8 +90,9 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
     openJobPage: (folderId) => void JobPageRoute.show({ folderId }),
     openSharePage: (files) =>
       hasSharedImage(files) ? JobsSharePageRoute.show({ files }) : Promise.resolve(),
-    closePages: () => resolve(Navigator).popToRoot(),
-    openNotification: (history) => openNotification(history, resolve(AppBloc).state.user.id ?? 0),
+    closePages: () => c.resolve(Navigator).popToRoot(),
+    openNotification: (history) =>
+      openNotification(history, c.resolve(AppBloc).state.user.id ?? 0, openNotificationDeps(c)),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
   };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { UploadProgress } from '#/brevanta_common/ui/UploadProgress';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
@@ -10,7 +11,7 @@ import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -20,7 +21,7 @@ import type { JobsState } from './JobsState';
 import { AppliedJobsList } from './lists/AppliedJobsList';
 import { ConfirmedJobsList } from './lists/ConfirmedJobsList';
 import { JobsNewPage } from './lists/JobsNewPage';
-import { jobsListDepsFromContainer, type JobsListDeps } from './lists/jobsListDeps';
+import { jobsListDeps, type JobsListDeps } from './lists/jobsListDeps';
 import { roleTabCounts } from './roleTabCounts';
 
 export interface JobsPageDeps extends JobsListDeps {
@@ -33,13 +34,13 @@ export interface JobsPageDeps extends JobsListDeps {
   confirmed: () => ReactNode;
 }
 
-function depsFromContainer(): JobsPageDeps {
-  const list = jobsListDepsFromContainer();
+function jobsPageDeps(c: Container): JobsPageDeps {
+  const list = jobsListDeps(c);
   return {
     ...list,
     jobs: list.jobs as JobsPageDeps['jobs'],
-    navigation: resolve(NavigationCubit),
-    upload: resolve(UploadBloc) as unknown as BlocBase<unknown>,
+    navigation: c.resolve(NavigationCubit),
+    upload: c.resolve(UploadBloc) as unknown as BlocBase<unknown>,
     applied: () => <AppliedJobsList />,
     confirmed: () => <ConfirmedJobsList />,
   };
@@ -50,7 +51,8 @@ const tabBarHeight = 46;
 
 /** The Roles tab: new, applied and confirmed roles, the selected one kept in the navigation state. */
 export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
-  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? jobsPageDeps(container), [given, container]);
   const colors = useColors();
   const appState = useBlocState(deps.session);
   const navigation = useBlocState(deps.navigation);

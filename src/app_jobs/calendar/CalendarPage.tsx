@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { formatDate } from '#/brevanta_common/ui/datePickerDates';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -11,7 +12,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
 import { JobCallTimePageRoute } from '#/jobs/job/jobRoutes';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
@@ -37,11 +38,11 @@ export interface CalendarPageDeps {
   openCallTime(item: CalendarItem): void;
 }
 
-function depsFromContainer(): CalendarPageDeps {
+function calendarDeps(c: Container): CalendarPageDeps {
   return {
-    session: resolve(AppBloc),
-    navigation: resolve(NavigationCubit),
-    calendar: resolve(CalendarBloc),
+    session: c.resolve(AppBloc),
+    navigation: c.resolve(NavigationCubit),
+    calendar: c.resolve(CalendarBloc),
     openCallTime: (item) =>
       void JobCallTimePageRoute.show({
         id: item.id,
@@ -55,7 +56,8 @@ function depsFromContainer(): CalendarPageDeps {
 
 /** The Calendar tab: the talent's call times by day, and the chosen day's call times as cards. */
 export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
-  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? calendarDeps(container), [given, container]);
   const colors = useColors();
   const appState = useBlocState(deps.session);
   useBlocState(deps.navigation);

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
+import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { CarouselCubit } from './CarouselCubit';
 import { CarouselDots } from './CarouselDots';
@@ -23,17 +24,18 @@ export interface NotificationsHeaderDeps extends SlideTapDeps {
   carousel: CarouselCubit;
 }
 
-function depsFromContainer(): NotificationsHeaderDeps {
+function notificationsHeaderDeps(c: Container): NotificationsHeaderDeps {
   return {
-    carousel: resolve(CarouselCubit),
-    navigation: resolve(NavigationCubit),
-    links: resolve(AppPlatform).adapters.linkOpener,
+    carousel: c.resolve(CarouselCubit),
+    navigation: c.resolve(NavigationCubit),
+    links: c.resolve(AppPlatform).adapters.linkOpener,
   };
 }
 
 /** The top of the Notifications tab: background picture, logo and the maker's slides. */
 export function NotificationsHeader({ deps: given }: { deps?: NotificationsHeaderDeps }) {
-  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? notificationsHeaderDeps(container), [given, container]);
   const colors = useColors();
   const items = useBlocState(deps.carousel).items;
   const [index, setIndex] = useState(0);

@@ -1,7 +1,7 @@
 import { SettingsPageRoute } from '#/app_talent/talentRoutes';
 import { AddProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { AppLifecycle } from '#/platform/AppLifecycle';
 import { DeviceInfo } from '#/platform/DeviceInfo';
 import { LinkOpener } from '#/platform/LinkOpener';
@@ -9,19 +9,19 @@ import { settings } from '#/settings';
 import type { DrawerServices } from './AccountDrawer';
 
 /** The drawer's services from the container, looked up when an action runs. */
-export function containerDrawerServices(): DrawerServices {
+export function drawerServices(c: Container): DrawerServices {
   return {
-    logout: () => resolve(AppBloc).logout(),
+    logout: () => c.resolve(AppBloc).logout(),
     openAddProfile: () => void AddProfilePageRoute.show(),
     openSettings: () => void SettingsPageRoute.show(),
     get links() {
-      return resolve(LinkOpener);
+      return c.resolve(LinkOpener);
     },
     get device() {
-      return resolve(DeviceInfo);
+      return c.resolve(DeviceInfo);
     },
     get lifecycle() {
-      return resolve(AppLifecycle);
+      return c.resolve(AppLifecycle);
     },
     supportEmail: settings.supportEmail,
   };

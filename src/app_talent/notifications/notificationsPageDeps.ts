@@ -1,14 +1,13 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { container as appContainer } from '#/common/Container';
 import type { Container } from '#/common/Container';
 import type { KeyService } from '#/common/KeyService';
 import type { PushHistory } from '#/models/PushHistory';
 import { DatabaseService } from '#/services/DatabaseService';
 import { FirebaseApiService } from '#/services/FirebaseApiService';
 import type { NotificationsHeaderDeps } from '#/app_talent/carousel/NotificationsHeader';
-import { openNotification } from './openNotification';
+import { openNotification, openNotificationDeps } from './openNotification';
 import { PushHistoryBloc } from './PushHistoryBloc';
 
 /** What both notification pages read and open. */
@@ -23,7 +22,7 @@ export interface NotificationsPageDeps {
   header?: NotificationsHeaderDeps;
 }
 
-export function notificationsDeps(c: Container = appContainer): NotificationsPageDeps {
+export function notificationsDeps(c: Container): NotificationsPageDeps {
   const history = c.resolve(PushHistoryBloc);
   return {
     session: c.resolve(AppBloc),
@@ -33,7 +32,7 @@ export function notificationsDeps(c: Container = appContainer): NotificationsPag
         passThru: false,
         appWide: () => history,
       }),
-    open: (push, userId) => openNotification(push, userId),
+    open: (push, userId) => openNotification(push, userId, openNotificationDeps(c)),
   };
 }
 

@@ -6,7 +6,7 @@ import {
   JobNoticesPageRoute,
   JobPageRoute,
 } from '#/jobs/job/jobRoutes';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PushHistory } from '#/models/PushHistory';
 import { PushHistoryBloc } from './PushHistoryBloc';
@@ -116,9 +116,14 @@ export function openTarget(target: NotificationTarget): void {
   }
 }
 
+/** The app's history holder, and pages opened through their routes. */
+export function openNotificationDeps(c: Container): OpenNotificationDeps {
+  return { history: c.resolve(PushHistoryBloc), open: openTarget };
+}
+
 /** Marks an unread notification viewed and opens the page that answers it. */
-export function openNotification(push: PushHistory, userId: number, deps?: OpenNotificationDeps): void {
-  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openTarget };
+export function openNotification(push: PushHistory, userId: number, deps: OpenNotificationDeps): void {
+  const { history, open } = deps;
   if (push.viewedAt === null)
     history.setViewed(userId, {
       documentId: push.documentId,

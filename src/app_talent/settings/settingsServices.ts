@@ -4,7 +4,6 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { colorModeNotifier } from '#/common/boot/colorModeNotifier';
-import { container as appContainer } from '#/common/Container';
 import type { Container } from '#/common/Container';
 import type { ValueNotifier } from '#/common/ValueNotifier';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
@@ -32,7 +31,7 @@ export interface SettingsServices extends DeleteAccountServices {
   webHost: string;
 }
 
-export function settingsServices(c: Container = appContainer): SettingsServices {
+export function settingsServices(c: Container): SettingsServices {
   return {
     app: c.resolve(AppBloc),
     profile: c.resolve(ProfileBloc),

@@ -6,7 +6,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { useContainer } from '#/common/ContainerContext';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
 import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
@@ -41,7 +41,8 @@ export interface BrevantaDatePickerProps {
 export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   const { onOpen, showChevron } = props;
   const colors = useColors();
-  const [app] = useState<AppStateSource>(() => props.appBloc ?? resolve(AppBloc));
+  const container = useContainer();
+  const [app] = useState<AppStateSource>(() => props.appBloc ?? container.resolve(AppBloc));
   const readValue = (value: string) => dateInZone(value, app.state.localTimezone);
   const [stored, setStored] = useState<Date>(() => readValue(props.value) ?? new Date());
   // A rebuild by the form re-reads its date; a text that does not parse keeps the date shown.

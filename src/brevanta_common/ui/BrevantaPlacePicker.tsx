@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useColors, useIsDarkMode } from '#/brevanta_common/theme/ColorBuildContext';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { useContainer } from '#/common/ContainerContext';
 import type { DropDownCubit } from '#/common/DropDownCubit';
 import { PlaceBloc, PlaceData } from '#/common/places/PlaceBloc';
 import type { PlaceLookup } from '#/common/places/PlaceBloc';
@@ -43,7 +43,8 @@ export interface BrevantaPlacePickerProps {
 export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
   const { onOpen, showChevron } = props;
   const colors = useColors();
-  const [google] = useState<PlaceService>(() => props.google ?? resolve(GoogleService));
+  const container = useContainer();
+  const [google] = useState<PlaceService>(() => props.google ?? container.resolve(GoogleService));
   const placeBloc = useOwned(() => new PlaceBloc(google))!;
   const placeState = useBlocState(placeBloc);
   const cubit = useOpenRequestCubit(props.dropDownCubit);

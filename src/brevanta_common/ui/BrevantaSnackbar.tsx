@@ -38,6 +38,7 @@ export const BrevantaSnackbar = {
       backgroundColor: colors.alert,
       durationMs: snackbarDurationMs,
       urgent: true,
+      text: message,
     });
   },
 };

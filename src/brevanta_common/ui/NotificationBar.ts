@@ -16,6 +16,8 @@ export interface NotificationBarOptions {
   onStatusChanged?: (status: NotificationBarStatus) => void;
   /** Errors are announced assertively. */
   urgent?: boolean;
+  /** The message as plain text, by which the same message shown twice is told apart. */
+  text?: string;
 }
 
 /** Slide in and out. */
@@ -88,14 +90,20 @@ export class NotificationBar {
     return this.shownIn;
   }
 
+  private saysTheSameAs(other: NotificationBar): boolean {
+    return this.options.text !== undefined && other.options.text === this.options.text;
+  }
+
   show(place: BarPlace = appBarPlace): Promise<void> {
     if (this.done) return this.done;
     this.shownIn = place;
-    // A newer message replaces the older one of its place; a bar that stays until dismissed (the
-    // offline notice) is a state, not a message, and stays.
+    // A newer message replaces the older one of its place, and the same message shown from another
+    // place (two screens reporting one failure); a bar that stays until dismissed (the offline
+    // notice) is a state, not a message, and stays.
     if (this.options.durationMs !== null)
       for (const other of [...showing])
-        if (other.shownIn === place && other.options.durationMs !== null) other.dismiss(true);
+        if ((other.shownIn === place || this.saysTheSameAs(other)) && other.options.durationMs !== null)
+          other.dismiss(true);
     this.done = new Promise((resolve) => (this.finished = resolve));
     if (hostCount === 0 && mountFallbackHost) {
       const mount = mountFallbackHost;

@@ -36,6 +36,13 @@ describe('bar places', () => {
     expect(newer.status).toBe('dismissed');
   });
 
+  it('shows one failure once when two places report it', () => {
+    const text = 'Your notification settings could not be saved. Please try again.';
+    act(() => void BrevantaSnackbar.error(colors, text).show(new BarPlace()));
+    act(() => void BrevantaSnackbar.error(colors, text).show(new BarPlace()));
+    expect(screen.getAllByRole('alert').map((bar) => bar.textContent)).toEqual([text]);
+  });
+
   it('keeps messages of other places, and the offline notice of the same place', () => {
     const place = new BarPlace();
     const offline = BrevantaSnackBarEx.persistent(colors, () => {});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { JobsHomePage } from '#/app_jobs/JobsHomePage';
+import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
@@ -9,7 +10,7 @@ import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { forcedUpgrade } from './forcedUpgrade';
 import { ForcedUpgradePage } from './ForcedUpgradePage';
-import { landingDepsFromContainer } from './landingDeps';
+import { landingDeps } from './landingDeps';
 import type { LandingDeps } from './landingDeps';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
 import { useLandingSetup } from './useLandingSetup';
@@ -32,7 +33,8 @@ export function LandingPage({
   deps?: LandingDeps;
   screens?: LandingScreens;
 }) {
-  const deps = useMemo(() => given ?? landingDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? landingDeps(container), [given, container]);
   const colors = useColors();
   const state = useBlocState(deps.session);
   const { restored, appVersion } = useLandingSetup(deps);

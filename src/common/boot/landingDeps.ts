@@ -3,7 +3,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { PushBloc } from '#/common/push/PushBloc';
 import { ShareBloc } from '#/common/share/ShareBloc';
 import { JobsBloc } from '#/jobs/JobsBloc';
@@ -56,27 +56,27 @@ export interface LandingDeps {
   retryMs: number;
 }
 
-export function landingDepsFromContainer(): LandingDeps {
+export function landingDeps(c: Container): LandingDeps {
   // Made now so that its persisted state is loaded before the home frame asks for it.
-  resolve(JobsBloc);
-  const review = resolve(InAppReview);
+  c.resolve(JobsBloc);
+  const review = c.resolve(InAppReview);
   return {
-    session: resolve(AppBloc),
-    push: resolve(PushBloc),
-    share: resolve(ShareBloc),
-    links: resolve(AppLinkBloc),
-    pushHistory: resolve(PushHistoryBloc),
-    connectivity: resolve(Connectivity),
-    lifecycle: resolve(AppLifecycle),
-    messaging: resolve(PushMessaging),
-    sharedFiles: resolve(SharedFiles),
-    appLinks: resolve(AppLinks),
-    badge: resolve(AppBadge),
-    navigator: resolve(Navigator),
-    backButton: resolve(BackButton),
-    readSavedToken: () => resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
-    restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
-    readMinVersion: () => resolve(RemoteConfig).getString(minVersionKey),
+    session: c.resolve(AppBloc),
+    push: c.resolve(PushBloc),
+    share: c.resolve(ShareBloc),
+    links: c.resolve(AppLinkBloc),
+    pushHistory: c.resolve(PushHistoryBloc),
+    connectivity: c.resolve(Connectivity),
+    lifecycle: c.resolve(AppLifecycle),
+    messaging: c.resolve(PushMessaging),
+    sharedFiles: c.resolve(SharedFiles),
+    appLinks: c.resolve(AppLinks),
+    badge: c.resolve(AppBadge),
+    navigator: c.resolve(Navigator),
+    backButton: c.resolve(BackButton),
+    readSavedToken: () => c.resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
+    restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
+    readMinVersion: () => c.resolve(RemoteConfig).getString(minVersionKey),
     remoteConfigChanges: remoteConfigNotifier,
     openStoreListing: () => {
       review.openStoreListing().catch((error: unknown) => BrevantaLog.exception(error));

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { mdiClose, mdiEmailOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
@@ -12,7 +13,7 @@ import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
-import { loginEmailDepsFromContainer } from './loginDeps';
+import { loginEmailDeps } from './loginDeps';
 import type { LoginEmailDeps } from './loginDeps';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
 import { LoginTextField, PasswordField } from './LoginTextField';
@@ -31,7 +32,8 @@ function Panel({ children, current }: { children: ReactNode; current: boolean })
 
 /** The signed-out panel: e-mail first, then password sign-in or the start of registration. */
 export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
-  const deps = useMemo(() => given ?? loginEmailDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? loginEmailDeps(container), [given, container]);
   const colors = useColors();
   const { ref: pageRef, width: W, height: H } = useAvailableSize<HTMLDivElement>();
   const { container: tickContainer, play, reset } = useTickAnimation(deps.animations);

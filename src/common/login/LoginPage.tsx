@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { useBackInterceptor } from '#/common/navigation/pageContext';
 import { InviteClaimPageRoute } from './loginRoutes';
 import { PeloraApiService } from '#/services/PeloraApiService';
@@ -23,10 +24,10 @@ export interface LoginPageDeps {
   emailDeps?: LoginEmailDeps;
 }
 
-function depsFromContainer(): LoginPageDeps {
+function loginPageDeps(c: Container): LoginPageDeps {
   return {
-    links: resolve(AppLinkBloc),
-    restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
+    links: c.resolve(AppLinkBloc),
+    restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
     openClaim: (elementId, linkCode) =>
       InviteClaimPageRoute.show({ elementId, linkCode }).then((submitted) => submitted === true),
     // The built app always animates; only component tests under jsdom pass false.
@@ -36,7 +37,8 @@ function depsFromContainer(): LoginPageDeps {
 
 /** The signed-out screen: a looping video under the sign-in panel; it also takes up invitation links. */
 export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
-  const deps = useMemo(() => given ?? depsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? loginPageDeps(container), [given, container]);
   const colors = useColors();
   const linkState = useBlocState(deps.links);
   const [videoReady, setVideoReady] = useState(false);

@@ -2,7 +2,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { RegistrationProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
@@ -32,22 +32,23 @@ export interface LoginEmailDeps {
   animations: boolean;
 }
 
-export function loginEmailDepsFromContainer(): LoginEmailDeps {
+export function loginEmailDeps(c: Container): LoginEmailDeps {
   return {
-    session: resolve(AppBloc),
-    links: resolve(AppLinkBloc),
-    accounts: resolve(PeloraApiService),
+    session: c.resolve(AppBloc),
+    links: c.resolve(AppLinkBloc),
+    accounts: c.resolve(PeloraApiService),
     loadProfileValues: () => {
-      void resolve(ProfileValuesCubit)
+      void c
+        .resolve(ProfileValuesCubit)
         .get({})
         .catch((error: unknown) => BrevantaLog.exception(error));
     },
-    deviceZoneName: () => resolve(DeviceTimeZone).zoneName(),
+    deviceZoneName: () => c.resolve(DeviceTimeZone).zoneName(),
     openRegistration: (email, password, portalLinkGuid) =>
       RegistrationProfilePageRoute.show({ email, password, portalLinkGuid }).then((done) => done === true),
     openForgotPassword: () => {
       // The opener refuses anything but https; a refused page opens nothing.
-      resolve(LinkOpener)
+      c.resolve(LinkOpener)
         .openUrl(`${settings.webHost}/Account/ForgotPassword`)
         .catch((error: unknown) => BrevantaLog.log(`forgot password not opened: ${String(error)}`));
     },

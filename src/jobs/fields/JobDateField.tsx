@@ -4,7 +4,7 @@ import { BooleanDropdown } from '#/brevanta_common/ui/BrevantaDropDown';
 import { BrevantaDatePicker } from '#/brevanta_common/ui/BrevantaDatePicker';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { resolve } from '#/common/Container';
+import { useContainer } from '#/common/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { ProfileField } from '#/jobs/profile/ProfileField';
 import { dateOfBirthFormat, ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
@@ -27,7 +27,8 @@ export interface JobDateFieldProps {
 export function JobDateField(props: JobDateFieldProps) {
   const { field, details } = props;
   const colors = useColors();
-  const [prefs] = useState(() => props.preferences ?? resolve(SharedPreferencesService));
+  const container = useContainer();
+  const [prefs] = useState(() => props.preferences ?? container.resolve(SharedPreferencesService));
   const elementId = details.elementId;
   // Without an element id (a profile not registered yet) the answer is kept here only.
   const [answeredHere, setAnsweredHere] = useState(false);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
@@ -20,7 +21,7 @@ import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import type { JobsState } from '#/jobs/JobsState';
 import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
-import { jobsListDepsFromContainer, type JobsListDeps } from './jobsListDeps';
+import { jobsListDeps, type JobsListDeps } from './jobsListDeps';
 import { dayHeading, matchingRoles, rolesByDay, type RoleListItem } from './rolesByDay';
 
 /** Resolves once a search answer (or its failure) has been applied. */
@@ -37,7 +38,8 @@ function nextAnswer(deps: JobsListDeps): Promise<void> {
 
 /** The New tab: open roles around the talent's place, by posting day, newest first. */
 export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
-  const deps = useMemo(() => given ?? jobsListDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? jobsListDeps(container), [given, container]);
   const panelDeps = useMemo<JobsFilterDeps>(
     () => ({
       session: deps.session,

@@ -1,7 +1,7 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import type { ProfileLookups } from '#/jobs/models/PeloraJobFilter';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import type { JobsState } from '#/jobs/JobsState';
@@ -18,11 +18,11 @@ export interface JobsListDeps {
   profileValues?: BlocBase<ProfileValuesState>;
 }
 
-export function jobsListDepsFromContainer(): JobsListDeps {
+export function jobsListDeps(c: Container): JobsListDeps {
   return {
-    session: resolve(AppBloc),
-    jobs: resolve(JobsBloc),
-    lookups: () => resolve(ProfileValuesCubit).state.types,
-    profileValues: resolve(ProfileValuesCubit),
+    session: c.resolve(AppBloc),
+    jobs: c.resolve(JobsBloc),
+    lookups: () => c.resolve(ProfileValuesCubit).state.types,
+    profileValues: c.resolve(ProfileValuesCubit),
   };
 }

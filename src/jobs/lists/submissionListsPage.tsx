@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { useContainer } from '#/common/ContainerContext';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -10,7 +11,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import type { Container } from '#/common/Container';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { JobsBloc } from '#/jobs/JobsBloc';
@@ -29,8 +30,8 @@ export interface SubmissionListDeps {
   };
 }
 
-export function submissionListDepsFromContainer(): SubmissionListDeps {
-  return { session: resolve(AppBloc), jobs: resolve(JobsBloc) };
+export function submissionListDeps(c: Container): SubmissionListDeps {
+  return { session: c.resolve(AppBloc), jobs: c.resolve(JobsBloc) };
 }
 
 export interface SubmissionListPageProps {
@@ -44,7 +45,8 @@ export interface SubmissionListPageProps {
 
 /** The search box and the day-grouped sections shared by the Applied and Confirmed lists. */
 export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }: SubmissionListPageProps) {
-  const deps = useMemo(() => given ?? submissionListDepsFromContainer(), [given]);
+  const container = useContainer();
+  const deps = useMemo(() => given ?? submissionListDeps(container), [given, container]);
   const colors = useColors();
   const appState = useBlocState(deps.session);
   const state = useBlocState(deps.jobs);

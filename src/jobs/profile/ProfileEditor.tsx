@@ -11,7 +11,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { resolve } from '#/common/Container';
+import { useContainer } from '#/common/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { MinorAnswerStore } from '#/jobs/fields/JobDateField';
 import { ProfileGroupExtension, type ProfileField } from './ProfileField';
@@ -48,8 +48,15 @@ const fieldAttr = 'data-profile-field';
 export function ProfileEditor(props: ProfileEditorProps) {
   const { details, grouped = false, inline = false } = props;
   const colors = useColors();
-  const lookupsHolder = useMemo(() => props.lookups ?? resolve(ProfileValuesCubit), [props.lookups]);
-  const appHolder = useMemo<BlocBase<AppState>>(() => props.app ?? resolve(AppBloc), [props.app]);
+  const container = useContainer();
+  const lookupsHolder = useMemo(
+    () => props.lookups ?? container.resolve(ProfileValuesCubit),
+    [props.lookups, container],
+  );
+  const appHolder = useMemo<BlocBase<AppState>>(
+    () => props.app ?? container.resolve(AppBloc),
+    [props.app, container],
+  );
   const lookups = useBlocState(lookupsHolder);
   const timeZone = useBlocState(appHolder).localTimezone;
   const own = useOwned(props.validationCubit ? null : () => new ProfileValidationCubit());
