@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
@@ -103,7 +103,7 @@ function Wizard({ role }: { role: PeloraTalentJob }) {
   const holder = useOwned(() => new JobApplicationBloc({ api, jobs: () => container.resolve(JobsBloc) }));
   const state = useBlocState(holder!);
   const controller = useMemo(() => new PageController(0), []);
-  const [openedFor] = useState(() => appBloc.state.profile?.id ?? 0);
+  const openedFor = useRef<number | null>(null);
   const shownError = useRef<unknown>(null);
 
   useEffect(() => {
@@ -111,9 +111,13 @@ function Wizard({ role }: { role: PeloraTalentJob }) {
   }, [profileBloc]);
 
   // An application belongs to the profile it was started for; switching profile abandons it.
+  // (After a reload the profile is known only once the sign-in is restored.)
   useEffect(() => {
-    if ((app.profile?.id ?? 0) !== openedFor) close(false);
-  }, [app.profile, openedFor, close]);
+    const id = app.profile?.id ?? null;
+    if (id === null) return;
+    if (openedFor.current === null) openedFor.current = id;
+    else if (id !== openedFor.current) close(false);
+  }, [app.profile, close]);
 
   const first = firstApplication(role, app.profile, profile);
   useEffect(() => {
