@@ -27,6 +27,11 @@ export const testRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
+  app.delete('/__test/fault', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+
   app.get('/__test/events', (_request, reply) => ctx.events.open(reply));
 
   app.post('/__test/push', async (request, reply) => {

@@ -92,7 +92,7 @@ export const JobBookingRequestPageRoute = defineRoute<JobRequestPageArgs, void>(
   path: '/job/:folderId/booking-requests',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Booking Request'),
+  load: () => import('./requests/JobBookingRequestPage'),
 });
 
 export const JobCallTimePageRoute = defineRoute<JobCallTimePageArgs, void>({
