@@ -8,7 +8,9 @@ import { FakeJobWorld } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobBookingRequestPageRoute } from '../jobRoutes';
 
-beforeEach(() => AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }));
+beforeEach(() =>
+  AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }),
+);
 afterEach(() => AnalyticsService.wire(null));
 
 async function openPage() {
