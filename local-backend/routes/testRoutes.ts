@@ -59,6 +59,16 @@ export const testRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
+  // Load tests: the search index holds `count` generated New York roles until the next reset.
+  app.post('/__test/search-roles', async (request, reply) => {
+    const count = isObject(request.body) ? request.body.count : undefined;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20_000) {
+      return reply.code(400).send(badRequest('"count" must be a whole number from 0 to 20000'));
+    }
+    ctx.store.data.searchRoleCount = count as number;
+    return { ok: true };
+  });
+
   app.get('/__test/crash-reports', async () => ctx.crashReports);
   app.get('/__test/analytics', async () => ctx.analyticsEvents);
 
