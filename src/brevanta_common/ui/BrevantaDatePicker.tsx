@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '#/common/ionic/IonDatetime';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
