@@ -76,6 +76,9 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
     openFlag.current = true;
     setOpen(true);
     onOpen?.(true);
+    // The wheel writes through at once; closing without Save puts back the date shown before.
+    const before = storedRef.current;
+    let saved = false;
     await showAnimatedDialog(
       <BrevantaDropDownModalEx width={screen.width - 30} height={300}>
         <DateWheelModal
@@ -84,10 +87,17 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
           buttonWidth={buttonWidth}
           changed={changed}
           onWheel={turnWheel}
-          onSave={() => latest.current.onChanged(dateIsoText(storedRef.current))}
+          onSave={() => {
+            saved = true;
+            latest.current.onChanged(dateIsoText(storedRef.current));
+          }}
         />
       </BrevantaDropDownModalEx>,
     );
+    if (!saved) {
+      storedRef.current = before;
+      if (mounted.current) setStored(before);
+    }
     openFlag.current = false;
     if (mounted.current) setOpen(false);
     onOpen?.(false);
