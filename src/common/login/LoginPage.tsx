@@ -4,11 +4,11 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { resolve } from '#/common/Container';
-import { showPendingPage } from '#/common/boot/PendingPage';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { LoginEmailPage } from './LoginEmailPage';
 import type { LoginEmailDeps } from './loginDeps';
 import { claimLinkOf } from './loginLinks';
+import { InviteClaimPageRoute } from './loginRoutes';
 import './login.css';
 
 export const loginVideoAsset = 'images/video/brevanta.mp4';
@@ -26,7 +26,8 @@ function depsFromContainer(): LoginPageDeps {
   return {
     links: resolve(AppLinkBloc),
     restoreLogin: () => resolve(PeloraApiService).restoreLogin(),
-    openClaim: () => showPendingPage('InviteClaimPage', 'Invitation'),
+    openClaim: (elementId, linkCode) =>
+      InviteClaimPageRoute.show({ elementId, linkCode }).then((claimed) => claimed === true),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
   };

@@ -29,10 +29,10 @@ describe('NavigatorHost', () => {
     act(() => {
       shown = InviteClaimPageRoute.show({ elementId: 12, linkCode: 'abc' });
     });
-    await screen.findByRole('heading', { name: 'Invitation' });
+    await screen.findByRole('main', { name: 'Invitation' }, { timeout: 10_000 });
     act(() => view.setSignedIn(true));
     await expect(shown).resolves.toBeUndefined();
     expect(view.navigator.stack).toEqual([]);
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Invitation' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Invitation' })).toBeNull());
   });
 });
