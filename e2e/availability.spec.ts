@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
-import { capture, expect, signIn, test, type Backend } from './support';
+import { openRequestPage, posted, sendFaults, submission } from './requestSupport';
+import { capture, expect, test, type Backend } from './support';
 
-const S = '/api/talentportal/submissions/810001';
+const S = submission;
 
-async function openAvailability(page: Page) {
-  await signIn(page);
-  // Until the role page opens it, the page is reached by its address within the running app.
-  await page.evaluate((href) => {
-    history.pushState({}, '', href);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, '/job/7001/availability-requests?submission=810001');
-  await expect(page.getByRole('heading', { name: 'Pending' })).toBeVisible();
-}
+const openAvailability = (page: Page) =>
+  openRequestPage(page, '/job/7001/availability-requests?submission=810001', 'Pending');
 
 const dayGroups = (page: Page) => page.getByRole('group');
 
 async function answers(backend: Backend) {
-  return (await backend.requests())
-    .filter((r) => r.method === 'POST' && r.path === `${S}/daterequests`)
-    .map((r) => r.body as Record<string, string>)
-    .map((b) => [b.extrasWorksheetRequestId, b.worksheetStatusNo ?? `covid ${b.worksheetCovidTestStatusNo}`]);
+  return (await posted(backend, `${S}/daterequests`)).map((b) => [
+    b.extrasWorksheetRequestId,
+    b.worksheetStatusNo ?? `covid ${b.worksheetCovidTestStatusNo}`,
+  ]);
 }
 
 test('answers availability: Yes on one day, No on another, each sent once', async ({
@@ -44,12 +38,8 @@ test('answers availability: Yes on one day, No on another, each sent once', asyn
   await capture(page, testInfo, 'availability-sent');
 });
 
-for (const [failure, fault] of [
-  ['a server error', { status: 500 }],
-  // The browser sends a post again on a fresh connection when one is reset: drop those too.
-  ['a dropped connection', { drop: true, times: 10 }],
-] as const) {
-  test(`availability answer after ${failure}: a clear message, the answer kept, nothing shown as sent`, async ({
+for (const [failure, fault] of sendFaults) {
+  test(`availability answer with a ${failure} send: a clear message, the answer kept, nothing shown as sent`, async ({
     page,
     backend,
   }, testInfo) => {
@@ -64,7 +54,7 @@ for (const [failure, fault] of [
       'true',
     );
     await expect(page.getByRole('status', { name: /: No$/ })).toHaveCount(0);
-    await capture(page, testInfo, `availability-${'drop' in fault ? 'dropped' : '500'}`);
+    await capture(page, testInfo, `availability-${failure}`);
     await backend.clearFaults();
 
     await page.getByRole('button', { name: 'Submit' }).click();
