@@ -55,10 +55,17 @@ export async function openAndTime(page, url, target, meanwhile = async () => {})
   await page.goto(url);
   await meanwhile();
   await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ready: window.__benchReady,
-  }));
+  // The paint that shows the target comes right after the frame that found it.
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const answer = (entry) => resolve({ fcp: entry?.startTime ?? NaN, ready: window.__benchReady });
+        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+        if (found()) return answer(found());
+        new PerformanceObserver(() => found() && answer(found())).observe({ type: 'paint', buffered: true });
+        setTimeout(() => answer(found()), 2000);
+      }),
+  );
 }
 
 /** Records the JavaScript a page loads; `gzip()` answers its compressed size in KB. */

@@ -28,7 +28,7 @@ export class Report {
     }
     if (goal?.within !== undefined) {
       const base = valueOf(goal.of);
-      row.ratio = round((v / base) * 100) / 100;
+      row.ratio = Number.isFinite(v / base) ? Number((v / base).toFixed(2)) : null;
       row.goal = `<= ${goal.within}${goal.label} (${round(goal.within * base)} ${unit})`;
       row.met = v <= goal.within * base;
     } else if (goal?.atMost !== undefined) {

@@ -35,7 +35,7 @@ function scrollToEnd({ limitMs }) {
       // At the end of a list that has not grown for a while: nothing more is coming. Until then, back
       // up a little and come down again, so the list keeps moving and load-more is asked again.
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if (atEnd && performance.now() - grewAt > 8000) break;
+      if (atEnd && performance.now() - grewAt > 20_000) break;
       if (atEnd) scroller.scrollTop -= 400;
     }
     return performance.now() - start;
