@@ -76,7 +76,7 @@ export const JobInfoRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/info-requests',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Information Request'),
+  load: () => import('./info/JobInfoRequestPage'),
 });
 
 export const JobAvailabilityRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
