@@ -190,7 +190,7 @@ describe('AppBloc', () => {
     expect(bloc.state.profile).toBe(leo);
   });
 
-  it('a sign-in from the cached talents publishes them at once, then takes the back end\'s copy', async () => {
+  it("a sign-in from the cached talents publishes them at once, then takes the back end's copy", async () => {
     const { deps, api } = fakes();
     const fresh = maya.copyWith({ details: maya.details.copyWith({ firstName: 'Maia' }) });
     let answer!: (talents: readonly PeloraTalent[]) => void;

@@ -9,7 +9,9 @@ import { FakeJobWorld } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobInfoRequestPageRoute } from '../jobRoutes';
 
-beforeEach(() => AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }));
+beforeEach(() =>
+  AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }),
+);
 afterEach(() => AnalyticsService.wire(null));
 
 async function openPage() {
@@ -82,7 +84,9 @@ describe('JobInfoRequestPage', () => {
     await openPage();
     fireEvent.click(screen.getByRole('tab', { name: 'Responded 1' }));
     const responded = screen.getAllByRole('tabpanel')[0]!;
-    expect(within(responded).getByRole('textbox', { name: 'What is your natural hair colour?' })).toHaveValue('Auburn');
+    expect(within(responded).getByRole('textbox', { name: 'What is your natural hair colour?' })).toHaveValue(
+      'Auburn',
+    );
     expect(within(responded).getByRole('button', { name: 'Attachment hair' })).toBeInTheDocument();
     expect(within(responded).queryByRole('button', { name: 'Upload' })).toBeNull();
     expect(within(responded).queryByRole('button', { name: 'Delete' })).toBeNull();
