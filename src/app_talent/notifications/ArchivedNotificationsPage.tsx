@@ -13,7 +13,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
-import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { NotificationCard } from './NotificationCard';
 import { archivedDisplayList } from './notificationLists';
 import { idsOf, type NotificationsPageDeps } from './notificationsPageDeps';
@@ -43,7 +43,7 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
   const { userId, elementId } = idsOf(app);
   const done = state instanceof DataPushHistoryState && state.isApiData;
   const failure = state instanceof DataPushHistoryState ? state.failure : null;
-  useStateFailureBar(failure, { quiet: !app.isConnected });
+  useFailureSnackbar(failure, { quiet: !app.isConnected });
   useEffect(() => {
     if (done) refresh.refreshCompleted();
   }, [state, done, refresh]);
