@@ -2,7 +2,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { resolve } from '#/common/Container';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
 import { KeyService } from '#/common/KeyService';
@@ -85,7 +85,7 @@ export function scaffoldDepsFromContainer(): JobsScaffoldDeps {
       now: () => new Date(),
     },
     openSettings: () => void SettingsPage.show(),
-    openJobPage: (folderId) => void showPendingPage('JobPage', `Role ${folderId}`),
+    openJobPage: (folderId) => void JobPageRoute.show({ folderId }),
     openSharePage: (files) => JobsSharePage.show(files),
     openNotification: (history) => openNotification(history, resolve(AppBloc).state.user.id ?? 0),
     // The built app always animates; only component tests under jsdom pass false.

@@ -10,7 +10,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { JobCallTimePageRoute } from '#/jobs/job/jobRoutes';
 import { resolve } from '#/common/Container';
 import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
@@ -42,7 +42,15 @@ function depsFromContainer(): CalendarPageDeps {
     session: resolve(AppBloc),
     navigation: resolve(NavigationCubit),
     calendar: resolve(CalendarBloc),
-    openCallTime: () => void showPendingPage('JobCallTimePage', 'Call Time'),
+    openCallTime: (item) =>
+      item.extrasWorksheetElementId !== null &&
+      void JobCallTimePageRoute.show({
+        id: item.id,
+        extrasWorksheetElementId: item.extrasWorksheetElementId,
+        folderElementInstanceId: item.folderElementInstanceId,
+        folderId: item.folderId,
+        showViewJob: true,
+      }),
   };
 }
 

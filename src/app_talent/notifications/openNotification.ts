@@ -1,5 +1,13 @@
-import { showPendingPage } from '#/common/boot/PendingPage';
 import { resolve } from '#/common/Container';
+import {
+  JobAvailabilityRequestPageRoute,
+  JobBookingRequestPageRoute,
+  JobCallTimePageRoute,
+  JobInfoRequestPageRoute,
+  JobNoticesPageRoute,
+  JobPageRoute,
+} from '#/jobs/job/jobRoutes';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PushHistory } from '#/models/PushHistory';
 import { PushHistoryBloc } from './PushHistoryBloc';
@@ -48,7 +56,8 @@ export function notificationTarget(push: PushHistory): NotificationTarget | null
     return {
       routeName: 'JobNoticesPage',
       folderId,
-      folderElementInstanceId: instanceId ?? 0,
+      // Without a submission id in the push the page takes the submission from the role lists.
+      folderElementInstanceId: instanceId,
       showViewJob: true,
     };
   if (type !== null && type in requestPages)
@@ -81,14 +90,41 @@ export interface OpenNotificationDeps {
   open: (target: NotificationTarget, push: PushHistory) => void;
 }
 
-/** The role, request, notice and call-time pages are still to come; each opens its stand-in. */
-function openPending(target: NotificationTarget, push: PushHistory): void {
-  void showPendingPage(target.routeName, push.title?.trim() || 'Notification');
+/** The submission of the role, from the push or else from the talent's role lists. */
+function submissionOf(target: NotificationTarget): number | null {
+  if (target.folderElementInstanceId !== null && target.folderElementInstanceId > 0)
+    return target.folderElementInstanceId;
+  const submissions = resolve(JobsBloc).state.submissions ?? [];
+  return submissions.find((s) => s.folderId === target.folderId)?.folderElementInstanceId ?? null;
+}
+
+/** Opens the page of the target on the app's page stack. */
+export function openTarget(target: NotificationTarget): void {
+  const args = {
+    folderId: target.folderId,
+    folderElementInstanceId: submissionOf(target),
+    showViewJob: target.showViewJob,
+  };
+  const routes = {
+    JobNoticesPage: JobNoticesPageRoute,
+    JobInfoRequestPage: JobInfoRequestPageRoute,
+    JobAvailabilityRequestPage: JobAvailabilityRequestPageRoute,
+    JobBookingRequestPage: JobBookingRequestPageRoute,
+  } as const;
+  if (target.routeName === 'JobPage') void JobPageRoute.show(args);
+  else if (target.routeName === 'JobCallTimePage') {
+    if (target.callTimeId === undefined || target.extrasWorksheetElementId === undefined) return;
+    void JobCallTimePageRoute.show({
+      ...args,
+      id: target.callTimeId,
+      extrasWorksheetElementId: target.extrasWorksheetElementId,
+    });
+  } else void routes[target.routeName].show(args);
 }
 
 /** Marks an unread notification viewed and opens the page that answers it. */
 export function openNotification(push: PushHistory, userId: number, deps?: OpenNotificationDeps): void {
-  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openPending };
+  const { history, open } = deps ?? { history: resolve(PushHistoryBloc), open: openTarget };
   if (push.viewedAt === null)
     history.setViewed(userId, {
       documentId: push.documentId,

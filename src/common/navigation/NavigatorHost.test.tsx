@@ -12,7 +12,7 @@ describe('NavigatorHost', () => {
     act(() => {
       shown = JobPageRoute.show({ folderId: 4711 });
     });
-    expect(await screen.findByRole('heading', { name: 'Role' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'New Role' })).toBeInTheDocument();
     expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['JobPage']);
     act(() => backButton.press());
     await expect(shown).resolves.toBeUndefined();

@@ -28,7 +28,8 @@ export interface JobCallTimePageArgs extends JobRequestPageArgs {
 export interface JobImagePageArgs {
   index: number;
   urls: readonly string[];
-  onDelete?: (index: number) => void;
+  /** Given: the gallery offers a delete, which answers the shown picture's address. */
+  onDelete?: (url: string) => void;
 }
 
 const flag = (value: boolean | undefined) => (value ? '1' : undefined);
@@ -60,7 +61,7 @@ export const JobPageRoute = defineRoute<JobPageArgs, void>({
     if (folderId === undefined) return null;
     return { folderId, folderElementInstanceId: idParam(params.submission) ?? null };
   },
-  load: placeholderLoad('Role'),
+  load: () => import('./page/JobPage'),
 });
 
 export const JobNoticesPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -68,7 +69,7 @@ export const JobNoticesPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/notices',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Notices'),
+  load: () => import('./notices/JobNoticesPage'),
 });
 
 export const JobInfoRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -110,7 +111,7 @@ export const JobCallTimePageRoute = defineRoute<JobCallTimePageArgs, void>({
     if (!base || id === undefined || extrasWorksheetElementId === undefined) return null;
     return { ...base, id, extrasWorksheetElementId };
   },
-  load: placeholderLoad('Call Time'),
+  load: () => import('./calltime/JobCallTimePage'),
 });
 
 export const JobPastCallTimesPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -118,7 +119,7 @@ export const JobPastCallTimesPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/past-call-times',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Past Call Times'),
+  load: () => import('./calltime/JobPastCallTimePage'),
 });
 
 /** Only web addresses come back from an address text. */
@@ -143,6 +144,6 @@ export const JobImagePageRoute = defineRoute<JobImagePageArgs, void>({
     }
     return { index: Math.min(index, urls.length - 1), urls };
   },
-  load: placeholderLoad('Photos'),
+  load: () => import('./attachments/JobImagePage'),
   transition: 'fade',
 });

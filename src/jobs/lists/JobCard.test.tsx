@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { PendingPageHost, closePendingPages } from '#/common/boot/PendingPage';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordRoutes } from '#/test-support/recordRoutes';
 import { JobCard } from './JobCard';
 import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
 import { testJob } from './testJobs';
@@ -42,7 +42,9 @@ describe('job card texts', () => {
 });
 
 describe('JobCard', () => {
-  afterEach(() => closePendingPages());
+  let routes: ReturnType<typeof recordRoutes>;
+  beforeEach(() => (routes = recordRoutes()));
+  afterEach(() => routes.stop());
 
   it('shows "error" pills for a role without kind or union status, and the rush and open pills', () => {
     render(<JobCard job={testJob({ rushCallInd: 1, openCallInd: 1 })} />);
@@ -61,13 +63,8 @@ describe('JobCard', () => {
 
   it('opens the role page on a tap', async () => {
     const job = testJob();
-    render(
-      <>
-        <JobCard job={job} />
-        <PendingPageHost />
-      </>,
-    );
+    render(<JobCard job={job} />);
     await userEvent.click(screen.getByRole('button', { name: job.folderName }));
-    expect(screen.getByRole('dialog')).toHaveAttribute('data-route', 'JobPage');
+    expect(routes.opened).toEqual([{ name: 'JobPage', args: { folderId: job.folderId }, replace: false }]);
   });
 });

@@ -5,14 +5,14 @@ import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/Brevanta
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { RolePills } from './RolePills';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { agesText, ethnicityText, genderText, nextShootDateText, rateText, whereText } from './jobCardTexts';
 
 /** Opens the role page; callers do not wait for it. */
 export function openJobPage(folderId: number): void {
-  void showPendingPage('JobPage', `Role ${folderId}`);
+  void JobPageRoute.show({ folderId });
 }
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -14,7 +14,7 @@ import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/Brevanta
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { showPendingPage } from '#/common/boot/PendingPage';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { JobDetailItem } from './JobCard';
 import { RolePills } from './RolePills';
@@ -25,7 +25,10 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 /** Opens the role page of a submission; callers do not wait for it. */
 function openSubmissionJobPage(submission: JobSubmission): void {
-  void showPendingPage('JobPage', `Role ${submission.folderId}`);
+  void JobPageRoute.show({
+    folderId: submission.folderId,
+    folderElementInstanceId: submission.folderElementInstanceId,
+  });
 }
 
 /** One role the talent applied to or is booked for; a tap opens the role page, then runs `onTap`. */

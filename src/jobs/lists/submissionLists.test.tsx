@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
-import { PendingPageHost, closePendingPages } from '#/common/boot/PendingPage';
 import { DataJobsState, JobsInitial, type JobsState } from '#/jobs/JobsState';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import fixtures from '#/test-support/fixtures/submissions.json';
+import { recordRoutes } from '#/test-support/recordRoutes';
 import { AppliedJobsList } from './AppliedJobsList';
 import { ConfirmedJobsList } from './ConfirmedJobsList';
 import type { SubmissionListDeps } from './submissionListsPage';
@@ -19,12 +19,14 @@ const submission = (changes: Record<string, unknown>) =>
 const confirmed = (changes: Record<string, unknown>) => submission({ callTimesUnread: 1, ...changes });
 
 let analytics: MemoryAnalytics;
+let routes: ReturnType<typeof recordRoutes>;
 beforeEach(() => {
+  routes = recordRoutes();
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
 });
 afterEach(() => {
-  closePendingPages();
+  routes.stop();
   AnalyticsService.wire(null);
 });
 
@@ -39,12 +41,7 @@ function renderList(
     session: new FakeSession(new DataAppState({ isConnected: true, localTimezone: 'Etc/GMT', ...app })),
     jobs: Object.assign(holder, { getSubmissions: (o?: { passThru?: boolean }) => void calls.push(o) }),
   };
-  render(
-    <>
-      <List deps={deps} />
-      <PendingPageHost />
-    </>,
-  );
+  render(<List deps={deps} />);
   return calls;
 }
 
@@ -194,7 +191,14 @@ describe('AppliedJobsList and ConfirmedJobsList', () => {
   ])('a tap on a card opens the role page and logs %#', (List, s, logged) => {
     renderList(List, withSubmissions([s]));
     fireEvent.click(screen.getByRole('button', { name: 'Tap me' }));
-    expect(within(document.body).getByRole('dialog')).toHaveAttribute('data-route', 'JobPage');
+    // The submission's id goes along, so the role page reads its call times and requests.
+    expect(routes.opened).toEqual([
+      {
+        name: 'JobPage',
+        args: { folderId: s.folderId, folderElementInstanceId: s.folderElementInstanceId },
+        replace: false,
+      },
+    ]);
     expect(analytics.events.map((e) => e.name)).toEqual(logged);
   });
 });
