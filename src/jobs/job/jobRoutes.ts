@@ -28,8 +28,7 @@ export interface JobCallTimePageArgs extends JobRequestPageArgs {
 export interface JobImagePageArgs {
   index: number;
   urls: readonly string[];
-  /** Given: the gallery offers a delete, which answers the shown picture's address. */
-  onDelete?: (url: string) => void;
+  onDelete?: (index: number) => void;
 }
 
 const flag = (value: boolean | undefined) => (value ? '1' : undefined);

@@ -66,7 +66,8 @@ export default function JobImagePage() {
   };
   const confirmDelete = () =>
     void sheet.delete(() => {
-      onDelete?.(args.urls[shown] ?? args.urls[0]);
+      // The shown picture's place in `urls` (0 before any swipe); the caller knows its address.
+      onDelete?.(Math.min(Math.max(shown, 0), args.urls.length - 1));
       close();
     });
 
