@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
 import { DataJobsState, JobsInitial, type JobsState } from '#/jobs/JobsState';
