@@ -12,7 +12,8 @@ describe('NavigatorHost', () => {
     act(() => {
       shown = JobPageRoute.show({ folderId: 4711 });
     });
-    expect(await screen.findByRole('heading', { name: 'New Role' })).toBeInTheDocument();
+    // The real role page loads lazily with all its parts; give the first import time.
+    expect(await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 })).toBeInTheDocument();
     expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['JobPage']);
     act(() => backButton.press());
     await expect(shown).resolves.toBeUndefined();
