@@ -1,118 +1,161 @@
-// Builds the app and a bare React page with the same Vite settings, opens each in headless chromium
-// with the CPU slowed 4x, and prints each figure beside the bare page's as a ratio. Then runs the
-// Node benchmarks (bench/*.bench.ts).
-import { build, preview } from 'vite';
+// `npm run bench`: builds the app, a bare React page and a minimal Ionic React page with the same
+// Vite settings, measures them in headless chromium with the CPU slowed 4x against local-backend/,
+// prints each figure with its goal and writes them to bench/results.json. Then it runs the Node
+// benchmarks (bench/*.bench.ts). Settings: BENCH_RUNS (default 7), BENCH_SCROLL_ROLES (2000),
+// BENCH_SCROLL_LIMIT_S (300: the scroll stops there, with the roles loaded so far), BENCH_TRACE_FILE
+// (keeps the scroll trace), BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT, BENCH_IONIC_PORT.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { browserFigures } from './figures.mjs';
+import { cacheRoundTrip, firstAndReturning, restoredHome } from './figures.mjs';
+import { Report, spread } from './report.mjs';
+import { bareHeap, scrollRoles } from './scroll.mjs';
+import { ports, serveBuild, startBackend } from './servers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const scrollCount = Number(process.env.BENCH_SCROLL_ROLES ?? 2000);
+const scrollLimitMs = Number(process.env.BENCH_SCROLL_LIMIT_S ?? 300) * 1000;
 const executablePath = ensureChromium();
 if (!executablePath) {
   console.error('npm run bench needs chromium (apt-get install chromium, or set CHROMIUM_PATH).');
   process.exit(1);
 }
 
-async function serve(name, appRoot, port) {
-  const outDir = `${root}dist-bench/${name}`;
-  await build({
-    root: appRoot,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root: appRoot,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
-
-// The app talks to its own local-backend/ while it is measured.
-const backendPort = 4390;
-process.env.VITE_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+const backend = await startBackend(root, ports.backend);
+process.env.VITE_BACKEND_URL = backend.url;
 process.env.VITE_TEST_HOOKS = 'on';
-process.env.VITE_ANIMATIONS = 'off';
-const backend = spawn('npx', ['tsx', 'local-backend/main.ts'], {
-  cwd: root,
-  env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  stdio: 'ignore',
-});
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`http://127.0.0.1:${backendPort}/__test/requests`)).ok) break;
-  } catch {
-    if (i > 100) throw new Error('local-backend did not start');
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
-
-const app = await serve('app', root, 4380);
-const bare = await serve('bare', `${root}bench/bare`, 4381);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-
-async function slowPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, context };
-}
-
-const rows = [];
+const servers = [];
+let browser = null;
+const report = new Report();
 try {
-  for (const figure of browserFigures) {
-    const measure = async (url, target) => {
-      const samples = [];
-      for (let i = 0; i < (figure.runs ?? 5); i++) {
-        const { page, context } = await slowPage();
-        samples.push(await figure.measure(page, url, target));
-        await context.close();
-      }
-      samples.sort((a, b) => a - b);
-      return samples[Math.floor(samples.length / 2)];
-    };
-    const appValue = await measure(app.url, 'app');
-    const bareValue = figure.bare === false ? null : await measure(bare.url, 'bare');
-    rows.push({ figure: figure.name, unit: figure.unit, app: appValue, bare: bareValue });
-  }
-} finally {
-  await browser.close();
-  await app.close();
-  await bare.close();
-  backend.kill('SIGTERM');
-}
+  servers.push(await serveBuild(root, 'app', root, ports.app));
+  servers.push(await serveBuild(root, 'bare', `${root}bench/bare`, ports.bare));
+  servers.push(await serveBuild(root, 'ionic', `${root}bench/ionic`, ports.ionic));
+  const [app, bare, ionic] = servers;
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 
-console.log('\nBrowser figures (median, CPU slowed 4x):');
-for (const r of rows) {
-  const ratio = r.bare ? ` ratio ${(r.app / r.bare).toFixed(2)}x` : '';
-  const bare = r.bare === null ? '' : ` | bare React page ${r.bare.toFixed(1)} ${r.unit}`;
-  console.log(`  ${r.figure}: ${r.app.toFixed(1)} ${r.unit}${bare}${ratio}`);
+  // Starts: app, bare page and minimal Ionic page taken in turn, each in a fresh profile, then again
+  // in the same profile (a returning user: storage and HTTP cache kept, no first-run wipe).
+  const samples = { app: [], bare: [], ionic: [], home: [] };
+  for (let i = 0; i < runs; i++) {
+    samples.app.push(await firstAndReturning(browser, app.url, 'login', { scripts: i === 0 }));
+    samples.bare.push(await firstAndReturning(browser, bare.url, 'bare'));
+    samples.ionic.push(await firstAndReturning(browser, ionic.url, 'ionic', { scripts: i === 0 }));
+    samples.home.push(await restoredHome(browser, app.url));
+    process.stdout.write(`  run ${i + 1}/${runs} done\n`);
+  }
+  const of = (list, pick) => spread(list.map(pick));
+  const bareFcp = of(samples.bare, (s) => s.cold.fcp);
+  const bareFcpAgain = of(samples.bare, (s) => s.returning.fcp);
+  report.add('bare page: first contentful paint', bareFcp, 'ms');
+  report.add('bare page: first contentful paint, returning', bareFcpAgain, 'ms');
+  report.add(
+    'app: first contentful paint',
+    of(samples.app, (s) => s.cold.fcp),
+    'ms',
+  );
+  report.add(
+    'app: cold start to the login page',
+    of(samples.app, (s) => s.cold.ready),
+    'ms',
+    {
+      within: 2,
+      of: bareFcp,
+      label: "x the bare page's first contentful paint",
+    },
+  );
+  report.add(
+    'app: returning start to the login page',
+    of(samples.app, (s) => s.returning.ready),
+    'ms',
+    {
+      within: 2,
+      of: bareFcpAgain,
+      label: "x the bare page's returning first contentful paint",
+    },
+  );
+  report.add(
+    'app: restored sign-in to the home with its first rows',
+    of(samples.home, (s) => s.ready),
+    'ms',
+    {
+      within: 2.5,
+      of: bareFcpAgain,
+      label: "x the bare page's returning first contentful paint",
+    },
+  );
+  report.add(
+    'minimal Ionic page: first contentful paint',
+    of(samples.ionic, (s) => s.cold.fcp),
+    'ms',
+  );
+  const ionicJs = samples.ionic[0].js;
+  report.add('minimal Ionic page: JavaScript (gzip)', ionicJs, 'KB');
+  report.add('app: first-screen JavaScript (gzip)', samples.app[0].js, 'KB', {
+    within: 1.15,
+    of: ionicJs,
+    label: 'x the minimal Ionic page',
+  });
+
+  const scroll = await scrollRoles(browser, app.url, backend.url, scrollCount, scrollLimitMs);
+  report.add(`app: roles loaded while scrolling to the end of ${scrollCount}`, scroll.loaded, 'roles');
+  report.add('app: time scrolled', scroll.scrolledMs / 1000, 's');
+  report.add('app: longest frame while scrolling', scroll.longestFrame, 'ms', { atMost: 50 });
+  report.add('app: frames over 50 ms while scrolling', scroll.framesOver50, 'frames', { atMost: 0 });
+  const held = await bareHeap(browser, bare.url, scroll.roles);
+  report.add(`bare page: JS heap holding the ${scroll.loaded} roles as JSON`, held, 'MB');
+  report.add(`app: JS heap with the ${scroll.loaded} roles listed`, scroll.heap, 'MB', {
+    within: 2,
+    of: held,
+    label: 'x the bare page holding them',
+  });
+
+  const cache = [];
+  for (let i = 0; i < 3; i++) cache.push(await cacheRoundTrip(browser, app.url));
+  report.add('app: cache write of 10,000 submissions', spread(cache.map((c) => c.write)), 'ms');
+  report.add('app: cache read of 10,000 submissions', spread(cache.map((c) => c.read)), 'ms');
+} finally {
+  await browser?.close();
+  for (const server of servers) await server.close();
+  await backend.stop();
 }
 
 console.log('\nNode benchmarks:');
-const node = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'unit', '--passWithNoTests'], {
-  stdio: 'inherit',
-  cwd: root,
-});
+const nodeJson = `${root}dist-bench/node-bench.json`;
+const node = spawnSync(
+  'npx',
+  ['vitest', 'bench', '--run', '--project', 'unit', '--passWithNoTests', '--outputJson', nodeJson],
+  { stdio: 'inherit', cwd: root },
+);
+if (node.status === 0) {
+  const benches = JSON.parse(readFileSync(nodeJson, 'utf8')).files.flatMap((f) =>
+    f.groups.flatMap((g) => g.benchmarks),
+  );
+  const mean = (name) => benches.find((b) => b.name === name)?.mean;
+  const parse = mean('JSON.parse');
+  const read = mean('JSON.parse + JobSubmission.fromJson');
+  report.add('reading 10,000 submissions: JSON.parse', parse, 'ms');
+  report.add('reading 10,000 submissions: JSON.parse + JobSubmission.fromJson', read, 'ms', {
+    within: 3,
+    of: parse,
+    label: 'x JSON.parse',
+  });
+  rmSync(nodeJson, { force: true });
+}
+
+report.print();
+report.write(`${root}bench/results.json`);
 process.exit(node.status ?? 1);

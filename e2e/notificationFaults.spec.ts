@@ -83,6 +83,12 @@ test.describe('notifications faults', () => {
     await expect(bar).toHaveCSS('opacity', '1');
     const account = page.getByRole('button', { name: 'Account' });
     await expect(account).toBeVisible();
+    // The headshot itself, not the initial under it.
+    const headshot = account.locator('img');
+    await expect(headshot).toBeVisible();
+    await expect
+      .poll(() => headshot.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await capture(page, testInfo, 'notifications-scrolled');
     await account.click();
     await expect(page.getByRole('navigation', { name: 'Profiles' })).toBeVisible();

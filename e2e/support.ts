@@ -17,6 +17,10 @@ export class Backend {
   async fault(fault: Record<string, unknown>): Promise<void> {
     expect((await this.request.post(`${backendUrl}/__test/fault`, { data: fault })).ok()).toBe(true);
   }
+  /** Drops the faults not yet used up. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete(`${backendUrl}/__test/fault`)).ok()).toBe(true);
+  }
   async push(payload: unknown): Promise<void> {
     expect((await this.request.post(`${backendUrl}/__test/push`, { data: { payload } })).ok()).toBe(true);
   }

@@ -7,6 +7,7 @@ import { functionRoutes } from './routes/functions.ts';
 import { graphqlRoutes } from './routes/graphql.ts';
 import { acceptAnyBody } from './http/bodies.ts';
 import { installRequestHooks } from './http/hooks.ts';
+import { headshotRoutes } from './routes/headshots.ts';
 import { imageRoutes } from './routes/images.ts';
 import { intakeRoutes } from './routes/intakeRoutes.ts';
 import { mediaRoutes } from './routes/media.ts';
@@ -49,6 +50,7 @@ const ROUTE_MODULES: RouteModule[] = [
   searchRoutes,
   placesRoutes,
   imageRoutes,
+  headshotRoutes,
   functionRoutes,
   mediaRoutes,
   roleFileRoutes,

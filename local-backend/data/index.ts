@@ -10,6 +10,7 @@ export function createDemoData(options: DemoDataOptions): DemoData {
     accounts: demoAccounts(),
     talents: demoTalents(options),
     profileDetails: demoProfileDetails(),
+    searchRoleCount: null,
   };
 }
 

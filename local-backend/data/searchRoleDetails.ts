@@ -1,3 +1,4 @@
+import { applicationQuestions } from './applicationQuestions.ts';
 import { demoSearchRoles } from './searchRoles.ts';
 import type { JsonRow } from './types.ts';
 
@@ -58,10 +59,11 @@ export function searchRoleDetails(now: number = Date.now()): Map<number, JsonRow
       hasApplied: 0,
       dateApplied: null,
       displayOnPortal: 1,
-      talentSubmissionInstruction: hit.talentSubmissionInstruction,
+      talentSubmissionInstruction:
+        applicationQuestions.get(folderId)?.instruction === null ? null : hit.talentSubmissionInstruction,
       openCallInd: hit.openCallInd,
       roleBumps: null,
-      submissionQuestions: [],
+      submissionQuestions: applicationQuestions.get(folderId)?.questions ?? [],
       archive: ARCHIVED.has(folderId) ? 1 : 0,
     });
   }

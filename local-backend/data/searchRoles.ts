@@ -319,3 +319,28 @@ function record(seed: Seed, now: number): JsonRow {
 export function demoSearchRoles(now: number = Date.now()): JsonRow[] {
   return SEEDS.map((seed) => record(seed, now));
 }
+
+// The open New York roles that the first demo talent's profile filters let through.
+const LOAD_TEST_SEEDS = [7101, 7102, 7104];
+
+/**
+ * `count` open roles for load tests, every one in the first demo talent's New roles list: copies of
+ * the roles she can see, each with its own folder id, name and a point spread around the city,
+ * posted on days that vary.
+ */
+export function manySearchRoles(count: number, now: number = Date.now()): JsonRow[] {
+  const open = SEEDS.filter((s) => LOAD_TEST_SEEDS.includes(s.folderId));
+  return Array.from({ length: count }, (_, i) => {
+    const seed = open[i % open.length];
+    return record(
+      {
+        ...seed,
+        folderId: 800_000 + i,
+        folderName: `${seed.folderName} #${i + 1}`,
+        offset: [((i % 40) - 20) / 200, (Math.floor(i / 40) % 40) / 200 - 0.1],
+        postedDaysAgo: i % 30,
+      },
+      now,
+    );
+  });
+}

@@ -20,6 +20,8 @@ export interface DemoData {
   talents: JsonRow[];
   /** `/api/userelementprofiledetails` rows, one per talent profile, keyed by "elementId". */
   profileDetails: JsonRow[];
+  /** Set by `/__test/search-roles`: the search index holds this many generated roles instead. */
+  searchRoleCount: number | null;
 }
 
 export interface DemoDataOptions {

@@ -45,6 +45,16 @@ describe('role search over HTTP', () => {
     expect(answer?.hits.map((hit) => AlgoliaJob.fromJson(hit).folderName)).toContain('Café Regulars');
   });
 
+  it('serves as many generated roles as a load test asks for, until the next reset', async () => {
+    expect((await fetch(`${backend.url}/__test/search-roles`, postJson({ count: 2000 }))).status).toBe(200);
+    const answer = await search.searchJobs(new Map(), NEW_YORK, 3, '', 51001);
+    expect(answer).toMatchObject({ nbHits: 2000, page: 3 });
+    expect(new Set(answer?.hits.map((hit) => hit.folderId)).size).toBe(answer?.hits.length);
+    expect((await fetch(`${backend.url}/__test/search-roles`, postJson({ count: -1 }))).status).toBe(400);
+    backend.app.backend.reset();
+    expect((await search.searchJobs(new Map(), NEW_YORK, 0, '', 51001))?.nbHits).toBe(5);
+  });
+
   it('applies facet groups, age overlap and the radius', async () => {
     const women = await search.searchJobs(
       filters({ roleGender: ['FEMALE'], roleFromAge: ['300'], roleToAge: ['360'] }),

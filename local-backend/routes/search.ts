@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import {
   demoSearchRoles,
+  manySearchRoles,
   FACETED,
   FILTER_ONLY,
   SEARCH_INDEX,
@@ -27,14 +28,15 @@ class SearchError extends Error {
 }
 
 // A reset replaces the demo data object, and with it the dated index.
-const indexes = new WeakMap<DemoData, JsonRow[]>();
+const indexes = new WeakMap<DemoData, { count: number | null; records: JsonRow[] }>();
 function recordsOf(ctx: BackendContext): JsonRow[] {
-  let records = indexes.get(ctx.store.data);
-  if (records === undefined) {
-    records = demoSearchRoles();
-    indexes.set(ctx.store.data, records);
+  const count = ctx.store.data.searchRoleCount;
+  let index = indexes.get(ctx.store.data);
+  if (index === undefined || index.count !== count) {
+    index = { count, records: count === null ? demoSearchRoles() : manySearchRoles(count) };
+    indexes.set(ctx.store.data, index);
   }
-  return records;
+  return index.records;
 }
 
 const FACETABLE = new Set<string>([...FACETED, ...FILTER_ONLY]);

@@ -27,6 +27,11 @@ export const testRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
+  app.delete('/__test/fault', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+
   app.get('/__test/events', (_request, reply) => ctx.events.open(reply));
 
   app.post('/__test/push', async (request, reply) => {
@@ -51,6 +56,16 @@ export const testRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send(badRequest('"times" must be a positive integer'));
     }
     ctx.tokens.scheduleRenewal(times as number);
+    return { ok: true };
+  });
+
+  // Load tests: the search index holds `count` generated New York roles until the next reset.
+  app.post('/__test/search-roles', async (request, reply) => {
+    const count = isObject(request.body) ? request.body.count : undefined;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20_000) {
+      return reply.code(400).send(badRequest('"count" must be a whole number from 0 to 20000'));
+    }
+    ctx.store.data.searchRoleCount = count as number;
     return { ok: true };
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { IonMenu } from '@ionic/react';
+import { IonMenu } from '#/common/ionic/IonMenu';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { useBlocState } from '#/common/bloc/hooks';

@@ -2,13 +2,13 @@ import { customOr, optCustom, optInt, optText, text } from '#/common/json/fields
 import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
 import type { ObjectReader } from '#/common/json/readers';
 
-/** The stored id of an entry: any scalar in its text form, "0" when missing. */
+/** The stored id of an entry: any scalar in its text form, "0" when missing; a list or map is refused. */
 function readValue(r: ObjectReader, key: string): string {
   const v = r.value(key);
   if (v === undefined || v === null) return '0';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return r.fail(key, 'is not a text, a number or a truth value');
 }
 
 /** A coordinate sent as a number or as decimal text; the empty text is absent. */

@@ -1,5 +1,6 @@
 import { boolOr, intOr, optCustom, optText, text } from '#/common/json/fields';
 import { JsonReadError } from '#/common/json/JsonReadError';
+import { nestsDeeperThan } from '#/common/json/nesting';
 import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
 import type { ObjectReader } from '#/common/json/readers';
 
@@ -15,6 +16,8 @@ function readIntOrText(r: ObjectReader, key: string): number | null {
 function readSource(r: ObjectReader, key: string): Map<string, unknown> | null {
   const v = r.value(key);
   if (v === undefined || v === null) return null;
+  // Kept and written back to the device's table: a value too deep to write is refused here.
+  if (nestsDeeperThan(v)) r.fail(key, 'is nested too deeply');
   return new Map(Object.entries(r.object(key, v)));
 }
 

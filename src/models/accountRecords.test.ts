@@ -30,10 +30,19 @@ describe('ProfileTextValue', () => {
     expect(ProfileTextValue.fromJson({ text: 'A', latitude }).latitude).toBe(expected);
   });
 
-  it.each([{ value: '1' }, { text: 3 }, { text: 'A', latitude: 'north' }, { text: 'A', from: '6' }])(
-    'fails on %j',
-    (json) => expect(() => ProfileTextValue.fromJson(json)).toThrow(JsonReadError),
-  );
+  it.each([
+    { value: '1' },
+    { text: 3 },
+    { text: 'A', latitude: 'north' },
+    { text: 'A', from: '6' },
+    { text: 'A', value: [7] },
+    { text: 'A', value: { id: 7 } },
+  ])('fails on %j', (json) => expect(() => ProfileTextValue.fromJson(json)).toThrow(JsonReadError));
+
+  it('refuses a value nested thousands deep with a read error', () => {
+    const value: unknown = JSON.parse('['.repeat(10_000) + ']'.repeat(10_000));
+    expect(() => ProfileTextValue.fromJson({ text: 'A', value })).toThrow(JsonReadError);
+  });
 
   it('copies with a kept value and text', () => {
     const entry = ProfileTextValue.fromJson(fixtures.lookups.destinations[0]);

@@ -1,13 +1,12 @@
 import type * as AmplitudeSdk from '@amplitude/analytics-browser';
-import { getApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
-import { getAnalytics, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
-import type { Analytics } from 'firebase/analytics';
+import type * as FirebaseSdk from 'firebase/analytics';
 import { settings } from '#/settings';
 import type { Settings } from '#/settings';
 import { AnalyticsPort } from './AnalyticsPort';
 import type { AnalyticsProperties, UserPropertyValue } from './AnalyticsPort';
 import { MemoryAnalytics } from './AnalyticsPort.memory';
+import { firebaseApp } from './firebaseApp';
 
 export interface AmplitudeOptions {
   apiKey: string;
@@ -33,19 +32,26 @@ const AUTOCAPTURE = {
   performanceTracking: false,
 };
 
+type LoadedAmplitude = { module: typeof AmplitudeSdk; client: AmplitudeSdk.Types.BrowserClient };
+
 /**
  * Amplitude, with session events on and every other automatic capture off. Its SDK is loaded apart
- * from the first screen's code; calls made meanwhile wait for it, in order.
+ * from the first screen's code, at `init` (behind the first frame) or the first call; calls made
+ * meanwhile wait for it, in order.
  */
 export class AmplitudeAnalytics extends AnalyticsPort {
-  private readonly sdk: Promise<{ module: typeof AmplitudeSdk; client: AmplitudeSdk.Types.BrowserClient }>;
+  private loaded: Promise<LoadedAmplitude> | null = null;
 
   constructor(private readonly options: AmplitudeOptions) {
     super();
-    this.sdk = import('@amplitude/analytics-browser').then((module) => ({
+  }
+
+  private get sdk(): Promise<LoadedAmplitude> {
+    this.loaded ??= import('@amplitude/analytics-browser').then((module) => ({
       module,
       client: module.createInstance(),
     }));
+    return this.loaded;
   }
 
   async init(): Promise<void> {
@@ -60,7 +66,7 @@ export class AmplitudeAnalytics extends AnalyticsPort {
     }).promise;
   }
 
-  private use(call: (sdk: Awaited<AmplitudeAnalytics['sdk']>) => unknown): void {
+  private use(call: (sdk: LoadedAmplitude) => unknown): void {
     this.sdk.then(call).catch((error: unknown) => console.log(`ERROR: analytics: ${String(error)}`));
   }
 
@@ -90,35 +96,43 @@ export class AmplitudeAnalytics extends AnalyticsPort {
   }
 }
 
-/** Firebase Analytics of the default Firebase app, made at its first use. */
-export class FirebaseAnalytics extends AnalyticsPort {
-  private analytics: Analytics | null = null;
+type LoadedFirebase = { module: typeof FirebaseSdk; analytics: FirebaseSdk.Analytics };
 
-  constructor(private readonly app: () => FirebaseApp = () => getApp()) {
+/**
+ * Firebase Analytics of the default Firebase app. Its SDK loads at the first call; calls made
+ * meanwhile wait for it, in order.
+ */
+export class FirebaseAnalytics extends AnalyticsPort {
+  private loaded: Promise<LoadedFirebase> | null = null;
+
+  constructor(private readonly app: () => FirebaseApp | Promise<FirebaseApp> = firebaseApp) {
     super();
   }
 
-  private client(): Analytics {
-    this.analytics ??= getAnalytics(this.app());
-    return this.analytics;
+  private use(call: (sdk: LoadedFirebase) => unknown): void {
+    this.loaded ??= Promise.all([import('firebase/analytics'), this.app()]).then(([module, app]) => ({
+      module,
+      analytics: module.getAnalytics(app),
+    }));
+    this.loaded.then(call).catch((error: unknown) => console.log(`ERROR: analytics: ${String(error)}`));
   }
 
   async init(): Promise<void> {}
 
   logEvent(name: string, properties?: AnalyticsProperties): void {
-    logEvent(this.client(), name, properties);
+    this.use(({ module, analytics }) => module.logEvent(analytics, name, properties));
   }
 
   setUserId(userId: string): void {
-    setUserId(this.client(), userId);
+    this.use(({ module, analytics }) => module.setUserId(analytics, userId));
   }
 
   identify(properties: Record<string, UserPropertyValue>): void {
-    setUserProperties(this.client(), properties);
+    this.use(({ module, analytics }) => module.setUserProperties(analytics, properties));
   }
 
   setUserProperty(name: string, value: string): void {
-    setUserProperties(this.client(), { [name]: value });
+    this.use(({ module, analytics }) => module.setUserProperties(analytics, { [name]: value }));
   }
 
   /** The SDK batches on its own schedule and offers no flush. */

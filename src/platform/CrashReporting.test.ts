@@ -78,6 +78,38 @@ describe('MemoryCrashReporting', () => {
   });
 });
 
+describe('SentryCrashReporting before its SDK has loaded', () => {
+  it('keeps what is logged and sends it in order once the SDK has loaded, then sends at once', async () => {
+    const calls: unknown[][] = [];
+    const fake = {
+      init: (options: { environment: string }) => calls.push(['init', options.environment]),
+      setUser: (user: { id: string }) => calls.push(['user', user.id]),
+      captureMessage: (message: string) => calls.push(['message', message]),
+      captureException: (error: Error) => calls.push(['exception', error.message]),
+    } as unknown as typeof Sentry;
+    let paint!: () => void;
+    const reporting = new SentryCrashReporting(
+      async () => fake,
+      () => new Promise<void>((resolve) => (paint = resolve)),
+    );
+    reporting.init({ dsn: 'http://k@127.0.0.1:1/1', environment: 'release' });
+    reporting.setUser({ id: '7', email: 'talent@pelora.app' });
+    reporting.captureMessage('first', 'error');
+    reporting.captureException(new Error('second'));
+    expect(calls).toEqual([]);
+    paint();
+    await reporting.whenLoaded();
+    expect(calls).toEqual([
+      ['init', 'release'],
+      ['user', '7'],
+      ['message', 'first'],
+      ['exception', 'second'],
+    ]);
+    reporting.captureMessage('later', 'info');
+    expect(calls.at(-1)).toEqual(['message', 'later']);
+  });
+});
+
 describe('SentryCrashReporting against the local intake', () => {
   let backend: RunningBackend;
   const reporting = new SentryCrashReporting();
@@ -86,6 +118,7 @@ describe('SentryCrashReporting against the local intake', () => {
     backend = await startBackend();
     const { host } = new URL(backend.url);
     reporting.init({ dsn: `http://0123456789abcdef0123456789abcdef@${host}/1`, environment: 'release' });
+    await reporting.whenLoaded();
   });
   afterAll(async () => {
     await Sentry.close(2000);

@@ -1,8 +1,8 @@
-import { getApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
-import * as firebase from 'firebase/remote-config';
+import type * as FirebaseSdk from 'firebase/remote-config';
 import { settings } from '#/settings';
 import type { Settings } from '#/settings';
+import { firebaseApp } from './firebaseApp';
 import { RemoteConfig, RemoteValues, remoteValuesOf } from './RemoteConfig';
 import type { RemoteConfigValue } from './RemoteConfig';
 
@@ -37,34 +37,52 @@ export class HttpRemoteConfig extends RemoteConfig {
   }
 }
 
-/** Firebase Remote Config of the default Firebase app, made at its first use. */
+/**
+ * Firebase Remote Config of the default Firebase app. Its SDK loads with the first fetch; until then
+ * the defaults answer, as the SDK itself does before any fetch.
+ */
 export class FirebaseRemoteConfig extends RemoteConfig {
-  private config: firebase.RemoteConfig | null = null;
+  private readonly defaults = new RemoteValues();
+  private defaultValues: Record<string, RemoteConfigValue> = {};
+  private sdk: { module: typeof FirebaseSdk; config: FirebaseSdk.RemoteConfig } | null = null;
+  private loading: Promise<NonNullable<FirebaseRemoteConfig['sdk']>> | null = null;
 
-  constructor(private readonly app: () => FirebaseApp = () => getApp()) {
+  constructor(private readonly app: () => FirebaseApp | Promise<FirebaseApp> = firebaseApp) {
     super();
   }
 
-  private client(): firebase.RemoteConfig {
-    this.config ??= firebase.getRemoteConfig(this.app());
-    return this.config;
+  private load(): Promise<NonNullable<FirebaseRemoteConfig['sdk']>> {
+    this.loading ??= Promise.all([import('firebase/remote-config'), this.app()])
+      .then(([module, app]) => {
+        const config = module.getRemoteConfig(app);
+        config.defaultConfig = { ...config.defaultConfig, ...this.defaultValues };
+        this.sdk = { module, config };
+        return this.sdk;
+      })
+      .catch((error: unknown) => {
+        this.loading = null;
+        throw error;
+      });
+    return this.loading;
   }
 
   setDefaults(defaults: Record<string, RemoteConfigValue>): void {
-    const config = this.client();
-    config.defaultConfig = { ...config.defaultConfig, ...defaults };
+    this.defaults.setDefaults(defaults);
+    this.defaultValues = { ...this.defaultValues, ...defaults };
+    if (this.sdk) this.sdk.config.defaultConfig = { ...this.sdk.config.defaultConfig, ...defaults };
   }
 
-  fetchAndActivate(): Promise<boolean> {
-    return firebase.fetchAndActivate(this.client());
+  async fetchAndActivate(): Promise<boolean> {
+    const { module, config } = await this.load();
+    return module.fetchAndActivate(config);
   }
 
   getString(key: string): string {
-    return firebase.getString(this.client(), key);
+    return this.sdk ? this.sdk.module.getString(this.sdk.config, key) : this.defaults.getString(key);
   }
 
   getBool(key: string): boolean {
-    return firebase.getBoolean(this.client(), key);
+    return this.sdk ? this.sdk.module.getBoolean(this.sdk.config, key) : this.defaults.getBool(key);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'sql.js';
 import type { SqliteDatabase, SqliteExecutor, SqlRow, SqlStatement, SqlValue } from './SqliteDriver';
-import { userVersionStatement } from './sqlText';
+import { runTransaction, userVersionStatement } from './sqlText';
 
 /** Prepares the one statement of `sql`; text holding a second statement is refused, not cut short. */
 function prepareOne(db: Database, sql: string): Statement {
@@ -107,26 +107,15 @@ export class SqlJsDatabase implements SqliteDatabase {
 
   transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
     return this.inLine(async () => {
-      let open = true;
-      const tx = new Executor(this.db, () => {
-        if (!open) throw new Error('The transaction has already ended');
-      });
-      this.db.run('BEGIN');
-      try {
-        const result = await work(tx);
-        open = false;
-        this.db.run('COMMIT');
-        this.queueSave();
-        return result;
-      } catch (error) {
-        open = false;
-        try {
-          this.db.run('ROLLBACK');
-        } catch {
-          // SQLite ends some failed transactions by itself; then there is nothing left to roll back.
-        }
-        throw error;
-      }
+      const db = this.db;
+      const steps = {
+        begin: () => db.run('BEGIN'),
+        commit: () => db.run('COMMIT'),
+        rollback: () => db.run('ROLLBACK'),
+      };
+      const result = await runTransaction(steps, (usable) => new Executor(db, usable), work);
+      this.queueSave();
+      return result;
     });
   }
 

@@ -1,7 +1,7 @@
 import { CapacitorSQLite } from '@capacitor-community/sqlite';
 import type { SqliteDatabase, SqliteExecutor, SqlRow, SqlStatement, SqlValue } from './SqliteDriver';
-import { checkDatabaseName, SqliteDriver } from './SqliteDriver';
-import { checkOneStatement, userVersionStatement } from './sqlText';
+import { HandleCachingDriver } from './HandleCachingDriver';
+import { checkOneStatement, runTransaction, userVersionStatement } from './sqlText';
 
 /** The calls of the SQLite plug-in this driver makes. */
 export type CapacitorSqlitePlugin = Pick<
@@ -104,27 +104,15 @@ class NativeDatabase implements SqliteDatabase {
   }
 
   transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
-    return this.inLine(async () => {
-      let open = true;
-      const tx = new Executor(this.plugin, this.name, () => {
-        if (!open) throw new Error('The transaction has already ended');
-      });
-      await this.plugin.beginTransaction({ database: this.name });
-      try {
-        const result = await work(tx);
-        open = false;
-        await this.plugin.commitTransaction({ database: this.name });
-        return result;
-      } catch (error) {
-        open = false;
-        try {
-          await this.plugin.rollbackTransaction({ database: this.name });
-        } catch {
-          // SQLite ends some failed transactions by itself; then there is nothing left to roll back.
-        }
-        throw error;
-      }
-    });
+    const database = { database: this.name };
+    const steps = {
+      begin: () => this.plugin.beginTransaction(database),
+      commit: () => this.plugin.commitTransaction(database),
+      rollback: () => this.plugin.rollbackTransaction(database),
+    };
+    return this.inLine(() =>
+      runTransaction(steps, (usable) => new Executor(this.plugin, this.name, usable), work),
+    );
   }
 
   batch(statements: readonly SqlStatement[]): Promise<void> {
@@ -166,28 +154,18 @@ function alreadyConnected(error: unknown): boolean {
 }
 
 /** SQLite on the device through the SQLite plug-in; the same statements as the sql.js driver of the web. */
-export class NativeSqliteDriver extends SqliteDriver {
-  private readonly handles = new Map<string, Promise<NativeDatabase>>();
-
+export class NativeSqliteDriver extends HandleCachingDriver<NativeDatabase> {
   constructor(private readonly plugin: CapacitorSqlitePlugin = CapacitorSQLite) {
     super();
   }
 
-  async open(name: string): Promise<SqliteDatabase> {
-    checkDatabaseName(name);
-    let opening = this.handles.get(name);
-    if (!opening) {
-      opening = this.connect(name);
-      this.handles.set(name, opening);
-      opening.catch(() => this.handles.delete(name));
-    }
-    return opening;
+  protected async connect(name: string, forget: () => void): Promise<NativeDatabase> {
+    await this.createConnection(name);
+    await this.plugin.open({ database: name });
+    return new NativeDatabase(name, this.plugin, forget);
   }
 
-  async deleteDatabase(name: string): Promise<void> {
-    checkDatabaseName(name);
-    const opening = this.handles.get(name);
-    if (opening) await (await opening.catch(() => null))?.close().catch(() => undefined);
+  protected async remove(name: string): Promise<void> {
     const { result } = await this.plugin.isDBExists({ database: name });
     if (!result) return;
     // The plug-in deletes a file only through a connection of its own.
@@ -197,12 +175,6 @@ export class NativeSqliteDriver extends SqliteDriver {
     } finally {
       await this.plugin.closeConnection({ database: name });
     }
-  }
-
-  private async connect(name: string): Promise<NativeDatabase> {
-    await this.createConnection(name);
-    await this.plugin.open({ database: name });
-    return new NativeDatabase(name, this.plugin, () => this.handles.delete(name));
   }
 
   private async createConnection(name: string): Promise<void> {

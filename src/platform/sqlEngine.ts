@@ -1,4 +1,3 @@
-import initSqlJs from 'sql.js';
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
@@ -11,14 +10,16 @@ function runsInNode(): boolean {
 }
 
 /**
- * Loads the SQLite engine (sql.js, WebAssembly) once. In a browser or web view the wasm file is served
- * from the app's own origin (Vite emits it as an asset); under Node (tests, tools) sql.js finds it
- * beside itself in node_modules.
+ * Loads the SQLite engine (sql.js, WebAssembly) once, its code apart from the first screen's. In a
+ * browser or web view the wasm file is served from the app's own origin (Vite emits it as an asset);
+ * under Node (tests, tools) sql.js finds it beside itself in node_modules.
  */
 export const loadSqlEngine: SqlEngineLoader = () => {
-  engine ??= initSqlJs(runsInNode() ? {} : { locateFile: () => wasmUrl }).catch((error: unknown) => {
-    engine = null;
-    throw error;
-  });
+  engine ??= import('sql.js')
+    .then(({ default: initSqlJs }) => initSqlJs(runsInNode() ? {} : { locateFile: () => wasmUrl }))
+    .catch((error: unknown) => {
+      engine = null;
+      throw error;
+    });
   return engine;
 };

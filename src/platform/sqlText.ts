@@ -42,3 +42,40 @@ export function userVersionStatement(version: number): string {
   }
   return `PRAGMA user_version = ${version}`;
 }
+
+/** The three steps of a transaction as an engine takes them. */
+export interface TransactionSteps {
+  begin(): unknown;
+  commit(): unknown;
+  rollback(): unknown;
+}
+
+/**
+ * Runs `work` as one transaction over an executor that refuses use once the transaction has ended:
+ * committed when it resolves, rolled back whole when it fails (its error passed on).
+ */
+export async function runTransaction<X, T>(
+  steps: TransactionSteps,
+  executor: (usable: () => void) => X,
+  work: (tx: X) => Promise<T>,
+): Promise<T> {
+  let open = true;
+  const tx = executor(() => {
+    if (!open) throw new Error('The transaction has already ended');
+  });
+  await steps.begin();
+  try {
+    const result = await work(tx);
+    open = false;
+    await steps.commit();
+    return result;
+  } catch (error) {
+    open = false;
+    try {
+      await steps.rollback();
+    } catch {
+      // SQLite ends some failed transactions by itself; then there is nothing left to roll back.
+    }
+    throw error;
+  }
+}

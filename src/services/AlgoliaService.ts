@@ -1,5 +1,4 @@
 // The search client alone; the umbrella package would also bring the analytics and ingestion clients.
-import { searchClient } from '@algolia/client-search';
 import { decimalText } from '#/common/json/decimal';
 import { parseIntText } from '#/common/json/readers';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
@@ -86,7 +85,10 @@ export class SearchFilterError extends Error {
   override readonly name = 'SearchFilterError';
 }
 
-/** The hosted search service's client for one host (local-backend/ by default). */
+/**
+ * The hosted search service's client for one host (local-backend/ by default). Its SDK loads apart
+ * from the first screen's code, at the first search; a failed load is tried again at the next.
+ */
 export function createSearchIndexClient(
   host: string = settings.searchHost,
   protocol: 'http' | 'https' = settings.searchProtocol,
@@ -98,11 +100,26 @@ export function createSearchIndexClient(
     delete: () => Promise.resolve(),
     clear: () => Promise.resolve(),
   };
-  return searchClient(settings.searchAppId, settings.searchApiKey, {
-    hosts: [{ url: host, accept: 'readWrite', protocol }],
-    requestsCache: nullCache,
-    responsesCache: nullCache,
-  });
+  let client: Promise<SearchIndexClient> | null = null;
+  const sdk = () => {
+    client ??= import('@algolia/client-search')
+      .then(({ searchClient }) =>
+        searchClient(settings.searchAppId, settings.searchApiKey, {
+          hosts: [{ url: host, accept: 'readWrite', protocol }],
+          requestsCache: nullCache,
+          responsesCache: nullCache,
+        }),
+      )
+      .catch((error: unknown) => {
+        client = null;
+        throw error;
+      });
+    return client;
+  };
+  return {
+    searchSingleIndex: async (request) => (await sdk()).searchSingleIndex(request),
+    searchForFacetValues: async (request) => (await sdk()).searchForFacetValues(request),
+  };
 }
 
 /** An age in months or a time in seconds, checked to be a whole number before it enters a filter. */

@@ -7,7 +7,10 @@ import type { PeloraTalent } from '#/models/PeloraTalent';
 export interface AppSession {
   readonly state: { readonly isConnected: boolean };
 
-  /** A successful sign-in or restore. */
+  /**
+   * A successful sign-in or restore. With `fromCache` the talents are the on-device copy, and the
+   * holder reads them again from the back end once the signed-in state is out.
+   */
   loginPelora(
     email: string,
     firstName: string,
@@ -17,6 +20,7 @@ export interface AppSession {
     elementId: number,
     accessToken: string,
     userId: number,
+    fromCache?: boolean,
   ): void;
 
   /** A failed password sign-in, or with `isSignup` a failed registration. */

@@ -1,5 +1,6 @@
-import { getApp, type FirebaseApp } from 'firebase/app';
-import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
+import type { FirebaseApp } from 'firebase/app';
+import type { HttpsCallable } from 'firebase/functions';
+import { firebaseApp } from '#/platform/firebaseApp';
 import { PushHistory } from '#/models/PushHistory';
 import { settings } from '#/settings';
 import { BrevantaLog } from './BrevantaLog';
@@ -18,23 +19,29 @@ function emulatorAddress(text: string): { host: string; port: number } | null {
 }
 
 /**
- * The callable-functions client of the default Firebase app, made at the first call. With an
- * emulator address (local-backend/ by default) the calls go there instead of the real service.
+ * The callable-functions client of the default Firebase app; its SDK loads and the client is made at
+ * the first call. With an emulator address (local-backend/ by default) the calls go there instead
+ * of the real service.
  */
 export function firebaseFunctionsCaller(
-  app: () => FirebaseApp = () => getApp(),
+  app: () => FirebaseApp | Promise<FirebaseApp> = firebaseApp,
   emulator: string = settings.functionsEmulator,
 ): CallFunction {
-  let functions: Functions | null = null;
+  let client: Promise<{ callable: (name: string) => HttpsCallable }> | null = null;
+  const made = async () => {
+    const [sdk, firebase] = await Promise.all([import('firebase/functions'), app()]);
+    const functions = sdk.getFunctions(firebase, REGION);
+    const address = emulator === '' ? null : emulatorAddress(emulator);
+    if (emulator !== '' && address === null) throw new Error(`"${emulator}" is not a host:port address`);
+    if (address !== null) sdk.connectFunctionsEmulator(functions, address.host, address.port);
+    return { callable: (name: string) => sdk.httpsCallable(functions, name, { timeout: TIMEOUT_MS }) };
+  };
   return async (name, data) => {
-    if (functions === null) {
-      const made = getFunctions(app(), REGION);
-      const address = emulator === '' ? null : emulatorAddress(emulator);
-      if (emulator !== '' && address === null) throw new Error(`"${emulator}" is not a host:port address`);
-      if (address !== null) connectFunctionsEmulator(made, address.host, address.port);
-      functions = made;
-    }
-    const result = await httpsCallable(functions, name, { timeout: TIMEOUT_MS })(data);
+    client ??= made().catch((error: unknown) => {
+      client = null;
+      throw error;
+    });
+    const result = await (await client).callable(name)(data);
     return result.data;
   };
 }

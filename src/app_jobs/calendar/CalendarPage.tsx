@@ -44,9 +44,10 @@ function calendarDeps(c: Container): CalendarPageDeps {
     navigation: c.resolve(NavigationCubit),
     calendar: c.resolve(CalendarBloc),
     openCallTime: (item) =>
+      item.extrasWorksheetElementId !== null &&
       void JobCallTimePageRoute.show({
         id: item.id,
-        extrasWorksheetElementId: item.extrasWorksheetElementId ?? 0,
+        extrasWorksheetElementId: item.extrasWorksheetElementId,
         folderElementInstanceId: item.folderElementInstanceId,
         folderId: item.folderId,
         showViewJob: true,

@@ -64,3 +64,17 @@ describe('drawPlan', () => {
     expect(drawPlan(image, { x: 400, y: 0, width: 10, height: 10 }, 0)).toBeNull();
   });
 });
+
+describe('drawPlan of a whole decoded picture', () => {
+  it('reads the sizes of a bitmap, whose width and height are getters', () => {
+    class Bitmap {
+      get width() {
+        return 160;
+      }
+      get height() {
+        return 120;
+      }
+    }
+    expect(drawPlan(new Bitmap(), undefined, 0)).toMatchObject({ width: 160, height: 120 });
+  });
+});

@@ -67,7 +67,8 @@ export function drawPlan(
   clip: CropRect | undefined,
   rotateDegrees: number,
 ): DrawPlan | null {
-  const source = clampCropRect(clip ?? { x: 0, y: 0, ...image }, image);
+  // A decoded bitmap's sizes are getters, which a spread would not copy.
+  const source = clampCropRect(clip ?? { x: 0, y: 0, width: image.width, height: image.height }, image);
   if (!source) return null;
   const radians = ((rotateDegrees % 360) * Math.PI) / 180;
   // Rounded before taking sizes so a quarter turn gives exact whole pixels, not 1e-16 slivers.

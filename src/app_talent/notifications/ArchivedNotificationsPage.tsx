@@ -11,9 +11,9 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
-import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
 import { NotificationCard } from './NotificationCard';
 import { archivedDisplayList } from './notificationLists';
 import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
@@ -33,7 +33,7 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
   const { userId, elementId } = idsOf(app);
   const done = state instanceof DataPushHistoryState && state.isApiData;
   const failure = state instanceof DataPushHistoryState ? state.failure : null;
-  useStateFailureBar(failure, { quiet: !app.isConnected });
+  useFailureSnackbar(failure, { quiet: !app.isConnected });
   useEffect(() => {
     if (done) refresh.refreshCompleted();
   }, [state, done, refresh]);

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOption } from '@ionic/react';
+import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
 import { mdiCircle, mdiDelete, mdiEmailCheck, mdiEmailMarkAsUnread, mdiUndo } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { decodedText } from '#/common/utility/unescape';

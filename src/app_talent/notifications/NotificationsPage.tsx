@@ -18,7 +18,7 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
-import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { ArchivedNotificationsPageRoute } from '#/app_talent/talentRoutes';
 import { useContainer } from '#/common/ContainerContext';
 import { compactBarShown, notificationsDisplayList } from './notificationLists';
@@ -69,7 +69,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
   );
   const fromBackEnd = state instanceof DataPushHistoryState && state.isApiData;
   const failure = state instanceof DataPushHistoryState ? state.failure : null;
-  useStateFailureBar(failure, { quiet: !app.isConnected });
+  useFailureSnackbar(failure, { quiet: !app.isConnected });
   useEffect(() => {
     if (fromBackEnd) refresh.refreshCompleted();
   }, [state, fromBackEnd, refresh]);

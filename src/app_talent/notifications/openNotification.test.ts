@@ -18,7 +18,8 @@ describe('notificationTarget', () => {
       { routeName: 'JobCallTimePage', callTimeId: 769, folderElementInstanceId: 4, showViewJob: true },
     ],
     ['Call Time', { folderId: 9 }, { routeName: 'JobPage', showViewJob: false }],
-    ['General Notice', { folderId: 9 }, { routeName: 'JobNoticesPage', folderElementInstanceId: 0 }],
+    // No submission id in the push: none is made up; the page takes it from the role lists.
+    ['General Notice', { folderId: 9 }, { routeName: 'JobNoticesPage', folderElementInstanceId: null }],
     [
       'Availability Request',
       { folderId: 9 },

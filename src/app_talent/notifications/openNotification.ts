@@ -1,3 +1,4 @@
+import { resolve } from '#/common/Container';
 import {
   JobAvailabilityRequestPageRoute,
   JobBookingRequestPageRoute,
@@ -7,6 +8,7 @@ import {
   JobPageRoute,
 } from '#/jobs/job/jobRoutes';
 import type { Container } from '#/common/Container';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PushHistory } from '#/models/PushHistory';
 import { PushHistoryBloc } from './PushHistoryBloc';
@@ -55,7 +57,8 @@ export function notificationTarget(push: PushHistory): NotificationTarget | null
     return {
       routeName: 'JobNoticesPage',
       folderId,
-      folderElementInstanceId: instanceId ?? 0,
+      // Without a submission id in the push the page takes the submission from the role lists.
+      folderElementInstanceId: instanceId,
       showViewJob: true,
     };
   if (type !== null && type in requestPages)
@@ -88,32 +91,36 @@ export interface OpenNotificationDeps {
   open: (target: NotificationTarget, push: PushHistory) => void;
 }
 
-const requestRoutes = {
-  JobNoticesPage: JobNoticesPageRoute,
-  JobInfoRequestPage: JobInfoRequestPageRoute,
-  JobAvailabilityRequestPage: JobAvailabilityRequestPageRoute,
-  JobBookingRequestPage: JobBookingRequestPageRoute,
-} as const;
+/** The submission of the role, from the push or else from the talent's role lists. */
+function submissionOf(target: NotificationTarget): number | null {
+  if (target.folderElementInstanceId !== null && target.folderElementInstanceId > 0)
+    return target.folderElementInstanceId;
+  const submissions = resolve(JobsBloc).state.submissions ?? [];
+  return submissions.find((s) => s.folderId === target.folderId)?.folderElementInstanceId ?? null;
+}
 
-/** Opens the page of a notification's target through its route. */
+/** Opens the page of the target on the app's page stack. */
 export function openTarget(target: NotificationTarget): void {
-  const { folderId, folderElementInstanceId, showViewJob } = target;
-  switch (target.routeName) {
-    case 'JobPage':
-      void JobPageRoute.show({ folderId, folderElementInstanceId });
-      return;
-    case 'JobCallTimePage':
-      void JobCallTimePageRoute.show({
-        id: target.callTimeId ?? 0,
-        extrasWorksheetElementId: target.extrasWorksheetElementId ?? 0,
-        folderElementInstanceId,
-        folderId,
-        showViewJob,
-      });
-      return;
-    default:
-      void requestRoutes[target.routeName].show({ folderId, folderElementInstanceId, showViewJob });
-  }
+  const args = {
+    folderId: target.folderId,
+    folderElementInstanceId: submissionOf(target),
+    showViewJob: target.showViewJob,
+  };
+  const routes = {
+    JobNoticesPage: JobNoticesPageRoute,
+    JobInfoRequestPage: JobInfoRequestPageRoute,
+    JobAvailabilityRequestPage: JobAvailabilityRequestPageRoute,
+    JobBookingRequestPage: JobBookingRequestPageRoute,
+  } as const;
+  if (target.routeName === 'JobPage') void JobPageRoute.show(args);
+  else if (target.routeName === 'JobCallTimePage') {
+    if (target.callTimeId === undefined || target.extrasWorksheetElementId === undefined) return;
+    void JobCallTimePageRoute.show({
+      ...args,
+      id: target.callTimeId,
+      extrasWorksheetElementId: target.extrasWorksheetElementId,
+    });
+  } else void routes[target.routeName].show(args);
 }
 
 /** The app's history holder, and pages opened through their routes. */

@@ -101,6 +101,17 @@ describe('BrevantaDatePicker modal', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('shows the date of before again when the modal closes with Cancel after a turn', async () => {
+    const onChanged = vi.fn();
+    render(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));
+    fireEvent.click(screen.getByRole('button'));
+    await turnWheelTo('1990-06-12T00:00:00');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+    expect(screen.getByRole('button', { name: /1 May, 1990/ })).toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('enables Save after a turn of the wheel and reports the wheel date without offset', async () => {
     const onChanged = vi.fn();
     render(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));

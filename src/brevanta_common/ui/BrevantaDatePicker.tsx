@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '#/common/ionic/IonDatetime';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
@@ -77,6 +77,9 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
     openFlag.current = true;
     setOpen(true);
     onOpen?.(true);
+    // The wheel writes through at once; closing without Save puts back the date shown before.
+    const before = storedRef.current;
+    let saved = false;
     await showAnimatedDialog(
       <BrevantaDropDownModalEx width={screen.width - 30} height={300}>
         <DateWheelModal
@@ -85,10 +88,17 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
           buttonWidth={buttonWidth}
           changed={changed}
           onWheel={turnWheel}
-          onSave={() => latest.current.onChanged(dateIsoText(storedRef.current))}
+          onSave={() => {
+            saved = true;
+            latest.current.onChanged(dateIsoText(storedRef.current));
+          }}
         />
       </BrevantaDropDownModalEx>,
     );
+    if (!saved) {
+      storedRef.current = before;
+      if (mounted.current) setStored(before);
+    }
     openFlag.current = false;
     if (mounted.current) setOpen(false);
     onOpen?.(false);

@@ -190,6 +190,33 @@ describe('AppBloc', () => {
     expect(bloc.state.profile).toBe(leo);
   });
 
+  it("a sign-in from the cached talents publishes them at once, then takes the back end's copy", async () => {
+    const { deps, api } = fakes();
+    const fresh = maya.copyWith({ details: maya.details.copyWith({ firstName: 'Maia' }) });
+    let answer!: (talents: readonly PeloraTalent[]) => void;
+    api.getTalents = () => new Promise((resolve) => (answer = resolve));
+    const bloc = new AppBloc(deps);
+    const states = recordStates(bloc);
+    bloc.loginPelora('maya@pelora.app', 'Maya', 'Okafor', [maya, leo], maya, maya.id, 'T1', 7001, true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.isAuthenticated).toBe(true);
+    expect(bloc.state.profiles).toEqual([maya, leo]);
+    answer([fresh, leo]);
+    await bloc.settled();
+    expect(bloc.state.profile).toEqual(fresh);
+    expect(bloc.state.profiles).toEqual([fresh, leo]);
+    expect(states.filter((s) => s.isAuthenticated)).toHaveLength(2);
+  });
+
+  it('a sign-in from the back end does not read the talents again', async () => {
+    const { deps, api } = fakes();
+    let reads = 0;
+    api.getTalents = async () => (reads++, [maya]);
+    const bloc = new AppBloc(deps);
+    await signIn(bloc);
+    expect(reads).toBe(0);
+  });
+
   it('refresh profiles drops a current profile that no longer exists', async () => {
     const { deps, api } = fakes();
     const bloc = new AppBloc(deps);

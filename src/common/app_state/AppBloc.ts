@@ -111,9 +111,20 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     elementId: number,
     accessToken: string,
     userId: number,
+    fromCache = false,
   ): void {
     this.add(
-      new LoginAppEvent(email, elementId, userId, firstName, lastName, profile, profiles, accessToken),
+      new LoginAppEvent(
+        email,
+        elementId,
+        userId,
+        firstName,
+        lastName,
+        profile,
+        profiles,
+        accessToken,
+        fromCache,
+      ),
     );
   }
 
@@ -199,6 +210,8 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       };
       const s = this.state;
       emit(s instanceof DataAppState ? s.copyWith(signedIn) : new DataAppState(signedIn));
+      // The home was drawn from the cached talents; the back end's copy replaces them when it comes.
+      if (e.fromCache) this.refreshProfiles();
     } catch (error) {
       void BrevantaLog.exception(error);
     }

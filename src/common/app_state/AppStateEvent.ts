@@ -22,6 +22,8 @@ export class LoginAppEvent extends AppStateEvent {
     readonly profile: PeloraTalent,
     readonly profiles: readonly PeloraTalent[],
     readonly accessToken: string,
+    /** The talents came from the on-device cache: read them again once signed in. */
+    readonly fromCache = false,
   ) {
     super();
   }

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { JobsHomePage } from '#/app_jobs/JobsHomePage';
 import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
-import { LoginPage } from '#/common/login/LoginPage';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { forcedUpgrade } from './forcedUpgrade';
@@ -20,9 +18,21 @@ export interface LandingScreens {
   home(): ReactNode;
 }
 
+// Each branch brings its own code: the login page's never waits for the home frame's, nor the reverse.
+const LoginPage = lazy(() => import('#/common/login/LoginPage').then((m) => ({ default: m.LoginPage })));
+const JobsHomePage = lazy(() => import('#/app_jobs/JobsHomePage').then((m) => ({ default: m.JobsHomePage })));
+
 const defaultScreens: LandingScreens = {
-  login: () => <LoginPage />,
-  home: () => <JobsHomePage />,
+  login: () => (
+    <Suspense fallback={null}>
+      <LoginPage />
+    </Suspense>
+  ),
+  home: () => (
+    <Suspense fallback={null}>
+      <JobsHomePage />
+    </Suspense>
+  ),
 };
 
 /** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */

@@ -1,4 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
 import type { Container } from '#/common/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { peloraColorOverrides } from '#/brevanta_common/theme/BrevantaColor';
@@ -10,6 +9,7 @@ import { SecureStorageService } from '#/services/SecureStorageService';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
+import { firebaseApp } from '#/platform/firebaseApp';
 import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
 import { remoteConfigNotifier } from './remoteConfigNotifier';
@@ -34,13 +34,7 @@ export function appStartupSteps(
   };
   return {
     initFirebase: async () => {
-      if (getApps().length === 0) {
-        initializeApp({
-          apiKey: settings.firebaseApiKey,
-          projectId: settings.firebaseProjectId,
-          appId: settings.firebaseAppId,
-        });
-      }
+      await firebaseApp();
     },
     initKiwi: fillContainer,
     initPreferences: () => prefs().init(),

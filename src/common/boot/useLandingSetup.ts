@@ -65,10 +65,15 @@ export function useLandingSetup(deps: LandingDeps): { restored: boolean; appVers
     started.current = true;
     const { session } = deps;
     const restore = async () => {
+      // The three reads don't depend on one another: asked for at once, taken in order.
+      const online = deps.connectivity.isOnline();
+      const info = deps.lifecycle.appInfo();
+      const saved = deps.readSavedToken();
+      for (const read of [info, saved]) read.catch(() => undefined);
       try {
-        session.connectivity(await deps.connectivity.isOnline());
-        setAppVersion((await deps.lifecycle.appInfo()).version);
-        const token = await deps.readSavedToken();
+        session.connectivity(await online);
+        setAppVersion((await info).version);
+        const token = await saved;
         if (token) void deps.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
         else session.setBooting({ isBooting: false });
       } catch (error) {

@@ -111,6 +111,13 @@ describe('LoginEmailPage', () => {
     expect(screen.queryByRole('heading', { name: 'Registration', hidden: false })).toBeNull();
   });
 
+  it('keeps the panels off screen out of the accessibility tree', async () => {
+    setup(async () => true);
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeInTheDocument();
+    for (const name of ['Continue', 'Show confirmation', 'Sign in', 'Forgot Password?'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
   it('asks for the password before signing in', async () => {
     const t = setup(async () => true);
     t.type('demo@pelora.app');

@@ -22,9 +22,14 @@ import { useLoginEmail } from './useLoginEmail';
 import { useTickAnimation } from './useTickAnimation';
 import './login.css';
 
+/** A panel off screen is out of Tab's reach and out of the accessibility tree, for every reader. */
 function Panel({ children, current }: { children: ReactNode; current: boolean }) {
   return (
-    <div inert={!current} style={{ width: '33.3333%', boxSizing: 'border-box', padding: '0 15px' }}>
+    <div
+      inert={!current}
+      aria-hidden={current ? undefined : true}
+      style={{ width: '33.3333%', boxSizing: 'border-box', padding: '0 15px' }}
+    >
       {children}
     </div>
   );

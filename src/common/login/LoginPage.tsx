@@ -6,11 +6,11 @@ import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import type { Container } from '#/common/Container';
 import { useBackInterceptor } from '#/common/navigation/pageContext';
-import { InviteClaimPageRoute } from './loginRoutes';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { LoginEmailPage } from './LoginEmailPage';
 import type { LoginEmailDeps } from './loginDeps';
 import { claimLinkOf } from './loginLinks';
+import { InviteClaimPageRoute } from './loginRoutes';
 import './login.css';
 
 export const loginVideoAsset = 'images/video/brevanta.mp4';
@@ -29,7 +29,7 @@ function loginPageDeps(c: Container): LoginPageDeps {
     links: c.resolve(AppLinkBloc),
     restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
     openClaim: (elementId, linkCode) =>
-      InviteClaimPageRoute.show({ elementId, linkCode }).then((submitted) => submitted === true),
+      InviteClaimPageRoute.show({ elementId, linkCode }).then((claimed) => claimed === true),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
   };

@@ -1,5 +1,4 @@
 import { defineRoute, idParam } from '#/common/navigation/defineRoute';
-import { placeholderLoad } from '#/common/navigation/placeholderLoad';
 
 export interface InviteClaimPageArgs {
   elementId: number;
@@ -17,6 +16,6 @@ export const InviteClaimPageRoute = defineRoute<InviteClaimPageArgs, boolean>({
     if (elementId === undefined || !linkCode) return null;
     return { elementId, linkCode };
   },
-  load: placeholderLoad('Invitation'),
+  load: () => import('#/common/invite/InviteClaimPage'),
   access: 'signedOut',
 });

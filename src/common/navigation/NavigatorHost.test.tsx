@@ -12,7 +12,8 @@ describe('NavigatorHost', () => {
     act(() => {
       shown = JobPageRoute.show({ folderId: 4711 });
     });
-    expect(await screen.findByRole('heading', { name: 'Role' })).toBeInTheDocument();
+    // The real role page loads lazily with all its parts; give the first import time.
+    expect(await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 })).toBeInTheDocument();
     expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['JobPage']);
     act(() => backButton.press());
     await expect(shown).resolves.toBeUndefined();
@@ -29,10 +30,10 @@ describe('NavigatorHost', () => {
     act(() => {
       shown = InviteClaimPageRoute.show({ elementId: 12, linkCode: 'abc' });
     });
-    await screen.findByRole('heading', { name: 'Invitation' });
+    await screen.findByRole('main', { name: 'Invitation' }, { timeout: 10_000 });
     act(() => view.setSignedIn(true));
     await expect(shown).resolves.toBeUndefined();
     expect(view.navigator.stack).toEqual([]);
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Invitation' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Invitation' })).toBeNull());
   });
 });

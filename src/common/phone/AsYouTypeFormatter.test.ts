@@ -53,6 +53,36 @@ describe('AsYouTypeFormatter', () => {
     expect(invokeMethod).not.toHaveBeenCalled();
   });
 
+  it('delivers only the newest edit’s answer when an older one comes back last', async () => {
+    const answers = new Map<string, (text: string) => void>();
+    PhoneNumberUtil.channel = {
+      invokeMethod: (_, args) =>
+        new Promise((resolve) => answers.set(String(args.phone_number), resolve as (text: string) => void)),
+    };
+    const delivered = vi.fn<(value: TextValue) => void>();
+    const formatter = new AsYouTypeFormatter('+44', 'GB', delivered);
+    formatter.formatEditUpdate({ text: '79111', selectionEnd: 5 }, { text: '791112', selectionEnd: 6 });
+    formatter.formatEditUpdate({ text: '791112', selectionEnd: 6 }, { text: '7911123', selectionEnd: 7 });
+    answers.get('+447911123')!('+44 7911 123');
+    answers.get('+44791112')!('+44 7911 12');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(delivered.mock.calls.map(([v]) => v.text)).toEqual(['7911 123']);
+  });
+
+  it('drops a pending answer once the text was shortened again', async () => {
+    let answer = (_: string) => {};
+    PhoneNumberUtil.channel = {
+      invokeMethod: () => new Promise((resolve) => (answer = resolve as (text: string) => void)),
+    };
+    const delivered = vi.fn<(value: TextValue) => void>();
+    const formatter = new AsYouTypeFormatter('+44', 'GB', delivered);
+    formatter.formatEditUpdate({ text: '79111', selectionEnd: 5 }, { text: '791112', selectionEnd: 6 });
+    formatter.formatEditUpdate({ text: '791112', selectionEnd: 6 }, { text: '79111', selectionEnd: 5 });
+    answer('+44 7911 12');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(delivered).not.toHaveBeenCalled();
+  });
+
   it('keeps the typed text when the channel fails', async () => {
     PhoneNumberUtil.channel = { invokeMethod: () => Promise.reject(new Error('gone')) };
     expect(await type('+1', 'US', '20155', '201555')).toEqual([]);

@@ -12,8 +12,12 @@ const allSeparators = /[^\d]+/g;
 /**
  * Reformats a phone number while it is typed. Typing is never held up: each edit stands as typed
  * and, when the text grew, the formatted national number arrives later through `onFormatted`.
+ * Answers may come back in any order: only the answer to the newest edit is delivered, so an
+ * older one can never put back a shorter number over what was typed since.
  */
 export class AsYouTypeFormatter {
+  private latestEdit = 0;
+
   constructor(
     readonly dialCode: string,
     readonly isoCode: string,
@@ -21,9 +25,11 @@ export class AsYouTypeFormatter {
   ) {}
 
   formatEditUpdate(oldValue: TextValue, newValue: TextValue): TextValue {
+    const edit = ++this.latestEdit;
     if (newValue.text.length === 0 || newValue.text.length <= oldValue.text.length) return newValue;
     const international = this.dialCode + newValue.text.replace(allSeparators, '');
     void this.formatAsYouType(international).then((answer) => {
+      if (edit !== this.latestEdit) return;
       const formatted = this.cursorAfterFormatting(answer, newValue);
       if (formatted) this.onFormatted(formatted);
     });

@@ -51,7 +51,9 @@ async function validity(number: string): Promise<boolean> {
 /** A phone number on one line that opens a modal with a phone field, Cancel and Save. */
 export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
   const colors = useColors();
-  const { shownNumber, numberChanged } = usePhonePickerNumber(props.initialNumber);
+  const { shownNumber, changed: edited, numberChanged, restore } = usePhonePickerNumber(props.initialNumber);
+  const editedRef = useRef(edited);
+  editedRef.current = edited;
   const shown = useRef(shownNumber);
   shown.current = shownNumber;
   // The modal is drawn apart from the picker; it follows the changed flag through this holder.
@@ -89,6 +91,9 @@ export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
     setOpen(true);
     latest.current.onOpen?.(true);
     const screen = screenSize();
+    // What the talent types shows at once; closing without Save puts back what was shown before.
+    const before = { shownNumber: shown.current, changed: editedRef.current, canSave: changed.state };
+    let saved = false;
     await showAnimatedDialog(
       <BrevantaDropDownModalEx width={screen.width - 30} height={156.5}>
         <PhoneModal
@@ -97,10 +102,18 @@ export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
           buttonWidth={(screen.width - 75) / 2}
           changed={changed}
           onEntered={enter}
-          onSave={() => latest.current.onChanged(shown.current ?? latest.current.initialNumber ?? '')}
+          onSave={() => {
+            saved = true;
+            latest.current.onChanged(shown.current ?? latest.current.initialNumber ?? '');
+          }}
         />
       </BrevantaDropDownModalEx>,
     );
+    if (!saved) {
+      shown.current = before.shownNumber;
+      changed.emit(before.canSave);
+      if (mounted.current) restore(before);
+    }
     openFlag.current = false;
     if (mounted.current) setOpen(false);
     latest.current.onOpen?.(false);

@@ -17,3 +17,14 @@ it('follows the parent until the first edit in the dialog', () => {
   rerender({ initial: 'D' });
   expect(result.current).toMatchObject({ shownNumber: 'C', changed: true });
 });
+
+it('puts back what was shown before the dialog, with the parent followed again', () => {
+  const { result, rerender } = renderHook(({ initial }) => usePhonePickerNumber(initial), {
+    initialProps: { initial: 'A' as string | null },
+  });
+  act(() => result.current.numberChanged('C'));
+  act(() => result.current.restore({ shownNumber: 'A', changed: false }));
+  expect(result.current).toMatchObject({ shownNumber: 'A', changed: false });
+  rerender({ initial: 'D' });
+  expect(result.current.shownNumber).toBe('D');
+});

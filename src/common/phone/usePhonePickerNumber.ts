@@ -7,6 +7,8 @@ export interface PhonePickerNumber {
   readonly changed: boolean;
   /** The dialog's change handler. */
   readonly numberChanged: (number: string) => void;
+  /** Puts back what was shown before the dialog opened (it closed without Save). */
+  readonly restore: (before: { shownNumber: string | null; changed: boolean }) => void;
 }
 
 /** The phone picker's shown number, following the parent's initial number until the first edit. */
@@ -23,5 +25,9 @@ export function usePhonePickerNumber(initialNumber: string | null | undefined): 
     setShownNumber(number);
     setChanged(true);
   }, []);
-  return { shownNumber, changed, numberChanged };
+  const restore = useCallback((before: { shownNumber: string | null; changed: boolean }) => {
+    setShownNumber(before.shownNumber);
+    setChanged(before.changed);
+  }, []);
+  return { shownNumber, changed, numberChanged, restore };
 }

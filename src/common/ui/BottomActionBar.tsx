@@ -23,13 +23,14 @@ export function bottomActionSpacer(): SectionListSectionEx {
  * The bar that floats over the bottom of a page with actions: the page background at 90% over a
  * blur, its buttons centred (one, or two with 15 between and around them).
  */
-export function BottomActionBar({ children }: { children: ReactNode }) {
+export function BottomActionBar({ children, fixed = false }: { children: ReactNode; fixed?: boolean }) {
   const colors = useColors();
   return (
     <div
       role="toolbar"
       style={{
-        position: 'absolute',
+        // Fixed keeps a bar drawn inside scrolling content over the page's bottom edge.
+        position: fixed ? 'fixed' : 'absolute',
         left: 0,
         right: 0,
         bottom: 0,

@@ -1,5 +1,4 @@
 import { defineRoute, idParam } from '#/common/navigation/defineRoute';
-import { placeholderLoad } from '#/common/navigation/placeholderLoad';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 
 export interface JobApplicationPageArgs {
@@ -17,5 +16,5 @@ export const JobApplicationPageRoute = defineRoute<JobApplicationPageArgs, boole
     const folderId = idParam(params.folderId);
     return folderId === undefined ? null : { folderId };
   },
-  load: placeholderLoad('Role Application'),
+  load: () => import('./JobApplicationPage'),
 });

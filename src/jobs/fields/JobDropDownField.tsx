@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
 import type { BrevantaDropDownItem } from '#/brevanta_common/ui/BrevantaDropDownItem';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { DropDownCubit } from '#/common/DropDownCubit';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { ProfileField } from '#/jobs/profile/ProfileField';
 import { ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
 import { JobFieldCard } from './JobFieldCard';
 import { dismissKeyboard } from './keyboard';
+import { usePickerCard } from './usePickerCard';
 
 export interface JobDropDownFieldProps {
   field: ProfileField;
@@ -36,12 +34,8 @@ export function JobDropDownField(props: JobDropDownFieldProps) {
   const selectedKey = multiple ? null : selectedKeyOf(field, details);
   const selectedKeys = multiple ? (details.destinationIdList ?? []).map(String) : null;
   const hasValue = multiple || selectedKey !== null;
-  const [expanded, setExpanded] = useState(hasValue);
-  const opening = useOwned(() => new DropDownCubit(false))!;
-  // While its list is open the drop-down keeps its own choice; closed, it is redrawn from the details.
   const valueKey = multiple ? `m:${selectedKeys?.join(',')}` : `s:${selectedKey ?? ''}`;
-  const [openKey, setOpenKey] = useState<string | null>(null);
-  if (!expanded && hasValue && openKey === null) setExpanded(true);
+  const { expanded, setExpanded, opening, controlKey, setOpen } = usePickerCard(valueKey, hasValue);
 
   return (
     <JobFieldCard
@@ -51,20 +45,16 @@ export function JobDropDownField(props: JobDropDownFieldProps) {
       onTap={() => opening.emit(true)}
     >
       <BrevantaDropDown
-        key={openKey ?? valueKey}
+        key={controlKey}
         items={items}
         selectedKey={selectedKey}
         selectedKeys={selectedKeys}
         hideChevron
         dropDownCubit={opening}
         onOpen={(open) => {
-          if (open) {
-            dismissKeyboard();
-            setOpenKey(valueKey);
-          } else {
-            setOpenKey(null);
-            setExpanded(hasValue);
-          }
+          setOpen(open);
+          if (open) dismissKeyboard();
+          else setExpanded(hasValue);
         }}
         onChanged={(key) => {
           setExpanded(true);

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { DropDownCubit } from '#/common/DropDownCubit';
 import { BrevantaPhonePicker } from '#/common/phone/BrevantaPhonePicker';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { ProfileField } from '#/jobs/profile/ProfileField';
 import { ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
 import { JobFieldCard } from './JobFieldCard';
+import { usePickerCard } from './usePickerCard';
 
 export interface JobPhoneFieldProps {
   field: ProfileField;
@@ -19,10 +17,7 @@ export interface JobPhoneFieldProps {
  */
 export function JobPhoneField({ field, details, onChanged }: JobPhoneFieldProps) {
   const stored = ProfileFieldExtension.getValueText(field, details);
-  const [expanded, setExpanded] = useState(stored !== '');
-  const [openKey, setOpenKey] = useState<string | null>(null);
-  const opening = useOwned(() => new DropDownCubit(false))!;
-  if (!expanded && stored !== '' && openKey === null) setExpanded(true);
+  const { expanded, setExpanded, opening, controlKey, setOpen } = usePickerCard(stored, stored !== '');
   return (
     <JobFieldCard
       label={ProfileFieldExtension.label(field)}
@@ -31,11 +26,11 @@ export function JobPhoneField({ field, details, onChanged }: JobPhoneFieldProps)
       onTap={() => opening.emit(true)}
     >
       <BrevantaPhonePicker
-        key={openKey ?? stored}
+        key={controlKey}
         initialNumber={details.mobileNumber ?? ''}
         dropDownCubit={opening}
         onOpen={(open) => {
-          setOpenKey(open ? stored : null);
+          setOpen(open);
           if (!open) setExpanded(stored !== '');
         }}
         onChanged={(number) => {

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { BrevantaPlacePicker } from '#/brevanta_common/ui/BrevantaPlacePicker';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { DropDownCubit } from '#/common/DropDownCubit';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { Place } from '#/models/Place';
 import type { ProfileField } from '#/jobs/profile/ProfileField';
 import { ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
 import { JobFieldCard } from './JobFieldCard';
+import { usePickerCard } from './usePickerCard';
 
 export interface JobPlaceFieldProps {
   field: ProfileField;
@@ -18,11 +16,8 @@ export interface JobPlaceFieldProps {
 /** The inline address: a place picker that reports only a place other than the one it holds. */
 export function JobPlaceField({ field, details, mandatory, onChanged }: JobPlaceFieldProps) {
   const stored = ProfileFieldExtension.getValueText(field, details);
-  const [expanded, setExpanded] = useState(stored !== '');
-  const [openKey, setOpenKey] = useState<string | null>(null);
-  const opening = useOwned(() => new DropDownCubit(false))!;
   const placeId = details.googlePlaceID ?? '';
-  if (!expanded && stored !== '' && openKey === null) setExpanded(true);
+  const { expanded, setExpanded, opening, controlKey, setOpen } = usePickerCard(placeId, stored !== '');
   return (
     <JobFieldCard
       label={ProfileFieldExtension.label(field)}
@@ -31,13 +26,13 @@ export function JobPlaceField({ field, details, mandatory, onChanged }: JobPlace
       onTap={() => opening.emit(true)}
     >
       <BrevantaPlacePicker
-        key={openKey ?? placeId}
+        key={controlKey}
         placeId={placeId}
         place={placeId === '' ? null : Place.fromDetails(details)}
         dropDownCubit={opening}
         showChevron={false}
         onOpen={(open) => {
-          setOpenKey(open ? placeId : null);
+          setOpen(open);
           if (!open) setExpanded(true);
         }}
         onChanged={onChanged}

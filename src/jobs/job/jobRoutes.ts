@@ -1,6 +1,5 @@
 import { defineRoute, idParam, idText } from '#/common/navigation/defineRoute';
 import type { RouteParams } from '#/common/navigation/defineRoute';
-import { placeholderLoad } from '#/common/navigation/placeholderLoad';
 import type { JobBloc } from './JobBloc';
 
 /** The role page: a role, and the talent's submission to it when there is one. */
@@ -60,7 +59,7 @@ export const JobPageRoute = defineRoute<JobPageArgs, void>({
     if (folderId === undefined) return null;
     return { folderId, folderElementInstanceId: idParam(params.submission) ?? null };
   },
-  load: placeholderLoad('Role'),
+  load: () => import('./page/JobPage'),
 });
 
 export const JobNoticesPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -68,7 +67,7 @@ export const JobNoticesPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/notices',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Notices'),
+  load: () => import('./notices/JobNoticesPage'),
 });
 
 export const JobInfoRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -76,7 +75,7 @@ export const JobInfoRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/info-requests',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Information Request'),
+  load: () => import('./info/JobInfoRequestPage'),
 });
 
 export const JobAvailabilityRequestPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -92,7 +91,7 @@ export const JobBookingRequestPageRoute = defineRoute<JobRequestPageArgs, void>(
   path: '/job/:folderId/booking-requests',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Booking Request'),
+  load: () => import('./requests/JobBookingRequestPage'),
 });
 
 export const JobCallTimePageRoute = defineRoute<JobCallTimePageArgs, void>({
@@ -110,7 +109,7 @@ export const JobCallTimePageRoute = defineRoute<JobCallTimePageArgs, void>({
     if (!base || id === undefined || extrasWorksheetElementId === undefined) return null;
     return { ...base, id, extrasWorksheetElementId };
   },
-  load: placeholderLoad('Call Time'),
+  load: () => import('./calltime/JobCallTimePage'),
 });
 
 export const JobPastCallTimesPageRoute = defineRoute<JobRequestPageArgs, void>({
@@ -118,7 +117,7 @@ export const JobPastCallTimesPageRoute = defineRoute<JobRequestPageArgs, void>({
   path: '/job/:folderId/past-call-times',
   toParams: requestParams,
   fromParams: requestArgs,
-  load: placeholderLoad('Past Call Times'),
+  load: () => import('./calltime/JobPastCallTimePage'),
 });
 
 /** Only web addresses come back from an address text. */
@@ -143,6 +142,6 @@ export const JobImagePageRoute = defineRoute<JobImagePageArgs, void>({
     }
     return { index: Math.min(index, urls.length - 1), urls };
   },
-  load: placeholderLoad('Photos'),
+  load: () => import('./attachments/JobImagePage'),
   transition: 'fade',
 });

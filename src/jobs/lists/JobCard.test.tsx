@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '#/test-support/testContainer';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordRoutes } from '#/test-support/recordRoutes';
 import { JobCard } from './JobCard';
 import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
 import { testJob } from './testJobs';
@@ -42,6 +42,10 @@ describe('job card texts', () => {
 });
 
 describe('JobCard', () => {
+  let routes: ReturnType<typeof recordRoutes>;
+  beforeEach(() => (routes = recordRoutes()));
+  afterEach(() => routes.stop());
+
   it('shows "error" pills for a role without kind or union status, and the rush and open pills', () => {
     render(<JobCard job={testJob({ rushCallInd: 1, openCallInd: 1 })} />);
     expect(screen.getAllByText('ERROR')).toHaveLength(2);
@@ -59,10 +63,8 @@ describe('JobCard', () => {
 
   it('opens the role page on a tap', async () => {
     const job = testJob();
-    const { navigator } = renderNavigator(undefined, { root: <JobCard job={job} /> });
-    await userEvent.click(await screen.findByRole('button', { name: job.folderName }));
-    expect(navigator.stack.map((entry) => [entry.route.name, entry.opened?.args])).toEqual([
-      ['JobPage', { folderId: job.folderId }],
-    ]);
+    render(<JobCard job={job} />);
+    await userEvent.click(screen.getByRole('button', { name: job.folderName }));
+    expect(routes.opened).toEqual([{ name: 'JobPage', args: { folderId: job.folderId }, replace: false }]);
   });
 });

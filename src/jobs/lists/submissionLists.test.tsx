@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
-import { renderNavigator } from '#/test-support/testContainer';
 import { DataJobsState, JobsInitial, type JobsState } from '#/jobs/JobsState';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import fixtures from '#/test-support/fixtures/submissions.json';
+import { recordRoutes } from '#/test-support/recordRoutes';
 import { AppliedJobsList } from './AppliedJobsList';
 import { ConfirmedJobsList } from './ConfirmedJobsList';
 import type { SubmissionListDeps } from './submissionListsPage';
@@ -19,19 +19,21 @@ const submission = (changes: Record<string, unknown>) =>
 const confirmed = (changes: Record<string, unknown>) => submission({ callTimesUnread: 1, ...changes });
 
 let analytics: MemoryAnalytics;
+let routes: ReturnType<typeof recordRoutes>;
 beforeEach(() => {
+  routes = recordRoutes();
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
 });
-afterEach(() => AnalyticsService.wire(null));
-
-let shown: ReturnType<typeof renderNavigator>;
+afterEach(() => {
+  routes.stop();
+  AnalyticsService.wire(null);
+});
 
 function renderList(
   List: typeof AppliedJobsList,
   jobs: JobsState,
   app: { isConnected?: boolean; localTimezone?: string } = {},
-  routed = false,
 ) {
   const holder = new FakeJobs(jobs);
   const calls: Array<{ passThru?: boolean } | undefined> = [];
@@ -39,8 +41,7 @@ function renderList(
     session: new FakeSession(new DataAppState({ isConnected: true, localTimezone: 'Etc/GMT', ...app })),
     jobs: Object.assign(holder, { getSubmissions: (o?: { passThru?: boolean }) => void calls.push(o) }),
   };
-  if (routed) shown = renderNavigator(undefined, { root: <List deps={deps} /> });
-  else render(<List deps={deps} />);
+  render(<List deps={deps} />);
   return calls;
 }
 
@@ -187,11 +188,16 @@ describe('AppliedJobsList and ConfirmedJobsList', () => {
   it.each([
     [ConfirmedJobsList, confirmed({ folderName: 'Tap me', folderId: 4711 }), ['roles_confirmed_detail_open']],
     [AppliedJobsList, submission({ folderName: 'Tap me', folderId: 4712 }), []],
-  ])('a tap on a card opens the role page and logs %#', async (List, s, logged) => {
-    renderList(List, withSubmissions([s]), {}, true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Tap me' }));
-    expect(shown.navigator.stack.map((entry) => [entry.route.name, entry.opened?.args])).toEqual([
-      ['JobPage', { folderId: s.folderId, folderElementInstanceId: s.folderElementInstanceId }],
+  ])('a tap on a card opens the role page and logs %#', (List, s, logged) => {
+    renderList(List, withSubmissions([s]));
+    fireEvent.click(screen.getByRole('button', { name: 'Tap me' }));
+    // The submission's id goes along, so the role page reads its call times and requests.
+    expect(routes.opened).toEqual([
+      {
+        name: 'JobPage',
+        args: { folderId: s.folderId, folderElementInstanceId: s.folderElementInstanceId },
+        replace: false,
+      },
     ]);
     expect(analytics.events.map((e) => e.name)).toEqual(logged);
   });

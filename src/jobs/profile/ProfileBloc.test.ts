@@ -5,7 +5,7 @@ import { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { blocTest } from '#/test-support/blocTest';
 import fixtures from '#/test-support/fixtures/talents.json';
-import { notificationSettingsFailedText, ProfileBloc } from './ProfileBloc';
+import { ProfileBloc } from './ProfileBloc';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
 const talent = PeloraTalent.fromJson(fixtures.talents[0]);
@@ -126,7 +126,7 @@ describe('ProfileBloc.saveNotificationSettings', () => {
     await bloc.settled();
     expect(await bloc.saveNotificationSettings(false, true, false)).toBe(answer);
     await bloc.settled();
-    expect(bloc.state.failure?.message ?? null).toBe(answer ? null : notificationSettingsFailedText);
+    expect(bloc.state.failure).toBeNull();
   });
 
   it('still sends the choices before any profile is loaded', async () => {

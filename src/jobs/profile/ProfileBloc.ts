@@ -261,7 +261,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     }
     e.done(saved);
     if (emit.isDone) return;
-    if (!saved) this.fail(notificationSettingsFailedText, emit);
+    // The settings page that asked tells the talent; the profile page must not say it again.
     this.appBloc().refreshProfiles();
     this.get({ force: true });
   }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AccountButton, AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { AppBarMoreAction } from '#/brevanta_common/ui/AppBarMoreAction';
-import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { UploadProgress } from '#/brevanta_common/ui/UploadProgress';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
@@ -15,6 +14,7 @@ import { headshotPicker } from '#/common/invite/inviteClaimDeps';
 import { KeyService } from '#/common/KeyService';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { BusyLayer } from '#/common/ui/BottomActionBar';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -74,21 +74,7 @@ export function ProfilePage() {
     <div style={{ position: 'relative', minHeight: '100%' }}>
       <UploadProgress uploadBloc={container.resolve(UploadBloc) as unknown as BlocBase<unknown>} />
       {tab === 'details' ? <ProfileDetailsPage /> : <ProfileMediaPage />}
-      {uploadState.busy && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: colors.scrim,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 5,
-          }}
-        >
-          <BrevantaProgressIndicator size={36} label="Uploading the photo" />
-        </div>
-      )}
+      <BusyLayer busy={uploadState.busy} label="Uploading the photo" />
     </div>
   );
   return (

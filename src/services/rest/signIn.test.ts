@@ -164,7 +164,34 @@ describe('restoreLogin', () => {
     expect(started.api.useGraphql).toBe(true);
     expect(started.graphql.token).toBe('T');
     const args = started.session.logins[0];
-    expect([args[0], args[5], args[6], args[7]]).toEqual(['a@b.test', 6, 'T', 77]);
+    expect([args[0], args[5], args[6], args[7], args[8]]).toEqual(['a@b.test', 6, 'T', 77, false]);
+  });
+
+  it('signs in from the cached talents at once, without waiting for the back end, and says so', async () => {
+    const http = backend({});
+    const started = await startedApi({ fetch: http.fetch, restHost: HOST });
+    for (const [key, value] of Object.entries(full)) started.secure.set(key as never, value);
+    const { PeloraTalent } = await import('#/models/PeloraTalent');
+    await started.deps.database.putPeloraTalents([PeloraTalent.fromJson(talent(9, 77))]);
+    let asked = 0;
+    started.graphql.getTalents = async () => (asked++, null);
+    await started.api.restoreLogin();
+    expect(asked).toBe(0);
+    expect(started.graphql.token).toBe('T');
+    const args = started.session.logins[0];
+    expect([args[0], args[5], args[6], args[7], args[8]]).toEqual(['a@b.test', 6, 'T', 77, true]);
+    expect(started.session.booting).toEqual([]);
+  });
+
+  it('with cached talents none of which can sign in, waits for the back end as without a cache', async () => {
+    const http = backend({});
+    const started = await startedApi({ fetch: http.fetch, restHost: HOST });
+    for (const [key, value] of Object.entries(full)) started.secure.set(key as never, value);
+    const { PeloraTalent } = await import('#/models/PeloraTalent');
+    await started.deps.database.putPeloraTalents([PeloraTalent.fromJson(talent(9, null))]);
+    started.graphql.talents = [PeloraTalent.fromJson(talent(9, 77))];
+    await started.api.restoreLogin();
+    expect(started.session.logins[0][8]).toBe(false);
   });
 });
 

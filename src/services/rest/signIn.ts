@@ -95,45 +95,71 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
 /**
  * Signs in again from the secure store. An incomplete or unreadable stored sign-in, a failure on the
  * way, or a restore without a talent pick ends booting on the landing page, so the app never waits
- * for ever.
+ * for ever. With the account's talents in the on-device cache the home frame is drawn from them at
+ * once and the back end's copy follows; without them the restore waits for the back end.
  */
 export async function restoreLogin(api: PeloraApiCore): Promise<void> {
   const toLanding = () => api.session.setBooting({ isBooting: false, isLandingPage: true });
   try {
     const store = api.deps.secureStorage;
-    const token = nonEmptyText(await store.read(SecureStorageKeys.peloraApiToken));
+    // The stored values and the cached talents don't depend on one another: read them side by side.
+    const [tokenText, emailText, idStored, cached] = await Promise.all([
+      store.read(SecureStorageKeys.peloraApiToken),
+      store.read(SecureStorageKeys.peloraApiEmail),
+      store.read(SecureStorageKeys.peloraTalentId),
+      api.deps.database.getPeloraTalents(),
+    ]);
+    const token = nonEmptyText(tokenText);
     if (token === null) return toLanding();
     api.token = token;
-    const email = nonEmptyText(await store.read(SecureStorageKeys.peloraApiEmail));
+    const email = nonEmptyText(emailText);
     if (email === null) return toLanding();
     api.email = email;
-    const idText = nonEmptyText(await store.read(SecureStorageKeys.peloraTalentId));
+    const idText = nonEmptyText(idStored);
     if (idText === null || !/^\d+$/.test(idText)) return toLanding();
     const elementId = Number(idText);
     api.elementId = elementId;
 
     api.useGraphql = true;
     api.deps.graphql.token = token;
+    const cachedPick = talentPick(cached);
+    if (cachedPick !== null) {
+      signInWith(api, email, cached ?? [], cachedPick, elementId, token, true);
+      return;
+    }
     const talents = await getTalents(api);
     const pick = talentPick(talents);
     if (pick === null) {
       api.deps.errors.report(new ApiError(missingPickMessage(email)));
       return toLanding();
     }
-    api.session.loginPelora(
-      email,
-      pick.details.firstName ?? '',
-      pick.details.lastName ?? '',
-      talents ?? [],
-      pick,
-      elementId,
-      token,
-      pick.brevantaUserId ?? 0,
-    );
+    signInWith(api, email, talents ?? [], pick, elementId, token);
   } catch (error) {
     void BrevantaLog.exception(error);
     toLanding();
   }
+}
+
+function signInWith(
+  api: PeloraApiCore,
+  email: string,
+  talents: readonly PeloraTalent[],
+  pick: PeloraTalent,
+  elementId: number,
+  token: string,
+  fromCache = false,
+): void {
+  api.session.loginPelora(
+    email,
+    pick.details.firstName ?? '',
+    pick.details.lastName ?? '',
+    talents,
+    pick,
+    elementId,
+    token,
+    pick.brevantaUserId ?? 0,
+    fromCache,
+  );
 }
 
 /** The account's talents: cached while signed out or offline, else GraphQL or REST (then cached). */

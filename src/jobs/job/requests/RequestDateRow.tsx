@@ -40,7 +40,7 @@ export function RequestDateRow({
   );
   const whatStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 } as const;
   return (
-    <div role="listitem" style={{ padding: '12px 15px' }}>
+    <div style={{ padding: '12px 15px' }}>
       {above}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
         {onDateTap ? (
@@ -62,17 +62,32 @@ export function RequestDateRow({
   );
 }
 
-/** The rows of one section in one card, divided by lines; each row keeps its identity by `key`. */
-export function RequestSectionCard({ rows }: { rows: ReadonlyArray<{ key: string; node: ReactNode }> }) {
+/**
+ * One row of a section's card: the section's rows together make one card, divided by lines. The
+ * page keys each row by its request, so a row's answer control keeps its own state as rows move.
+ */
+export function RequestCardRow({
+  index,
+  count,
+  children,
+}: {
+  index: number;
+  count: number;
+  children: ReactNode;
+}) {
   const colors = useColors();
+  const first = index === 0;
+  const last = index === count - 1;
   return (
-    <div style={{ padding: '0 15px' }}>
-      <div role="list" style={{ background: colors.cardBg, borderRadius: 8, overflow: 'hidden' }}>
-        {rows.map((row, i) => (
-          <div key={row.key} style={{ borderTop: i === 0 ? undefined : `1px solid ${colors.appBorder}` }}>
-            {row.node}
-          </div>
-        ))}
+    <div role="listitem" style={{ padding: '0 15px' }}>
+      <div
+        style={{
+          background: colors.cardBg,
+          borderTop: first ? undefined : `1px solid ${colors.appBorder}`,
+          borderRadius: `${first ? 8 : 0}px ${first ? 8 : 0}px ${last ? 8 : 0}px ${last ? 8 : 0}px`,
+        }}
+      >
+        {children}
       </div>
     </div>
   );

@@ -1,0 +1,179 @@
+import { crc32, deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { expect, test, capture, signIn } from './support';
+
+const profileTab = (page: Page) => page.locator('[data-tab="My Profile"]');
+const row = (page: Page, label: string) =>
+  profileTab(page).getByRole('button', { name: new RegExp(`^${label}:`) });
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const saveFailed = 'Your profile could not be saved. Please try again.';
+const offline = 'Not available in offline mode. Please reconnect.';
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await expect(profileTab(page).getByRole('region', { name: 'Basic Information' })).toBeVisible();
+}
+
+/** Opens a drop-down field's dialog and picks an entry; Save is left to the caller. */
+async function pickInDialog(page: Page, label: string, current: RegExp, option: string) {
+  await row(page, label).click();
+  const editor = dialog(page, `Edit ${label}`);
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: current }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  return editor;
+}
+
+/** Waits for the crop frame over the picture, then saves the crop. */
+async function cropAndSave(page: Page, whileShown?: () => Promise<void>) {
+  const crop = page.getByRole('dialog', { name: 'Crop Photo' });
+  await expect(crop.locator('.cropper-crop-box')).toBeVisible();
+  await whileShown?.();
+  await crop.getByRole('button', { name: 'Save' }).click();
+}
+
+/** A small gradient picture for the file chooser. */
+function photoPng(): Buffer {
+  const w = 160;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < w; y++) {
+    const line = Buffer.alloc(1 + w * 3);
+    for (let x = 0; x < w; x++) line.set([x % 256, y % 256, 170], 1 + x * 3);
+    rows.push(line);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(w, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('My Profile shows the details in groups and the photos', async ({ page, backend }, testInfo) => {
+  void backend;
+  await signIn(page);
+  await openProfile(page);
+  await expect(row(page, 'First Name')).toHaveAccessibleName('First Name: Maya');
+  await capture(page, testInfo, 'profile-details');
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  // The photo whose address is neither https nor on the media stores is not shown.
+  await expect(profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button')).toHaveCount(3);
+  await capture(page, testInfo, 'profile-media');
+});
+
+test('edits in the field dialogs are saved and still there after a reload', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  let editor = await pickInDialog(page, 'Height', /5' 6"/, "Don't Know");
+  await capture(page, testInfo, 'profile-edit-height');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Height')).toHaveAccessibleName("Height: Don't Know");
+
+  await row(page, 'Legal Name').click();
+  editor = dialog(page, 'Edit Legal Name');
+  await editor.getByRole('textbox', { name: 'Legal Name' }).fill('Maya Adaeze Okafor');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Legal Name')).toHaveAccessibleName('Legal Name: Maya Adaeze Okafor');
+
+  const puts = (await backend.requests()).filter((r) => r.method === 'PUT');
+  expect(puts.map((r) => (r.body as Record<string, unknown>).heightInches)).toEqual([-1, -1]);
+  expect((puts[1].body as Record<string, unknown>).legalName).toBe('Maya Adaeze Okafor');
+
+  await page.reload();
+  await openProfile(page);
+  await expect(row(page, 'Height')).toHaveAccessibleName("Height: Don't Know");
+  await expect(row(page, 'Legal Name')).toHaveAccessibleName('Legal Name: Maya Adaeze Okafor');
+});
+
+test('the fields follow the gender chosen', async ({ page, backend }, testInfo) => {
+  void backend;
+  await signIn(page);
+  await openProfile(page);
+  await expect(row(page, 'Bust')).toBeVisible();
+  await expect(row(page, 'Jacket / Suit Size')).toHaveCount(0);
+  const editor = await pickInDialog(page, 'Gender Identity', /Female/, 'Male');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Jacket / Suit Size')).toBeVisible();
+  await expect(row(page, 'Bust')).toHaveCount(0);
+  await expect(row(page, 'Neck / Collar')).toBeVisible();
+  await row(page, 'Jacket / Suit Size').scrollIntoViewIfNeeded();
+  await capture(page, testInfo, 'profile-gender-male');
+});
+
+test('a cropped photo uploads, shows first and stays after a reload', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
+  await expect(photos).toHaveCount(3);
+  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  await cropAndSave(page, async () => capture(page, testInfo, 'profile-crop'));
+  await expect(photos).toHaveCount(4);
+  await capture(page, testInfo, 'profile-uploaded');
+
+  const upload = (await backend.requests()).find((r) => r.path === '/api/awsmedia/elementimage/');
+  expect(upload?.method).toBe('POST');
+  await page.reload();
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  await expect(photos).toHaveCount(4);
+});
+
+test('a refused save says so and shows what the profile holds', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await backend.fault({ method: 'PUT', path: '/api/userelementprofiledetails', status: 500 });
+  const editor = await pickInDialog(page, 'Shoe', /8/, '11');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText(saveFailed)).toBeVisible();
+  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 8');
+  await capture(page, testInfo, 'profile-save-refused');
+});
+
+test('offline a change is not saved and the talent is told', async ({ page, backend, context }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await context.setOffline(true);
+  const editor = await pickInDialog(page, 'Shoe', /8/, '11');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText(offline)).toBeVisible();
+  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 8');
+  await expect(profileTab(page).getByRole('button', { name: 'Photo actions' })).toHaveCount(0);
+  await capture(page, testInfo, 'profile-save-offline');
+  expect((await backend.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+});
+
+test('a failed upload takes its placeholder away and says so', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  await backend.fault({ path: '/api/awsmedia/elementimage/', status: 500 });
+  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  await cropAndSave(page);
+  await expect(page.getByText('The photo could not be uploaded. Please try again.')).toBeVisible();
+  await expect(profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button')).toHaveCount(3);
+  await expect(page.getByRole('progressbar', { name: 'Uploading the photo' })).toHaveCount(0);
+  await capture(page, testInfo, 'profile-upload-failed');
+});

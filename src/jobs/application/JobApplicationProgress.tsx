@@ -1,0 +1,19 @@
+import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
+import { BrevantaDotIndicator } from '#/common/ui/BrevantaDotIndicator';
+import type { PageController } from '#/common/ui/PageController';
+
+export const progressHeight = 27;
+
+/** The wizard's eight steps as dots under the app bar; the last dot is the success colour. */
+export function JobApplicationProgress({ controller }: { controller: PageController }) {
+  return (
+    <div
+      style={{ height: progressHeight, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BrevantaDotIndicator count={8} controller={controller} lastIsSuccess />
+      </div>
+      <BrevantaDivider />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
+import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
+import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
+import { useBlocState } from '#/common/bloc/hooks';
+import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
+import { JobNoteField } from '#/jobs/fields/JobNoteField';
+import { ApplicationQuestion } from './ApplicationQuestion';
+import { blurOutsideFields } from './JobApplicationProfilePage';
+import { firstUnanswered, withUntouchedTicks } from './questionAnswers';
+import { StepBar } from './stepBar';
+
+export const unansweredText = 'Please answer all of the questions';
+
+/** The submission note and the role's questions. */
+export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBloc }) {
+  const colors = useColors();
+  const place = useBarPlace();
+  const state = useBlocState(holder);
+  // The note starts from the one kept, so going back and forth loses nothing.
+  const note = useRef(state.application.coverLetter ?? '');
+  const questions = state.job.submissionQuestions ?? [];
+
+  const next = () => {
+    const current = holder.state.application;
+    const answers = withUntouchedTicks(questions, current.questionAnswers ?? []);
+    if (firstUnanswered(questions, answers)) {
+      void BrevantaSnackbar.error(colors, unansweredText).show(place);
+      return;
+    }
+    holder.set(current.copyWith({ questionAnswers: answers, coverLetter: note.current }), {
+      pageIndex: holder.state.pageIndex + 1,
+    });
+  };
+
+  // Back keeps the note as typed; only Next checks the answers.
+  const back = () =>
+    holder.set(holder.state.application.copyWith({ coverLetter: note.current }), {
+      pageIndex: holder.state.pageIndex - 1,
+    });
+
+  const sections = [
+    new SectionListSectionEx({
+      title: 'Details',
+      itemCount: 1,
+      padding: '0 15px',
+      builder: () => (
+        <div className="application-details">
+          <JobNoteField
+            label="Submission note"
+            hint="Write a few sentences about yourself"
+            minLines={3}
+            initialText={note.current}
+            onChanged={(text) => (note.current = text)}
+          />
+          {questions.map((question) => (
+            <ApplicationQuestion key={question.folderQuestionId} holder={holder} question={question} />
+          ))}
+          <div style={{ height: 176 }} />
+        </div>
+      ),
+    }),
+  ];
+  return (
+    <div className="application-step" onPointerDown={blurOutsideFields}>
+      <div className="application-step-body">
+        <BrevantaSectionList sections={sections} />
+      </div>
+      <StepBar onBack={back} next={{ label: 'Next', onPress: next }} />
+    </div>
+  );
+}

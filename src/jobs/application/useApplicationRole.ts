@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useResolve } from '#/common/ContainerContext';
+import { JobBloc } from '#/jobs/job/JobBloc';
+import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import type { JobApplicationPageArgs } from './applicationRoutes';
+
+/** The role applied to: as the role page handed it over, or (after a reload) from the role's holder. */
+export function useApplicationRole(args: JobApplicationPageArgs): PeloraTalentJob | null {
+  const app = useResolve(AppBloc);
+  const bloc = JobBloc.getBloc(args.folderId);
+  const state = useBlocState(bloc);
+  const held = state.job?.job ?? null;
+  useEffect(() => {
+    if (args.job || held) return;
+    const talentId = app.state.profile?.id;
+    if (talentId) void bloc.get(null, args.folderId, talentId);
+  }, [args.job, held, bloc, app, args.folderId]);
+  return args.job ?? held;
+}

@@ -1,0 +1,100 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { getMediaIconData } from '#/brevanta_common/ui/getMediaIconData';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { capsDetailTinyMuted, detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { formatDate } from '#/common/utility/zonedTime';
+import { rowButton } from '../cards/GenericCard';
+import { attachmentFile } from './attachmentFile';
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function FileKind({ address }: { address: string }) {
+  const colors = useColors();
+  const file = attachmentFile(address);
+  const icon = getMediaIconData(file.extension, file.isImage, file.isVideo);
+  return (
+    <>
+      <PathIcon path={icon.path} color={colors.contentMuted} size={14} />
+      <span style={textStyleCss(capsDetailTinyMuted(colors))}>{file.extension.slice(1).toUpperCase()}</span>
+    </>
+  );
+}
+
+/** One attached file of a call time: its title (or file name), kind, time and notes. */
+export function JobAttachmentCard({
+  createdOn,
+  address,
+  title,
+  notes,
+  onTap,
+}: {
+  createdOn: string;
+  address: string;
+  title: string | null;
+  notes: string | null;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const name = title ?? attachmentFile(address).baseName;
+  const created = parseIsoDateTime(createdOn);
+  return (
+    <BrevantaCard>
+      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            textAlign: 'left',
+          }}
+        >
+          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
+          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <FileKind address={address} />
+            {created && (
+              <span style={textStyleCss(capsDetailTinyMuted(colors))}>
+                {formatDate(created, 'MMM d, h:mma').toUpperCase()}
+              </span>
+            )}
+          </span>
+          {notes && <span style={textStyleCss(detailText(colors))}>{notes}</span>}
+        </span>
+        <BrevantaChevron direction={ChevronDirection.right} />
+      </button>
+    </BrevantaCard>
+  );
+}
+
+/** A file attached to the call time's location. */
+export function LocationAttachmentCard({ address, onTap }: { address: string; onTap: () => void }) {
+  const colors = useColors();
+  const name = attachmentFile(address).baseName;
+  return (
+    <BrevantaCard>
+      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            textAlign: 'left',
+          }}
+        >
+          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
+          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <FileKind address={address} />
+          </span>
+        </span>
+        <BrevantaChevron direction={ChevronDirection.right} />
+      </button>
+    </BrevantaCard>
+  );
+}

@@ -1,0 +1,72 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaCardTime } from '#/brevanta_common/ui/BrevantaCardTime';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { capsDetailTinyMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import type { AppState } from '#/common/app_state/AppState';
+import { callTimeKey } from '#/jobs/models/callTimeKey';
+import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
+import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import { rowButton } from '../cards/GenericCard';
+import type { JobBloc } from '../JobBloc';
+import { JobCallTimePageRoute } from '../jobRoutes';
+import { callTimeDay, callTimeHours, callTimeZone, isCovidTest } from './callTimeTimes';
+
+/** One call time in a list: its kind, day and hours, and a red dot while it is not acknowledged. */
+export function JobCallTimeCard({
+  appState,
+  jobBloc,
+  job,
+  callTime,
+}: {
+  appState: AppState;
+  jobBloc: JobBloc;
+  job: PeloraTalentJob;
+  callTime: PeloraJobCallTime;
+}) {
+  const colors = useColors();
+  const { zone } = callTimeZone(callTime, appState.localTimezone);
+  const kind = isCovidTest(callTime) ? 'COVID TEST DAY' : 'SHOOT DAY';
+  const day = callTimeDay(callTime, zone);
+  const [start, end] = callTimeHours(callTime, zone).split(' - ');
+  const open = () =>
+    void JobCallTimePageRoute.show({
+      id: callTimeKey(callTime.extrasWorksheetElementId, callTime.callTimeTypeNo.index),
+      extrasWorksheetElementId: callTime.extrasWorksheetElementId,
+      folderElementInstanceId: callTime.folderElementInstanceId,
+      folderId: job.folderId,
+      jobBloc,
+    });
+  return (
+    <BrevantaCard>
+      <button
+        type="button"
+        onClick={open}
+        aria-label={`${kind} ${day}${callTime.isUnread ? ', unread' : ''}`}
+        style={rowButton}
+      >
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}>
+          <span style={textStyleCss(capsDetailTinyMuted(colors))}>{kind}</span>
+          <span style={textStyleCss(plainMedium(colors))}>{day}</span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            {callTime.isUnread && (
+              <span
+                data-testid="unread-dot"
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  background: colors.alert,
+                  display: 'inline-block',
+                }}
+              />
+            )}
+            <BrevantaCardTime start={start ?? ''} end={end} />
+          </span>
+        </span>
+        <BrevantaChevron direction={ChevronDirection.right} />
+      </button>
+    </BrevantaCard>
+  );
+}

@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { IonDatetime } from '@ionic/react';
+import { TZDate } from '@date-fns/tz';
+import { mdiCalendar, mdiPencil } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import { plain } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { BooleanCubit } from '#/common/BooleanCubit';
+import { BrevantaAnimatedCheckbox } from '#/common/ui/BrevantaAnimatedCheckbox';
+import { formatDate, wallTimeInZone, zoneOr } from '#/common/utility/zonedTime';
+import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
+import { InfoType } from '#/jobs/models/InfoType';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { JobInfoFrame } from './JobInfoFrame';
+import type { AnswerSource } from './useAnswerReport';
+import { useAnswerReport } from './useAnswerReport';
+
+export interface JobInfoEditorProps<V> extends AnswerSource {
+  onChanged: (value: V, file: File | null) => void;
+  readOnly: boolean;
+}
+
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** A yes/no question with a checkbox; "on" is checked. */
+export function JobInfoCheckBox({
+  request,
+  onChanged,
+  readOnly,
+}: JobInfoEditorProps<boolean> & { request: PeloraJobInfoRequest }) {
+  const [cubit] = useState(() => new BooleanCubit(request.savedValue === 'on'));
+  const report = useAnswerReport({ request }, cubit.state, onChanged);
+  const logged = useRef(false);
+  useEffect(() => {
+    if (!logged.current) AnalyticsService.logEvent('request_info_view');
+    logged.current = true;
+  }, []);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <JobInfoFrame source={{ request }} readOnly={readOnly} onFile={report.changeFile} inline>
+      {readOnly ? (
+        <img
+          src={assetUrl('images/svg/disabled_checkbox.svg')}
+          width={24}
+          height={24}
+          alt={request.requestQuestion.trim()}
+        />
+      ) : (
+        <BrevantaAnimatedCheckbox
+          cubit={cubit}
+          isTappable
+          label={request.requestQuestion.trim()}
+          onChanged={(checked) => {
+            blurFocus();
+            report.changeValue(checked);
+          }}
+        />
+      )}
+    </JobInfoFrame>
+  );
+}
+
+/** A free text answer. */
+export function JobInfoText({ request, question, onChanged, readOnly }: JobInfoEditorProps<string>) {
+  const colors = useColors();
+  const report = useAnswerReport<string>({ request, question }, '', onChanged);
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed ?? request?.savedValue ?? '';
+  return (
+    <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
+      <div style={{ position: 'relative' }}>
+        <textarea
+          aria-label={(request?.requestQuestion ?? question?.questionText ?? '').trim()}
+          value={shown}
+          readOnly={readOnly}
+          placeholder={readOnly ? '' : 'Type something...'}
+          rows={2}
+          onChange={(event) => {
+            setTyped(event.target.value);
+            report.changeValue(event.target.value);
+          }}
+          style={
+            {
+              ...textStyleCss(plain(colors)),
+              width: '100%',
+              boxSizing: 'border-box',
+              border: 0,
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              padding: '0 24px 0 0',
+              fieldSizing: 'content',
+            } as CSSProperties
+          }
+        />
+        {readOnly ? null : (
+          <span style={{ position: 'absolute', right: 0, bottom: 4 }}>
+            <PathIcon path={mdiPencil} color={colors.contentExtraMuted} size={16} />
+          </span>
+        )}
+      </div>
+    </JobInfoFrame>
+  );
+}
+
+/** The choices of a drop-down question: a request's own, Yes and No, or the question's values. */
+export function dropDownOptions({ request, question }: AnswerSource): string[] {
+  if (request) return [...request.fieldValues];
+  if (question?.type === InfoType.yesno) return ['Yes', 'No'];
+  return question ? [...question.questionValues] : [];
+}
+
+/** One choice from a list. */
+export function JobInfoDropDown({ request, question, onChanged, readOnly }: JobInfoEditorProps<string>) {
+  const colors = useColors();
+  const saved = request?.savedValue ?? '';
+  const initial = saved === '' ? null : saved === 'on' ? 'Yes' : saved;
+  const report = useAnswerReport<string | null>(
+    { request, question },
+    initial,
+    (value, file) => onChanged(value ?? '', file),
+    {
+      reportRemoval: true,
+    },
+  );
+  if (!request && !question) return null;
+  const items = dropDownOptions({ request, question }).map((option) => ({ value: option, label: option }));
+  return (
+    <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
+      {readOnly ? (
+        <span style={textStyleCss(plain(colors, report.value ? colors.contentDefault : colors.contentMuted))}>
+          {report.value ?? '(not set)'}
+        </span>
+      ) : (
+        <BrevantaDropDown
+          items={items}
+          selectedKey={initial}
+          placeholder="Select an option"
+          showChevron
+          onOpen={(open) => open && blurFocus()}
+          onChanged={(key) => report.changeValue(key)}
+        />
+      )}
+    </JobInfoFrame>
+  );
+}
+
+/** The date first shown: a saved "yyyy-MM-dd" answer on its own day in the zone, else now. */
+export function shownDate(saved: string, zone: string): Date {
+  const read = saved !== '' && !saved.includes('/') ? wallTimeInZone(saved, zone) : null;
+  return read ?? new TZDate(Date.now(), zoneOr(zone, null));
+}
+
+/** A date answer: the day row, and a calendar under it while open. */
+export function JobInfoDate({
+  zone,
+  request,
+  question,
+  onChanged,
+  readOnly,
+}: JobInfoEditorProps<Date> & { zone: string }) {
+  const colors = useColors();
+  const [first] = useState(() => shownDate(request?.savedValue ?? '', zone));
+  const report = useAnswerReport<Date>({ request, question }, first, onChanged);
+  const [open, setOpen] = useState(false);
+  const picked = report.value;
+  const toggle = () => {
+    if (readOnly) return;
+    blurFocus();
+    setOpen((o) => !o);
+  };
+  return (
+    <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
+      <button
+        type="button"
+        className="brevanta-pressable"
+        aria-expanded={readOnly ? undefined : open}
+        disabled={readOnly}
+        onClick={toggle}
+        style={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: 'none',
+          border: 0,
+          padding: 0,
+        }}
+      >
+        <span style={textStyleCss(plain(colors))}>{formatDate(picked, 'EEE, MMM d, yyyy')}</span>
+        {readOnly ? null : (
+          <PathIcon path={mdiCalendar} color={open ? colors.brandAccent : colors.contentMuted} size={20} />
+        )}
+      </button>
+      {open ? (
+        <div style={{ borderTop: `1px solid ${colors.appBorder}`, paddingTop: 8 }}>
+          <IonDatetime
+            presentation="date"
+            locale="en-US"
+            value={formatDate(picked, "yyyy-MM-dd'T'HH:mm:ss")}
+            onIonChange={(event) => {
+              const text = event.detail.value;
+              const date = typeof text === 'string' ? wallTimeInZone(text.slice(0, 19), zone) : null;
+              if (date) report.changeValue(date);
+            }}
+            style={{ ['--background' as string]: 'transparent', width: '100%' }}
+          />
+        </div>
+      ) : null}
+    </JobInfoFrame>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
+import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
+import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { JobMediaUpload } from './JobMediaUpload';
+import type { AnswerSource } from './useAnswerReport';
+
+/** The card of one question: the question, its answer control and, when a file is asked for, the upload. */
+export function JobInfoFrame({
+  source,
+  readOnly,
+  onFile,
+  children,
+  inline = false,
+}: {
+  source: AnswerSource;
+  readOnly: boolean;
+  onFile: (file: File | null) => void;
+  children: ReactNode;
+  /** The question and the control side by side (the checkbox). */
+  inline?: boolean;
+}) {
+  const colors = useColors();
+  const { request, question } = source;
+  const text = request?.requestQuestion ?? question?.questionText ?? '';
+  const questionText = (
+    <span style={{ ...textStyleCss(plainSmallMuted(colors)), flex: inline ? 1 : undefined }}>
+      {text}
+      {question ? (
+        <span
+          aria-label="required"
+          style={{
+            display: 'inline-block',
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            background: colors.alert,
+            marginLeft: 6,
+            verticalAlign: 'middle',
+          }}
+        />
+      ) : null}
+    </span>
+  );
+  return (
+    <div role="listitem" aria-label={text.trim()} style={{ padding: '0 15px 15px' }}>
+      <BrevantaCard>
+        <div
+          style={{
+            padding: 15,
+            display: 'flex',
+            flexDirection: inline ? 'row' : 'column',
+            alignItems: inline ? 'center' : 'stretch',
+            gap: 8,
+          }}
+        >
+          {questionText}
+          {children}
+        </div>
+        {request && request.requireMediaInd === 1 ? (
+          <>
+            <BrevantaDivider />
+            <JobMediaUpload request={request} readOnly={readOnly} onFile={onFile} />
+          </>
+        ) : null}
+      </BrevantaCard>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { mdiFileDocument, mdiFileExcelBox, mdiFilePowerpointBox, mdiFileWordBox } from '@mdi/js';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { BrevantaDeletableCard } from '#/brevanta_common/ui/BrevantaDeletableCard';
+import { getMediaIconData } from '#/brevanta_common/ui/getMediaIconData';
+import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { capsDetailTinyMuted, detailText } from '#/brevanta_common/ui/textStyles';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useResolve } from '#/common/ContainerContext';
+import { useObjectUrl } from '#/common/ui/useObjectUrl';
+import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { FileUtils } from '#/common/utility/FileUtils';
+import { formatDate } from '#/common/utility/zonedTime';
+import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
+import { CloudinaryService } from '#/services/CloudinaryService';
+import { baseNameOf, extensionOf } from './uploadFiles';
+
+function typeIcon(extension: string): string {
+  const ext = extension.toLowerCase();
+  if (ext === '.doc' || ext === '.docx') return mdiFileWordBox;
+  if (ext === '.xls' || ext === '.xlsx') return mdiFileExcelBox;
+  if (ext === '.ppt' || ext === '.pptx') return mdiFilePowerpointBox;
+  return mdiFileDocument;
+}
+
+/** When the answer went, as "MAR 4, 3:05PM"; now when it has not gone or cannot be read. */
+function respondedText(respondedOn: string | null): string {
+  const when = (respondedOn && parseIsoDateTime(respondedOn)) || new Date();
+  return formatDate(when, 'MMM d, h:mma').toUpperCase();
+}
+
+/**
+ * The file of an answer: the one just picked, else the one uploaded with the answer. Only a picked
+ * file can be removed; a card showing only the uploaded file has no delete action.
+ */
+export function JobUploadCard({
+  request,
+  file,
+  onTap,
+  onDelete,
+}: {
+  request: PeloraJobInfoRequest;
+  file: File | null;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const colors = useColors();
+  const cloudinary = useResolve(CloudinaryService);
+  const localUrl = useObjectUrl(file);
+  const [thumbFailed, setThumbFailed] = useState(false);
+  const path = file ? file.name : request.attachmentUrl;
+  const type = file ? file.type || FileUtils.mimeType(path) : FileUtils.mimeType(path);
+  const extension = extensionOf(path);
+  const remote =
+    !file && path !== ''
+      ? cloudinary.buildPeloraCloudinaryUrl({ devicePixelRatio: window.devicePixelRatio || 1 }, 64, path, 64)
+      : '';
+  const icon = <PathIcon path={typeIcon(extension)} color={colors.contentMuted} size={32} />;
+  let thumb: ReactNode = icon;
+  if (file)
+    thumb = type.startsWith('image/') && localUrl ? <img src={localUrl} alt="" style={cover} /> : null;
+  else if (remote !== '' && !thumbFailed)
+    thumb = <img src={remote} alt="" style={cover} onError={() => setThumbFailed(true)} />;
+  const media = getMediaIconData(extension, type.includes('image'), type.includes('video'));
+  const row = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 15px',
+        background: colors.cardInnerElementBg,
+      }}
+    >
+      <div
+        style={{
+          width: 64,
+          height: 64,
+          flex: 'none',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: colors.contentExtraMuted,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {thumb}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          style={{
+            ...textStyleCss(detailText(colors)),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {baseNameOf(path)}
+        </span>
+        <span
+          style={{
+            ...textStyleCss(capsDetailTinyMuted(colors)),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
+          <PathIcon path={media.path} color={colors.contentMuted} size={14} />
+          {extension.slice(1).toUpperCase()} {respondedText(request.respondedOn)}
+        </span>
+      </div>
+      <BrevantaChevron direction={ChevronDirection.right} />
+    </div>
+  );
+  if (!file) {
+    return (
+      <button
+        type="button"
+        className="brevanta-pressable"
+        aria-label={`Attachment ${baseNameOf(path)}`}
+        onClick={onTap}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 0,
+          textAlign: 'left',
+          borderRadius: '0 0 8px 8px',
+          overflow: 'hidden',
+        }}
+      >
+        {row}
+      </button>
+    );
+  }
+  return (
+    <BrevantaDeletableCard onDelete={onDelete} onTap={onTap}>
+      <div aria-label={`Attachment ${baseNameOf(path)}`}>{row}</div>
+    </BrevantaDeletableCard>
+  );
+}
+
+const cover = { width: '100%', height: '100%', objectFit: 'cover' } as const;

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useResolve } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { useClosePage, usePageArgs } from '#/common/navigation';
+import { DataContainerEx } from '#/common/ui/DataContainerEx';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { JobTitleRibbon } from '../cards/JobTitleRibbon';
+import { JobPageRoute, type JobRequestPageArgs } from '../jobRoutes';
+import { DataJobState, JobInitial } from '../JobState';
+import { RolePageFrame } from '../page/RolePageFrame';
+import { useRoleHolder } from '../page/useRoleHolder';
+import { submissionIdOrNull } from '../jobLists';
+import { BrevantaChatEx } from './BrevantaChatEx';
+import { sortedNotices } from './noticeThread';
+
+/** The agency's notices about a role as a chat thread, answered once from the box under it. */
+export default function JobNoticesPage() {
+  const args = usePageArgs<JobRequestPageArgs>();
+  const appBloc = useResolve(AppBloc);
+  const appState = useBlocState(appBloc);
+  const history = useResolve(PushHistoryBloc);
+  const profile = useResolve(ProfileBloc);
+  const api = useResolve(PeloraApiService);
+  const close = useClosePage();
+  const bloc = useRoleHolder(args);
+  const state = useBlocState(bloc);
+  useFailureSnackbar(state.failure);
+
+  useEffect(() => {
+    const talent = appBloc.state.profile;
+    history.setViewed(talent?.brevantaUserId ?? 0, { folderId: args.folderId, type: 'General Notice' });
+    profile.get();
+    const submission = submissionIdOrNull(args.folderElementInstanceId);
+    if (submission !== null) void api.setNoticesRead(submission);
+  }, [appBloc, history, profile, api, args.folderId, args.folderElementInstanceId]);
+
+  const job = state.job?.job ?? null;
+  const openRole = () => {
+    if (!args.showViewJob) return close();
+    if (state instanceof DataJobState)
+      void JobPageRoute.show({
+        folderId: state.folderId,
+        folderElementInstanceId: state.folderElementInstanceId,
+      });
+  };
+  return (
+    <RolePageFrame title="General Notices">
+      <PeloraContent>
+        <DataContainerEx
+          isEmpty={state.isEmpty}
+          isLoading={state instanceof JobInitial && appState.isConnected}
+          appState={appState}
+          child={
+            job ? (
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                <JobTitleRibbon jobName={job.jobName} folderName={job.folderName} onTap={openRole} />
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <BrevantaChatEx jobBloc={bloc} notices={sortedNotices(state.job?.notices)} />
+                </div>
+              </div>
+            ) : null
+          }
+        />
+      </PeloraContent>
+    </RolePageFrame>
+  );
+}

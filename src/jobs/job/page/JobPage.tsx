@@ -1,0 +1,249 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
+import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
+import { RefreshController } from '#/brevanta_common/ui/RefreshController';
+import type { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { DataAppState } from '#/common/app_state/AppState';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useResolve } from '#/common/ContainerContext';
+import { usePageArgs } from '#/common/navigation';
+import { BottomActionBar, bottomActionSingleWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { DataContainerEx } from '#/common/ui/DataContainerEx';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { showOfflineError } from '#/common/ui/showOfflineError';
+import { JobApplicationPageRoute } from '#/jobs/application/applicationRoutes';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { GenericCard } from '../cards/GenericCard';
+import { splitCallTimes } from '../calltime/callTimeTimes';
+import { JobCallTimeCard } from '../calltime/JobCallTimeCard';
+import { JobPageRoute, JobPastCallTimesPageRoute, type JobPageArgs } from '../jobRoutes';
+import { DataJobState, JobInitial } from '../JobState';
+import { JobGeneralNoticeCard } from '../notices/JobGeneralNoticeCard';
+import {
+  jobPageTitle,
+  pastCallTimesMessage,
+  requestGroups,
+  roleDetails,
+  upcomingDates,
+} from './jobPageRules';
+import { JobRequestCard } from './JobRequestCard';
+import {
+  cardSection,
+  CountBadge,
+  DateRow,
+  JobRoleCard,
+  LabelValue,
+  noteSection,
+  RowsCard,
+} from './JobPageSections';
+import { PeloraJobAvailabilityForm } from '#/jobs/models/PeloraJobAvailabilityForm';
+import { PeloraJobBookingForm } from '#/jobs/models/PeloraJobBookingForm';
+import { RolePageFrame } from './RolePageFrame';
+import { useRegistryHolder } from './useRoleHolder';
+
+/** One role: its card, call times, requests, notices, texts, dates and details, and Apply. */
+export default function JobPage() {
+  const args = usePageArgs<JobPageArgs>();
+  const colors = useColors();
+  const appBloc = useResolve(AppBloc);
+  const appState = useBlocState(appBloc);
+  const jobs = useResolve(JobsBloc);
+  const jobsState = useBlocState(jobs);
+  const lookups = useBlocState(useResolve(ProfileValuesCubit));
+  const history = useResolve(PushHistoryBloc);
+  const registryHolder = useRegistryHolder();
+  const [bloc] = useState(() => registryHolder(args.folderId));
+  const state = useBlocState(bloc);
+  const refresh = useMemo(() => new RefreshController(), []);
+
+  const submission = jobsState.submissions?.find((s) => s.folderId === args.folderId) ?? null;
+  // A role link names only the folder: the submission, once the role lists have it, gives the rest.
+  const submissionId = args.folderElementInstanceId ?? submission?.folderElementInstanceId ?? null;
+  const talentId = () => appBloc.state.profile?.id ?? 0;
+
+  useEffect(() => {
+    void bloc.get(submissionId, args.folderId, talentId());
+    jobs.getSubmissions({ passThru: false });
+    history.setViewed(appBloc.state.profile?.brevantaUserId ?? 0, { folderId: args.folderId });
+    AnalyticsService.logEvent('role_view', { properties: { folderId: args.folderId } });
+    return () => refresh.dispose();
+    // Opening the page loads once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadedWith = state instanceof DataJobState ? state.folderElementInstanceId : undefined;
+  const askedFor = useRef(submissionId);
+  useEffect(() => {
+    if (submissionId !== null && askedFor.current !== submissionId && loadedWith !== submissionId) {
+      askedFor.current = submissionId;
+      void bloc.get(submissionId, args.folderId, talentId(), { passThru: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submissionId, loadedWith]);
+
+  const onRefresh = () => {
+    jobs.getSubmissions({ passThru: false });
+    // The pull ends however the reload went: a role, nothing, offline.
+    void bloc
+      .get(submissionId, args.folderId, talentId(), { passThru: false })
+      .finally(() => refresh.refreshCompleted());
+  };
+
+  const apply = async () => {
+    const role = state.job?.job;
+    if (role?.archive) return void BrevantaSnackbar.error(colors, 'This role is no longer available').show();
+    AnalyticsService.logEvent('role_apply_begin');
+    if (appState instanceof DataAppState && !appState.isConnected) return showOfflineError(colors);
+    if (!role) return;
+    const applied = await JobApplicationPageRoute.show({ folderId: role.folderId, job: role });
+    if (applied !== true) return;
+    const made = jobs.state.submissions?.find((s) => s.folderId === role.folderId);
+    if (made)
+      void JobPageRoute.replace({
+        folderId: role.folderId,
+        folderElementInstanceId: made.folderElementInstanceId,
+      });
+  };
+
+  const sections: SectionListSectionEx[] = [];
+  const bundle = state instanceof DataJobState ? state.job : null;
+  const job = bundle?.job;
+  if (bundle && job) {
+    const now = new Date();
+    sections.push(cardSection(null, [<JobRoleCard key="role" job={job} />]));
+    const callTimes = bundle.callTimes ?? [];
+    if (callTimes.length > 0) {
+      const { upcoming, past } = splitCallTimes(callTimes, now, appState.localTimezone);
+      const rows = upcoming.map((c) => (
+        <JobCallTimeCard
+          key={`${c.extrasWorksheetElementId}:${c.callTimeTypeNo.index}`}
+          appState={appState}
+          jobBloc={bloc}
+          job={job}
+          callTime={c}
+        />
+      ));
+      if (past.length > 0)
+        rows.push(
+          <GenericCard
+            key="past"
+            message={pastCallTimesMessage(past.length)}
+            onTap={() =>
+              void JobPastCallTimesPageRoute.show({
+                folderId: job.folderId,
+                folderElementInstanceId: state instanceof DataJobState ? state.folderElementInstanceId : null,
+                jobBloc: bloc,
+              })
+            }
+          />,
+        );
+      sections.push(cardSection('Call Times', rows, <CountBadge count={callTimes.length} />));
+    }
+    const groups = requestGroups(bundle);
+    if (groups.length > 0) {
+      const pending = (group: (typeof groups)[number]) =>
+        !submission
+          ? 0
+          : group instanceof PeloraJobAvailabilityForm
+            ? submission.availabilityRequestsPendingCount
+            : group instanceof PeloraJobBookingForm
+              ? submission.bookingRequestsPendingCount
+              : submission.infoRequestsPendingCount;
+      sections.push(
+        cardSection(
+          'Requests',
+          groups.map((group, i) => (
+            <JobRequestCard key={i} group={group} jobBloc={bloc} pending={pending(group)} />
+          )),
+        ),
+      );
+    }
+    const notices = bundle.notices ?? [];
+    if (notices.length > 0)
+      sections.push(
+        cardSection('Notices', [
+          <JobGeneralNoticeCard
+            key="notices"
+            jobBloc={bloc}
+            notices={notices}
+            unread={notices.filter((n) => n.opened !== 1).length}
+          />,
+        ]),
+      );
+    for (const section of [
+      noteSection('Role Description', job.briefDetail),
+      noteSection('Application Instructions', job.talentSubmissionInstruction),
+      noteSection('Notes', job.roleNote),
+      noteSection('Work Requirements', job.workRequirements),
+      noteSection('Nature of Work', (job.roleBumps ?? []).join('\n')),
+    ])
+      if (section) sections.push(section);
+    const shoot = upcomingDates(job.shootDates, now);
+    if (shoot.length > 0)
+      sections.push(
+        cardSection('Shoot Dates', [
+          <RowsCard
+            key="s"
+            rows={shoot.map((d) => (
+              <DateRow key={d} text={d} />
+            ))}
+          />,
+        ]),
+      );
+    const covid = upcomingDates(job.covidTestDates, now);
+    if (covid.length > 0)
+      sections.push(
+        cardSection('COVID Test Dates', [
+          <RowsCard
+            key="c"
+            rows={covid.map((d) => (
+              <DateRow key={d} text={d} />
+            ))}
+          />,
+        ]),
+      );
+    const details = roleDetails(job, lookups.types);
+    sections.push(
+      cardSection('Role Details', [
+        <RowsCard
+          key="d"
+          rows={details.map(([label, value]) => (
+            <LabelValue key={label} label={label} value={value} />
+          ))}
+        />,
+      ]),
+    );
+  }
+  sections.push(bottomActionSpacer());
+
+  return (
+    <RolePageFrame title={jobPageTitle(submission)}>
+      <PeloraContent>
+        <DataContainerEx
+          isEmpty={!(state instanceof DataJobState)}
+          isLoading={state instanceof JobInitial && appState.isConnected}
+          appState={appState}
+          child={
+            <BrevantaSectionList sections={sections} refreshController={refresh} onRefresh={onRefresh} />
+          }
+        />
+      </PeloraContent>
+      {!submission && (
+        <BottomActionBar>
+          <BrevantaElevatedButton
+            label="Apply"
+            color={colors.success}
+            width={bottomActionSingleWidth}
+            onPressed={() => void apply()}
+          />
+        </BottomActionBar>
+      )}
+    </RolePageFrame>
+  );
+}

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AnimatedDialogHost, showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
+import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
+import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { ProfileTextValue } from '#/models/ProfileTextValue';
+import { JobNoteField } from '#/jobs/fields/JobNoteField';
+import { latestBirthDate } from '#/jobs/fields/birthDates';
+import { invalidMobileText, ProfileFieldEditor, ProfileFieldEditorEx } from './ProfileFieldEditor';
+
+const lookups = new Map([
+  [
+    'destinations',
+    [
+      new ProfileTextValue({ value: '7', text: 'Los Angeles' }),
+      new ProfileTextValue({ value: '12', text: 'New York' }),
+    ],
+  ],
+]);
+
+afterEach(async () => {
+  fireEvent.keyDown(document, { key: 'Escape' });
+  await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+});
+
+function open(node: React.ReactNode) {
+  render(
+    <>
+      <AnimatedDialogHost />
+      <NotificationBarHost />
+    </>,
+  );
+  void showAnimatedDialog(node, 'Editor');
+}
+
+describe('ProfileFieldEditor', () => {
+  it('keeps the dialog open and says so when the mobile number is not valid', async () => {
+    const reported: PeloraTalentDetails[] = [];
+    open(
+      <ProfileFieldEditor
+        field="mobile"
+        details={new PeloraTalentDetails({ mobileNumber: '+12125550143' })}
+        lookups={lookups}
+        preferredLocales={['en-US']}
+        onChanged={(d) => reported.push(d)}
+      />,
+    );
+    const input = await screen.findByRole('textbox', { name: 'Phone number' });
+    fireEvent.change(input, { target: { value: '12' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(invalidMobileText));
+    expect(screen.getByRole('dialog', { name: 'Editor' })).toBeInTheDocument();
+    expect(reported).toEqual([]);
+  });
+
+  it('offers work locations as a multiple choice to a talent without any', async () => {
+    const reported: PeloraTalentDetails[] = [];
+    open(
+      <ProfileFieldEditor
+        field="destinations"
+        details={new PeloraTalentDetails({})}
+        lookups={lookups}
+        onChanged={(d) => reported.push(d)}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: /Tap to select/ }));
+    expect(await screen.findByRole('listbox')).toHaveAttribute('aria-multiselectable', 'true');
+    fireEvent.click(screen.getByRole('option', { name: /New York/ }));
+    fireEvent.click(screen.getByRole('option', { name: /Los Angeles/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect([reported[0].destinationIdList, reported[0].destinationID]).toEqual([[12, 7], 12]);
+  });
+
+  it('reports the "Under 18?" answer once on Save, also after going back to the first answer', async () => {
+    const answers: boolean[] = [];
+    open(<ProfileFieldEditorEx minor={false} onChanged={(m) => answers.push(m)} />);
+    const pick = async (now: string, next: string) => {
+      fireEvent.click(await screen.findByRole('button', { name: now }));
+      fireEvent.click(await screen.findByRole('option', { name: next }));
+      await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
+    };
+    await pick('No', 'Yes');
+    await pick('Yes', 'No');
+    await pick('No', 'Yes');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(answers).toEqual([true]));
+  });
+});
+
+describe('dates of birth and notes', () => {
+  it('offers dates of birth up to a week ago', () => {
+    expect(latestBirthDate(new Date(2026, 2, 10, 9, 30))).toBe('2026-03-03T09:30:00.000');
+  });
+
+  it('starts the note from its stored text', () => {
+    render(
+      <JobNoteField
+        label="Submission note"
+        hint="Write"
+        minLines={3}
+        initialText="Hello"
+        onChanged={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Submission note' })).toHaveValue('Hello');
+  });
+});
