@@ -52,7 +52,7 @@ test.describe('page stack', () => {
     await expect(archived).toBeHidden();
   });
 
-  test('the role stand-in opens from a role card, comes back after a reload and closes on back', async ({
+  test('the role page opens from a role card, comes back after a reload and closes on back', async ({
     page,
   }, testInfo) => {
     await signIn(page);
@@ -62,12 +62,13 @@ test.describe('page stack', () => {
       .getByRole('listitem')
       .getByRole('button')
       .first();
+    const name = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
-    await expect(heading(page, 'JobPage', 'Role')).toBeVisible();
+    await expect(pageOf(page, 'JobPage').getByText(name).first()).toBeVisible();
     await expect(page).toHaveURL(/\/job\/\d+$/);
-    await capture(page, testInfo, 'role-stand-in');
+    await page.screenshot({ path: testInfo.outputPath(`role-page-${testInfo.project.name}.png`) });
     await page.reload();
-    await expect(heading(page, 'JobPage', 'Role')).toBeVisible();
+    await expect(pageOf(page, 'JobPage').getByText(name).first()).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tablist', { name: 'Home tabs' })).toBeVisible();
     await expect(pageOf(page, 'JobPage')).toBeHidden();
