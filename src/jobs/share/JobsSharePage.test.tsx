@@ -8,6 +8,7 @@ import { Cubit } from '#/common/bloc';
 import type { SharedFile } from '#/common/share/ShareBloc';
 import { JobsShareModalPage } from './JobsShareModalPage';
 import { JobsSharePage } from './JobsSharePage';
+import { renderWithContainer } from '#/test-support/testContainer';
 
 class FakeApp extends Cubit<AppState> {
   constructor() {
@@ -28,7 +29,9 @@ describe('JobsShareModalPage', () => {
     [[image('a')], '1 file shared'],
     [[image('a'), image('b'), video], '3 files shared'],
   ])('counts and pictures every file of %j', (files, line) => {
-    render(<JobsShareModalPage files={files} screenWidth={390} imageSrc={(path) => `file:${path}`} />);
+    renderWithContainer(
+      <JobsShareModalPage files={files} screenWidth={390} imageSrc={(path) => `file:${path}`} />,
+    );
     expect(screen.getByText(line)).toBeVisible();
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual(
       files.map((file) => `file:${file.path}`),
@@ -66,7 +69,7 @@ describe('JobsSharePage', () => {
     ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['the back action', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('%s closes the dialog and then the page', async (_, leave) => {
-    render(
+    renderWithContainer(
       <>
         <AccountPagesHost />
         <AnimatedDialogHost />
