@@ -5,7 +5,9 @@ import { capture, expect, test, type Backend } from './support';
 const S = submission;
 
 const openAvailability = (page: Page) =>
-  openRequestPage(page, '/job/7001/availability-requests?submission=810001', 'Pending');
+  openRequestPage(page, '/job/7001/availability-requests?submission=810001', (p) =>
+    p.getByRole('heading', { name: 'Pending' }),
+  );
 
 const dayGroups = (page: Page) => page.getByRole('group');
 

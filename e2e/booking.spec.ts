@@ -3,7 +3,9 @@ import { openRequestPage, posted, sendFaults, submission } from './requestSuppor
 import { capture, expect, test, type Backend } from './support';
 
 const openBooking = (page: Page) =>
-  openRequestPage(page, '/job/7001/booking-requests?submission=810001', 'Pending');
+  openRequestPage(page, '/job/7001/booking-requests?submission=810001', (p) =>
+    p.getByRole('heading', { name: 'Pending' }),
+  );
 const dates = (page: Page) => page.getByRole('group');
 
 async function answers(backend: Backend) {

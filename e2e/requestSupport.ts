@@ -1,16 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, type Backend } from './support';
 
 export const submission = '/api/talentportal/submissions/810001';
 
 /** Signs in and opens a request page of the demo role by its address within the running app. */
-export async function openRequestPage(page: Page, address: string, ready: string): Promise<void> {
+export async function openRequestPage(
+  page: Page,
+  address: string,
+  ready: (page: Page) => Locator,
+): Promise<void> {
   await signIn(page);
   await page.evaluate((href) => {
     history.pushState({}, '', href);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
-  await expect(page.getByRole('heading', { name: ready })).toBeVisible();
+  await expect(ready(page)).toBeVisible();
 }
 
 /** The bodies of the posts that reached `path`, in order. */

@@ -43,3 +43,36 @@ test.describe('shared files', () => {
     await expect(page.locator('[data-route="JobsSharePage"]')).toBeVisible();
   });
 });
+
+test('"Add to My Media" uploads the shared pictures to the current profile’s photos', async ({
+  page,
+  request,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await share(request, [photo, { path: '/shared/clip.mp4', type: 'video' }]);
+  const card = page.getByRole('group', { name: 'Shared Files' });
+  await expect(card.getByText('2 files shared')).toBeVisible();
+  await card.getByRole('button', { name: 'Add to My Media' }).click();
+  await expect(card).toHaveCount(0);
+  const uploads = (await backend.requests()).filter((r) => r.path === '/api/awsmedia/elementimage/');
+  expect(uploads.map((r) => r.method)).toEqual(['POST']);
+
+  const profileTab = page.locator('[data-tab="My Profile"]');
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await profileTab.getByRole('tab', { name: 'My Media' }).click();
+  await expect(profileTab.getByRole('list', { name: 'Photos' }).getByRole('button')).toHaveCount(4);
+  await capture(page, testInfo, 'share-added');
+});
+
+test('"Add to My Media" that the media store refuses says so', async ({ page, request, backend }) => {
+  await signIn(page);
+  await backend.fault({ method: 'POST', path: '/api/awsmedia/elementimage/', status: 500 });
+  await share(request, [photo]);
+  const card = page.getByRole('group', { name: 'Shared Files' });
+  await card.getByRole('button', { name: 'Add to My Media' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The photo could not be uploaded. Please try again.' }),
+  ).toHaveCount(1);
+  await expect(card).toHaveCount(0);
+});

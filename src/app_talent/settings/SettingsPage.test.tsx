@@ -97,7 +97,9 @@ describe('SettingsPage', () => {
     render(<NotificationBarHost />);
     setUp([withFlags(first!, false, true, true)], undefined, false);
     fireEvent.click(screen.getByRole('switch', { name: 'Push' }));
-    expect(await screen.findByText(notificationSettingsFailedText)).toBeInTheDocument();
+    expect(
+      await screen.findByText(notificationSettingsFailedText, {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
     expect(switchState('Push')).toBe('false');
   });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataAppState, InitialAppState } from '#/common/app_state/AppState';
 import { DataContainerEx } from './DataContainerEx';
@@ -22,5 +22,22 @@ describe('DataContainerEx', () => {
     if (shown === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
     else expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('No internet connection') !== null).toBe(appState.isOffline);
+  });
+});
+
+describe('DataContainerEx across a change of connection', () => {
+  it('keeps its content mounted, with what was entered in it', () => {
+    const view = (isConnected: boolean) => (
+      <DataContainerEx
+        child={<input aria-label="Answer" />}
+        isEmpty={false}
+        isLoading={false}
+        appState={new DataAppState({ isConnected })}
+      />
+    );
+    const { rerender } = render(view(true));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Answer' }), { target: { value: 'Shellfish' } });
+    rerender(view(false));
+    expect(screen.getByRole('textbox', { name: 'Answer' })).toHaveValue('Shellfish');
   });
 });

@@ -42,10 +42,11 @@ export function DataContainerEx({ child, isEmpty, isLoading, appState }: DataCon
       </div>
     );
   }
-  if (connected) return <>{child}</>;
+  // One tree online and offline, so going offline never remounts the content and loses what the
+  // talent entered in it.
   return (
     <div style={fill}>
-      <ConnectionWarning />
+      {connected ? null : <ConnectionWarning />}
       <div style={{ flex: 1 }}>{child}</div>
     </div>
   );

@@ -44,11 +44,14 @@ export class ProfileUploadCubit extends Cubit<ProfileUploadState> {
     super(new ProfileUploadState());
   }
 
-  /** True once the photo is on the profile. */
-  async upload(file: File): Promise<boolean> {
+  /**
+   * True once the photo is on the profile. `quiet` leaves a failure out of the state, for a caller
+   * that tells the talent itself (several photos at once).
+   */
+  async upload(file: File, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     if (this.state.busy) return false;
     if (!this.deps.isConnected()) {
-      this.emit(new ProfileUploadState(false, StateFailure.of(offlineErrorText)));
+      if (!quiet) this.emit(new ProfileUploadState(false, StateFailure.of(offlineErrorText)));
       return false;
     }
     this.emit(new ProfileUploadState(true, this.state.failure));
@@ -71,9 +74,8 @@ export class ProfileUploadCubit extends Cubit<ProfileUploadState> {
         const images = profile.state.images ?? [];
         profile.setImages(images.filter((image) => image.localImage !== file));
       }
-      this.emit(
-        new ProfileUploadState(false, uploaded ? this.state.failure : StateFailure.of(uploadFailedText)),
-      );
+      const failure = uploaded || quiet ? this.state.failure : StateFailure.of(uploadFailedText);
+      this.emit(new ProfileUploadState(false, failure));
     }
     return uploaded;
   }

@@ -3,8 +3,16 @@ import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedBut
 import { useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { plain, plainSmall, sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { useState } from 'react';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useResolve } from '#/common/ContainerContext';
 import type { SharedFile } from '#/common/share/ShareBloc';
-import { fileImageSrc } from '#/platform/fileSrc';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
+import { showOfflineError } from '#/common/ui/showOfflineError';
+import { ProfileUploadCubit, uploadFailedText } from '#/jobs/profile/ProfileUploadCubit';
+import { fileImageSrc, readDeviceFile } from '#/platform/fileSrc';
+import { addSharedPhotos } from './addSharedPhotos';
 
 export interface JobsShareModalPageProps {
   files: readonly SharedFile[];
@@ -12,6 +20,8 @@ export interface JobsShareModalPageProps {
   screenWidth?: number;
   /** Turns a device path into an image address. */
   imageSrc?: (path: string) => string;
+  /** Reads a device file; default through its web-view address. */
+  readFile?: (path: string) => Promise<Blob>;
 }
 
 export function sharedCountLine(count: number): string {
@@ -19,10 +29,34 @@ export function sharedCountLine(count: number): string {
 }
 
 /** The shared files, counted and shown as pictures, over the page that opened them. */
-export function JobsShareModalPage({ files, screenWidth, imageSrc = fileImageSrc }: JobsShareModalPageProps) {
+export function JobsShareModalPage({
+  files,
+  screenWidth,
+  imageSrc = fileImageSrc,
+  readFile = readDeviceFile,
+}: JobsShareModalPageProps) {
   const colors = useColors();
   const close = useCloseDialog();
+  const app = useResolve(AppBloc);
+  const uploads = useResolve(ProfileUploadCubit);
+  const [busy, setBusy] = useState(false);
   const width = screenWidth ?? window.innerWidth;
+  const buttonWidth = (width - 75) / 2;
+
+  // The pictures become photos of the current profile, as an upload from My Profile does.
+  const addToMyMedia = async () => {
+    if (busy) return;
+    if (!app.state.isConnected) return showOfflineError(colors);
+    setBusy(true);
+    const failed = await addSharedPhotos(files, {
+      read: readFile,
+      upload: (file) => uploads.upload(file, { quiet: true }),
+    });
+    setBusy(false);
+    // Told over whatever the talent goes back to: the dialog and its page close now.
+    if (failed > 0) void BrevantaSnackBarEx.error(colors, uploadFailedText).show();
+    close();
+  };
   return (
     // Fills the screen so a tap beside the card lands here and leaves the dialog open.
     <div
@@ -94,7 +128,19 @@ export function JobsShareModalPage({ files, screenWidth, imageSrc = fileImageSrc
             justifyContent: 'center',
           }}
         >
-          <BrevantaOutlinedButton label="Cancel" width={(width - 75) / 2} onPressed={() => close()} />
+          <BrevantaOutlinedButton
+            label="Cancel"
+            width={buttonWidth}
+            onPressed={busy ? undefined : () => close()}
+          />
+          <div style={{ width: 15 }} />
+          <BrevantaElevatedButton
+            label="Add to My Media"
+            width={buttonWidth}
+            color={colors.brandAccent}
+            isBusy={busy}
+            onPressed={busy ? undefined : () => void addToMyMedia()}
+          />
         </div>
       </div>
     </div>

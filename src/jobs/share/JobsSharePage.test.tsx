@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '#/test-support/testContainer';
+import { renderNavigator, renderWithContainer } from '#/test-support/testContainer';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { InitialAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
@@ -25,7 +25,9 @@ describe('JobsShareModalPage', () => {
     [[image('a')], '1 file shared'],
     [[image('a'), image('b'), video], '3 files shared'],
   ])('counts and pictures every file of %j', (files, line) => {
-    render(<JobsShareModalPage files={files} screenWidth={390} imageSrc={(path) => `file:${path}`} />);
+    renderWithContainer(
+      <JobsShareModalPage files={files} screenWidth={390} imageSrc={(path) => `file:${path}`} />,
+    );
     expect(screen.getByText(line)).toBeVisible();
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual(
       files.map((file) => `file:${file.path}`),
@@ -66,8 +68,17 @@ describe('JobsSharePage', () => {
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
     ['the system back', () => act(() => pressBack())],
   ])('%s closes the dialog and then the page', async (_, leave) => {
-    const { backButton } = renderNavigator(undefined, { root: <AnimatedDialogHost /> });
+    const { backButton } = renderNavigator(undefined, {
+      root: (
+        <>
+          <p>Root page</p>
+          <AnimatedDialogHost />
+        </>
+      ),
+    });
     pressBack = () => backButton.press();
+    // The dialogs open in the root page's host, inside the test container.
+    await screen.findByText('Root page');
     let done = false;
     act(() => void JobsSharePage.show([image('a')]).then(() => (done = true)));
     await screen.findByText('1 file shared');

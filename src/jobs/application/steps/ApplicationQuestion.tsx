@@ -1,11 +1,9 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
+import { formatDate } from '#/common/utility/zonedTime';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
-import { dayText } from '#/jobs/job/requests/info/answerDay';
-import { JobInfoDate } from '#/jobs/job/requests/info/JobInfoDate';
-import { JobInfoDropDown } from '#/jobs/job/requests/info/JobInfoDropDown';
-import { JobInfoText } from '#/jobs/job/requests/info/JobInfoText';
+import { JobInfoDate, JobInfoDropDown, JobInfoText } from '#/jobs/job/info/JobInfoEditors';
 import { InfoType } from '#/jobs/models/InfoType';
 import { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
 import { withAnswer } from './questionAnswers';
@@ -35,26 +33,27 @@ export function ApplicationQuestion({
       }),
     );
   };
-  const onText = (value: string) => answer(value);
+  const common = { readOnly: false, onChanged: answer, initial: kept };
   switch (question.type) {
     case InfoType.select:
     case InfoType.multiplechoice:
     case InfoType.yesno:
     case InfoType.radio:
-      return <JobInfoDropDown question={question} initial={kept} onChanged={onText} />;
+      return <JobInfoDropDown question={question} {...common} />;
     case InfoType.checkbox:
-      return <JobInfoDropDown question={yesNoQuestion(question)} initial={kept ?? 'No'} onChanged={onText} />;
+      return <JobInfoDropDown question={yesNoQuestion(question)} {...common} initial={kept ?? 'No'} />;
     case InfoType.date:
       return (
         <JobInfoDate
           question={question}
-          timeZone={app.localTimezone}
-          initial={kept?.slice(0, 10)}
+          zone={app.localTimezone}
+          readOnly={false}
+          initial={kept}
           // The picked day as local wall time, never moved through another zone.
-          onChanged={(day) => answer(`${dayText(day)}T00:00:00.000`)}
+          onChanged={(date) => answer(`${formatDate(date, 'yyyy-MM-dd')}T00:00:00.000`)}
         />
       );
     default:
-      return <JobInfoText question={question} initial={kept} onChanged={onText} />;
+      return <JobInfoText question={question} {...common} />;
   }
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { formatDate } from '#/common/utility/zonedTime';
+import { shownDate } from '#/jobs/job/info/JobInfoEditors';
 import { ApplicationImageSelection } from '#/jobs/models/ApplicationImageSelection';
 import { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
 import { SubmissionQuestionAnswer } from '#/jobs/models/SubmissionQuestionAnswer';
@@ -108,4 +110,15 @@ describe('question answers', () => {
       new SubmissionQuestionAnswer(1, 'No'),
     ]);
   });
+});
+
+describe('a kept date answer', () => {
+  it.each(['Pacific/Pago_Pago', 'Pacific/Kiritimati', 'Europe/London'])(
+    'comes back on the day it was picked in %s',
+    (zone) => {
+      expect(formatDate(shownDate('2026-03-04T00:00:00.000', zone), 'EEE, MMM d, yyyy')).toBe(
+        'Wed, Mar 4, 2026',
+      );
+    },
+  );
 });

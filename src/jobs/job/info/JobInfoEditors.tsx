@@ -22,6 +22,8 @@ import { useAnswerReport } from './useAnswerReport';
 export interface JobInfoEditorProps<V> extends AnswerSource {
   onChanged: (value: V, file: File | null) => void;
   readOnly: boolean;
+  /** The answer kept so far for an application question, so coming back to it loses nothing. */
+  initial?: string;
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -65,11 +67,11 @@ export function JobInfoCheckBox({
 }
 
 /** A free text answer. */
-export function JobInfoText({ request, question, onChanged, readOnly }: JobInfoEditorProps<string>) {
+export function JobInfoText({ request, question, onChanged, readOnly, initial }: JobInfoEditorProps<string>) {
   const colors = useColors();
-  const report = useAnswerReport<string>({ request, question }, '', onChanged);
+  const report = useAnswerReport<string>({ request, question }, initial ?? '', onChanged);
   const [typed, setTyped] = useState<string | null>(null);
-  const shown = typed ?? request?.savedValue ?? '';
+  const shown = typed ?? initial ?? request?.savedValue ?? '';
   return (
     <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
       <div style={{ position: 'relative' }}>
@@ -115,9 +117,10 @@ export function dropDownOptions({ request, question }: AnswerSource): string[] {
 }
 
 /** One choice from a list. */
-export function JobInfoDropDown({ request, question, onChanged, readOnly }: JobInfoEditorProps<string>) {
+export function JobInfoDropDown(props: JobInfoEditorProps<string>) {
+  const { request, question, onChanged, readOnly } = props;
   const colors = useColors();
-  const saved = request?.savedValue ?? '';
+  const saved = props.initial ?? request?.savedValue ?? '';
   const initial = saved === '' ? null : saved === 'on' ? 'Yes' : saved;
   const report = useAnswerReport<string | null>(
     { request, question },
@@ -162,9 +165,10 @@ export function JobInfoDate({
   question,
   onChanged,
   readOnly,
+  initial,
 }: JobInfoEditorProps<Date> & { zone: string }) {
   const colors = useColors();
-  const [first] = useState(() => shownDate(request?.savedValue ?? '', zone));
+  const [first] = useState(() => shownDate(initial ?? request?.savedValue ?? '', zone));
   const report = useAnswerReport<Date>({ request, question }, first, onChanged);
   const [open, setOpen] = useState(false);
   const picked = report.value;
