@@ -89,3 +89,23 @@ test('availability answer while offline: the offline message, nothing sent, the 
   await expect(page.getByRole('status', { name: /: Yes$/ })).toHaveCount(2);
   expect(await answers(backend)).toEqual([['8100014', '2']]);
 });
+
+test('a COVID test day opens the exemption dialog with the profile loaded', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await openAvailability(page);
+  await page
+    .getByRole('button', { name: /COVID TEST DAY/ })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'COVID test exemption' });
+  await expect(dialog.getByRole('button', { name: "No, I'm not exempt" })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  // The dialog grows and fades in; the picture is taken once it stands.
+  await dialog.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await capture(page, testInfo, 'availability-exemption');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect((await backend.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+});

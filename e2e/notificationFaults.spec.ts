@@ -77,10 +77,14 @@ test.describe('notifications faults', () => {
     await signIn(page);
     await openNotificationsTab(page);
     const content = page.locator('ion-content').filter({ has: list(page) });
-    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400));
+    // Just past where the bar comes in: the bar's arrival must not move the list back under it.
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 130));
     const bar = page.getByRole('heading', { name: 'Notifications', exact: true });
     await expect(bar).toBeVisible();
     await expect(bar).toHaveCSS('opacity', '1');
+    const scrollTop = () =>
+      content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await expect.poll(scrollTop).toBe(130);
     const account = page.getByRole('button', { name: 'Account' });
     await expect(account).toBeVisible();
     // The headshot itself, not the initial under it.

@@ -177,3 +177,41 @@ test('a failed upload takes its placeholder away and says so', async ({ page, ba
   await expect(page.getByRole('progressbar', { name: 'Uploading the photo' })).toHaveCount(0);
   await capture(page, testInfo, 'profile-upload-failed');
 });
+
+async function deleteFirstPhoto(page: Page) {
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
+  await expect(photos).toHaveCount(3);
+  await photos.first().click();
+  const galleryDelete = page.getByRole('button', { name: 'Delete', exact: true });
+  await galleryDelete.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(galleryDelete).toHaveCount(0);
+  return photos;
+}
+
+test('a photo deleted in the gallery leaves the grid and stays gone', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  const photos = await deleteFirstPhoto(page);
+  await expect(photos).toHaveCount(2);
+  await capture(page, testInfo, 'profile-photo-deleted');
+  const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/api/talentportal/element/51001/images/4403']);
+  await page.reload();
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  await expect(photos).toHaveCount(2);
+});
+
+test('a refused delete puts the photo back and says so', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await backend.fault({ method: 'DELETE', path: '/api/talentportal/element/*', status: 500 });
+  const photos = await deleteFirstPhoto(page);
+  await expect(page.getByText('The photo could not be deleted. Please try again.')).toBeVisible();
+  await expect(photos).toHaveCount(3);
+  await capture(page, testInfo, 'profile-delete-refused');
+});

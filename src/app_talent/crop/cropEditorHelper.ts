@@ -1,3 +1,4 @@
+import { jpegFileName } from '#/common/utility/FileUtils';
 import type { CropRect, EditActions } from './cropGeometry';
 import { browserImageEditing, editImage } from './imageEditing';
 import type { EditOptions, ImageEditingDeps } from './imageEditing';
@@ -25,4 +26,10 @@ export function cropImageDataWithNativeLibrary(
   deps: ImageEditingDeps = browserImageEditing,
 ): Promise<Uint8Array | null> {
   return editImage(state.rawImageData, editOptionsFor(state), deps);
+}
+
+/** The cropped picture as the file callers store or upload: "<picked base name>.jpg", a JPEG. */
+export function croppedJpegFile(picked: Blob, bytes: Uint8Array): File {
+  const name = picked instanceof File ? jpegFileName(picked.name) : 'photo.jpg';
+  return new File([new Uint8Array(bytes)], name, { type: 'image/jpeg' });
 }

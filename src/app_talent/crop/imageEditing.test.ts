@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropImageDataWithNativeLibrary, editOptionsFor } from './cropEditorHelper';
+import { croppedJpegFile, cropImageDataWithNativeLibrary, editOptionsFor } from './cropEditorHelper';
 import type { ImageEditorState } from './cropEditorHelper';
 import { editImage } from './imageEditing';
 import type { DrawingContext, EncodingCanvas, ImageEditingDeps } from './imageEditing';
@@ -91,9 +91,26 @@ describe('editImage', () => {
     expect(fake.closed()).toBe(1);
   });
 
+  it('refuses what the canvas gave when it is not a JPEG', async () => {
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    const { deps } = fakeEditing(png);
+    await expect(editImage(raw, { format: 'jpeg', quality: 95 }, deps)).rejects.toThrow(/JPEG/);
+  });
+
   it('passes on a picture that cannot be decoded', async () => {
     const fake = fakeEditing();
     const deps = { ...fake.deps, decode: () => Promise.reject(new Error('unsupported image')) };
     await expect(editImage(raw, { format: 'jpeg', quality: 95 }, deps)).rejects.toThrow('unsupported image');
+  });
+});
+
+describe('croppedJpegFile', () => {
+  it.each([
+    [new File(['x'], 'beach.PNG', { type: 'image/png' }), 'beach.jpg'],
+    [new File(['x'], 'IMG_0001.heic'), 'IMG_0001.jpg'],
+    [new Blob(['x']), 'photo.jpg'],
+  ])('names the crop of %o %j, as a JPEG', async (picked, name) => {
+    const file = croppedJpegFile(picked, new Uint8Array([0xff, 0xd8, 0xff, 1]));
+    expect([file.name, file.type, file.size]).toEqual([name, 'image/jpeg', 4]);
   });
 });

@@ -52,9 +52,14 @@ export const browserImageEditing: ImageEditingDeps = {
   createCanvas: () => document.createElement('canvas') as unknown as EncodingCanvas,
 };
 
+/** Whether the bytes start as every JPEG file does (FF D8 FF). */
+export function isJpeg(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
 /**
  * Clips, rotates and encodes the picture; answers null when nothing is left to encode or the
- * canvas gives no image. Throws when the picture can't be decoded.
+ * canvas gives no image. Throws when the picture can't be decoded or the canvas gave no JPEG.
  */
 export async function editImage(
   bytes: Blob,
@@ -87,7 +92,11 @@ export async function editImage(
     const blob = await new Promise<Blob | null>((done) =>
       canvas.toBlob(done, `image/${options.format}`, options.quality / 100),
     );
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    if (!blob) return null;
+    const encoded = new Uint8Array(await blob.arrayBuffer());
+    // A canvas that can't write the asked format falls back to PNG without saying so.
+    if (!isJpeg(encoded)) throw new Error('The canvas did not encode the picture as JPEG');
+    return encoded;
   } finally {
     image.close?.();
   }

@@ -26,6 +26,7 @@ import { NotificationsList } from './NotificationsList';
 import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 import { useTopInset } from './useTopInset';
+import './notifications.css';
 
 const cleanupRows = [
   new BrevantaActionSheetItem({ key: 'read', label: 'Mark all as read' }),
@@ -120,6 +121,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
           />
         </div>
         <IonContent
+          className="notifications-scroll"
           scrollEvents
           onIonScroll={(e) => onScroll(e.detail.scrollTop)}
           style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}

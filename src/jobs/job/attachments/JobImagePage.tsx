@@ -79,6 +79,8 @@ export default function JobImagePage() {
           onScroll={onScroll}
           role="region"
           aria-label={`Photo ${shown + 1} of ${args.urls.length}`}
+          // Arrow keys page through the photos, as a swipe does.
+          tabIndex={0}
           style={{
             display: 'flex',
             height: '100%',

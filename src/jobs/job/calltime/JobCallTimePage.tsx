@@ -39,7 +39,7 @@ function NoteItemCard({ item, first }: { item: PeloraJobCallTimeItem; first: boo
   const colors = useColors();
   if (!item.notes) return null;
   return (
-    <div role="listitem" style={{ marginTop: first ? 0 : 10 }}>
+    <div role="listitem" style={{ margin: `${first ? 0 : 10}px 15px 0` }}>
       <BrevantaCard>
         <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 6 }}>
           {item.title && <span style={textStyleCss(plainMedium(colors))}>{item.title.trim()}</span>}
@@ -89,8 +89,11 @@ export default function JobCallTimePage() {
       title,
       visible: title !== null,
       itemCount: 1,
-      padding: '0 15px',
-      builder: () => <div role="listitem">{node}</div>,
+      builder: () => (
+        <div role="listitem" style={{ margin: '0 15px' }}>
+          {node}
+        </div>
+      ),
     });
   const list = (
     title: string,
@@ -100,7 +103,6 @@ export default function JobCallTimePage() {
     new SectionListSectionEx({
       title,
       itemCount: items.length,
-      padding: '0 15px',
       builder: (i) => row(items[i], i),
     });
 
@@ -163,7 +165,7 @@ export default function JobCallTimePage() {
       list('Attachments', view.attachments, (item, i) => {
         const address = item.attachmentList[0];
         return (
-          <div role="listitem" style={{ marginTop: i === 0 ? 0 : 10 }}>
+          <div role="listitem" style={{ margin: `${i === 0 ? 0 : 10}px 15px 0` }}>
             <JobAttachmentCard
               createdOn={item.createdOn}
               address={address}

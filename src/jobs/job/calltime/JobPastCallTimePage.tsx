@@ -31,9 +31,8 @@ export default function JobPastCallTimePage() {
     new SectionListSectionEx({
       visible: false,
       itemCount: 1,
-      padding: '0 15px',
       builder: () => (
-        <div role="listitem" style={{ padding: '15px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div role="listitem" style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={textStyleCss(pageTitle(colors.contentDefault))}>{decodedName(job?.folderName)}</span>
           <span style={textStyleCss(capsDetailMuted(colors))}>{decodedName(job?.jobName).toUpperCase()}</span>
         </div>
@@ -42,9 +41,8 @@ export default function JobPastCallTimePage() {
     new SectionListSectionEx({
       visible: false,
       itemCount: job ? past.length : 0,
-      padding: '0 15px',
       builder: (i) => (
-        <div role="listitem" style={{ marginBottom: 10 }}>
+        <div role="listitem" style={{ margin: '0 15px 10px' }}>
           <JobCallTimeCard appState={appState} jobBloc={bloc} job={job!} callTime={past[i]} />
         </div>
       ),

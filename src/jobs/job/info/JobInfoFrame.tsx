@@ -4,6 +4,7 @@ import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import { RequiredDot } from '#/jobs/fields/JobFieldCard';
 import { JobMediaUpload } from './JobMediaUpload';
 import type { AnswerSource } from './useAnswerReport';
 
@@ -28,20 +29,7 @@ export function JobInfoFrame({
   const questionText = (
     <span style={{ ...textStyleCss(plainSmallMuted(colors)), flex: inline ? 1 : undefined }}>
       {text}
-      {question ? (
-        <span
-          aria-label="required"
-          style={{
-            display: 'inline-block',
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            background: colors.alert,
-            marginLeft: 6,
-            verticalAlign: 'middle',
-          }}
-        />
-      ) : null}
+      {question ? <RequiredDot /> : null}
     </span>
   );
   return (

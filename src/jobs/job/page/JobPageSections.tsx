@@ -28,9 +28,8 @@ export function cardSection(
     visible: title !== null,
     trailing,
     itemCount: rows.length,
-    padding: '0 15px',
     builder: (i) => (
-      <div role="listitem" style={{ marginBottom: 10 }}>
+      <div role="listitem" style={{ margin: '0 15px 10px' }}>
         {rows[i]}
       </div>
     ),

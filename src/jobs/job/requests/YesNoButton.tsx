@@ -75,26 +75,19 @@ function AnswerBox({
 function ReadOnlyAnswer({ value, yesValue, noValue, label: name }: YesNoButtonProps) {
   const colors = useColors();
   const prefix = name ? `${name}: ` : '';
-  if (value === yesValue)
+  const answered = value === yesValue ? 'Yes' : value === noValue ? 'No' : null;
+  if (answered) {
+    const background = answered === 'Yes' ? colors.success : colors.alert;
     return (
       <AnswerBox
-        text="Yes"
+        text={answered}
         width={segmentWidth}
-        background={colors.success}
+        background={background}
         color={colors.white}
-        name={`${prefix}Yes`}
+        name={`${prefix}${answered}`}
       />
     );
-  if (value === noValue)
-    return (
-      <AnswerBox
-        text="No"
-        width={segmentWidth}
-        background={colors.alert}
-        color={colors.white}
-        name={`${prefix}No`}
-      />
-    );
+  }
   // A value that is neither answer must not read as a refusal the talent never gave.
   return (
     <AnswerBox
