@@ -10,15 +10,52 @@ const capacitorPlugins = [
   '@aparajita/capacitor-*',
   '@mindlib-capacitor/*',
 ];
-const platformOnly = {
-  patterns: [{ group: capacitorPlugins, message: 'Only src/platform/ talks to Capacitor plug-ins.' }],
+const capacitorRule = { group: capacitorPlugins, message: 'Only src/platform/ talks to Capacitor plug-ins.' };
+const uiRule = {
+  group: ['react', 'react-dom', 'react-dom/*', '@ionic/*', 'react-router', 'react-router-dom'],
+  message: 'Records, services, holders, states and events stay free of UI.',
 };
-const noUi = {
-  patterns: [
-    { group: capacitorPlugins, message: 'Only src/platform/ talks to Capacitor plug-ins.' },
-    { group: ['react', 'react-dom', '@ionic/*'], message: 'Records, services and holders stay free of UI.' },
-  ],
+const servicesRule = {
+  regex: '^#/services/(?!(BrevantaLog|AnalyticsService)$)',
+  message:
+    'Screens reach services through the container (useResolve) or a holder; only logging and analytics are imported.',
 };
+// Records also use the pure date helpers of common/utility (local-time parsing).
+const recordsRule = {
+  regex: '^#/(?!common/json(/|$)|common/equality$|common/utility/|models/|jobs/models/)',
+  message: 'Records import only the JSON readers, equality and other records.',
+};
+const rawPages = {
+  name: '@ionic/react',
+  importNames: ['IonPage', 'IonHeader', 'IonContent'],
+  message: 'Pages are built from PeloraPage, PeloraHeader and PeloraContent.',
+};
+const restricted = (patterns, paths = []) => ['error', { patterns, paths }];
+const uiFree = [
+  'src/models/**',
+  'src/jobs/models/**',
+  'src/services/**',
+  'src/common/json/**',
+  'src/common/bloc/**',
+  'src/**/*Bloc.ts',
+  'src/**/*Cubit.ts',
+  'src/**/*State.ts',
+  'src/**/*Event.ts',
+];
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'];
+// Screens that still resolve a service themselves; each is to move behind its holder.
+const screensWithServices = [
+  'src/brevanta_common/ui/BrevantaPlacePicker.tsx',
+  'src/common/login/LoginPage.tsx',
+  'src/common/ui/LocationMap.tsx',
+  'src/jobs/application/JobApplicationPage.tsx',
+  'src/jobs/application/steps/JobApplicationMediaPage.tsx',
+  'src/jobs/application/steps/JobApplicationReviewPage.tsx',
+  'src/jobs/fields/JobDateField.tsx',
+  'src/jobs/job/info/JobUploadCard.tsx',
+  'src/jobs/job/notices/JobNoticesPage.tsx',
+  'src/jobs/profile/ProfileMediaPage.tsx',
+];
 
 export default tseslint.config(
   {
@@ -44,12 +81,45 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': restricted([capacitorRule]),
     },
   },
   {
-    files: ['src/models/**', 'src/jobs/models/**', 'src/services/**', 'src/**/*Bloc.ts', 'src/**/*Cubit.ts'],
-    rules: { 'no-restricted-imports': ['error', noUi] },
+    // Device storage belongs to the platform adapters.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
+          name,
+          message: 'Only src/platform/ touches browser storage.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [...tests, ...screensWithServices, 'src/common/ui/Pelora*.tsx'],
+    rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule], [rawPages]) },
+  },
+  {
+    files: screensWithServices,
+    rules: { 'no-restricted-imports': restricted([capacitorRule], [rawPages]) },
+  },
+  {
+    files: ['src/common/ui/Pelora*.tsx'],
+    rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule]) },
+  },
+  {
+    files: uiFree,
+    ignores: ['src/common/bloc/hooks*'],
+    rules: { 'no-restricted-imports': restricted([capacitorRule, uiRule]) },
+  },
+  {
+    files: ['src/models/**', 'src/jobs/models/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted([capacitorRule, uiRule, recordsRule]) },
   },
   {
     // The native shell's own configuration is read by the Capacitor CLI.

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { mdiDotsHorizontal } from '@mdi/js';
 import { AccountButton } from '#/app_jobs/AccountButton';
 import {
@@ -9,7 +8,6 @@ import {
 } from '#/app_talent/carousel/NotificationsHeader';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -17,6 +15,7 @@ import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { ArchivedNotificationsPageRoute } from '#/app_talent/talentRoutes';
@@ -120,12 +119,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
             visibilityCubit={appBarCubit}
           />
         </div>
-        <IonContent
-          className="notifications-scroll"
-          scrollEvents
-          onIonScroll={(e) => onScroll(e.detail.scrollTop)}
-          style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
-        >
+        <PeloraContent className="notifications-scroll" onScroll={onScroll}>
           <BrevantaRefresher
             refreshController={refresh}
             offset={Math.max(inset, 30) + headerContentHeight + 60}
@@ -184,7 +178,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
             onMarkRead={(push) => history.setViewed(userId, { documentId: push.documentId })}
             onMarkUnread={(push) => history.setUnread(userId, push.documentId)}
           />
-        </IonContent>
+        </PeloraContent>
       </div>
     </PeloraPage>
   );

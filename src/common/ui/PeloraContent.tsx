@@ -3,13 +3,24 @@ import { IonContent } from '@ionic/react';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 
+export interface PeloraContentProps {
+  children?: ReactNode;
+  fullscreen?: boolean;
+  className?: string;
+  /** Told the scroll offset as the content scrolls. */
+  onScroll?: (scrollTop: number) => void;
+}
+
 /** The scrolling content of a page on the app background. */
-export function PeloraContent({ children, fullscreen }: { children?: ReactNode; fullscreen?: boolean }) {
+export function PeloraContent({ children, fullscreen, className, onScroll }: PeloraContentProps) {
   const colors = useColors();
   return (
     <IonContent
       fullscreen={fullscreen}
-      style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault })}
+      className={className}
+      scrollEvents={onScroll !== undefined}
+      onIonScroll={onScroll ? (e) => onScroll(e.detail.scrollTop) : undefined}
+      style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
     >
       {children}
     </IonContent>

@@ -1,0 +1,63 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The rules that fire for `code` as if it were the file at `filePath`. */
+async function rulesFor(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return [...new Set(result!.messages.map((m) => m.ruleId ?? 'parse'))].sort();
+}
+
+const imports = (what: string, from: string) =>
+  `import { ${what} } from '${from}';\nexport const used = ${what};\n`;
+
+describe('lint rules of the guide', () => {
+  it.each([
+    ['a state imports React', 'src/jobs/SampleState.ts', imports('useState', 'react')],
+    ['an event imports Ionic', 'src/jobs/SampleEvent.ts', imports('IonButton', '@ionic/react')],
+    ['a JSON reader imports React', 'src/common/json/sample.ts', imports('useState', 'react')],
+    ['the holder base imports React', 'src/common/bloc/Sample.ts', imports('useState', 'react')],
+    ['a service imports React', 'src/services/SampleService.ts', imports('useState', 'react')],
+    ['a holder imports Ionic', 'src/jobs/SampleBloc.ts', imports('IonButton', '@ionic/react')],
+    ['a record imports a holder', 'src/models/Sample.ts', imports('AppBloc', '#/common/app_state/AppBloc')],
+    [
+      'a record imports a service',
+      'src/jobs/models/Sample.ts',
+      imports('BrevantaLog', '#/services/BrevantaLog'),
+    ],
+    [
+      'a screen imports a service',
+      'src/app_jobs/Sample.tsx',
+      imports('PeloraApiService', '#/services/PeloraApiService'),
+    ],
+    ['a screen uses a raw Ionic page', 'src/app_jobs/Sample.tsx', imports('IonContent', '@ionic/react')],
+    ['a screen imports a plug-in', 'src/app_jobs/Sample.tsx', imports('App', '@capacitor/app')],
+  ])('refuses: %s', async (_, filePath, code) => {
+    expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
+    ['localStorage', 'src/jobs/sample.ts'],
+    ['sessionStorage', 'src/app_jobs/Sample.tsx'],
+    ['indexedDB', 'src/common/sample.ts'],
+  ])('refuses %s outside the platform adapters', async (name, filePath) => {
+    expect(await rulesFor(filePath, `export const store = ${name};\n`)).toEqual(['no-restricted-globals']);
+  });
+
+  it.each([
+    ['the holder hooks import React', 'src/common/bloc/hooks.ts', imports('useState', 'react')],
+    ['a record imports the readers', 'src/models/Sample.ts', imports('requireInt', '#/common/json/readers')],
+    ['a record imports another record', 'src/models/Sample.ts', imports('User', '#/models/User')],
+    ['a screen logs', 'src/app_jobs/Sample.tsx', imports('BrevantaLog', '#/services/BrevantaLog')],
+    [
+      'the page wrapper uses the Ionic page',
+      'src/common/ui/PeloraPage.tsx',
+      imports('IonPage', '@ionic/react'),
+    ],
+    ['an adapter uses a plug-in', 'src/platform/Sample.native.ts', imports('App', '@capacitor/app')],
+    ['an adapter uses storage', 'src/platform/Sample.web.ts', 'export const store = localStorage;\n'],
+  ])('allows: %s', async (_, filePath, code) => {
+    expect(await rulesFor(filePath, code)).toEqual([]);
+  });
+});
