@@ -33,14 +33,8 @@ async function answerTextSelectAndDate(page: Page): Promise<string> {
   return `${year}-${String(month).padStart(2, '0')}-15`;
 }
 
-test('answers an information request with a text, a date, a select and a cropped photo', async ({
-  page,
-  backend,
-}, testInfo) => {
-  await openInformation(page);
-  await capture(page, testInfo, 'information-open');
-  const fittingDay = await answerTextSelectAndDate(page);
-
+/** Picks a photo for the outfit question, crops it, and answers the card it shows in. */
+async function attachOutfitPhoto(page: Page) {
   const outfit = question(page, 'Describe the outfit you would bring.');
   await outfit.getByRole('button', { name: 'Upload' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -49,6 +43,18 @@ test('answers an information request with a text, a date, a select and a cropped
   await expect(page.getByRole('dialog', { name: 'Crop Photo' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(outfit.getByLabel('Attachment brevanta_login_logo.png')).toBeVisible();
+  return outfit;
+}
+
+test('answers an information request with a text, a date, a select and a cropped photo', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await openInformation(page);
+  await capture(page, testInfo, 'information-open');
+  const fittingDay = await answerTextSelectAndDate(page);
+
+  const outfit = await attachOutfitPhoto(page);
   await outfit.getByRole('textbox').fill('A navy suit');
   await capture(page, testInfo, 'information-answered');
 
@@ -107,4 +113,21 @@ test('information answers while offline: the offline message, nothing sent, the 
   await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
   await expect(question(page, 'Any food allergies?').getByRole('textbox')).toHaveValue('Shellfish');
   expect(await answers(backend)).toEqual([]);
+});
+
+test('a photo whose upload fails keeps the answer and its photo, and nothing is posted', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await openInformation(page);
+  await backend.fault({ method: 'POST', path: '/api/awsmedia/generic/', status: 500 });
+  const outfit = await attachOutfitPhoto(page);
+  await outfit.getByRole('textbox').fill('A grey coat');
+  await pending(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your answer could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pending 7' })).toBeVisible();
+  await expect(outfit.getByRole('textbox')).toHaveValue('A grey coat');
+  await expect(outfit.getByLabel('Attachment brevanta_login_logo.png')).toBeVisible();
+  expect(await answers(backend)).toEqual([]);
+  await capture(page, testInfo, 'information-upload-failed');
 });

@@ -7,10 +7,11 @@ const claimPath = '/api/talentportal/element/invites/53001/create';
 
 const photo = 'public/images/notifications_background.jpg';
 
-async function namesAndPassword(page: Page) {
+async function namesAndPassword(page: Page, beforeNext?: () => Promise<void>) {
   await expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue('Jordan');
   await page.getByLabel('Password', { exact: true }).fill('claim2024');
   await page.getByLabel('Confirm Password').fill('claim2024');
+  await beforeNext?.();
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
@@ -38,8 +39,7 @@ test('an unclaimed invitation is claimed with a headshot and the talent lands si
   backend,
 }, testInfo) => {
   await page.goto(unclaimed);
-  await namesAndPassword(page);
-  await capture(page, testInfo, 'invite-names');
+  await namesAndPassword(page, () => capture(page, testInfo, 'invite-names'));
   await headshot(page);
   await capture(page, testInfo, 'invite-profile');
   await profile(page);

@@ -215,3 +215,49 @@ test('a refused delete puts the photo back and says so', async ({ page, backend 
   await expect(photos).toHaveCount(3);
   await capture(page, testInfo, 'profile-delete-refused');
 });
+
+test('a measurement edited inline in the application steps is saved to the profile', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  const newRoles = page.getByRole('tabpanel', { name: 'New' });
+  await newRoles.getByRole('listitem').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(page.getByRole('heading', { name: 'Basic Information' })).toBeVisible();
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Location, Contact & Transport' })).toBeVisible();
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Appearance' })).toBeVisible();
+  const height = page.getByRole('group', { name: 'Height', exact: true });
+  await height.click();
+  await page.getByRole('option', { name: "Don't Know", exact: true }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(height).toContainText("Don't Know");
+  // The demo talent has no sleeve, which an application needs: Next says so and shows the field.
+  await next.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Sleeve is mandatory' }).first()).toBeInViewport();
+  await page.getByRole('group', { name: 'Sleeve', exact: true }).click();
+  await page.getByRole('option', { name: '32', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await capture(page, testInfo, 'profile-inline-height');
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Appearance' })).toHaveCount(0);
+  await next.click();
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.method === 'PUT')
+        .map((r) => [
+          (r.body as Record<string, unknown>).heightInches,
+          (r.body as Record<string, unknown>).sleeve,
+        ]),
+    )
+    .toEqual([[-1, 32]]);
+  await page.goto('/');
+  await openProfile(page);
+  await expect(row(page, 'Height')).toHaveAccessibleName("Height: Don't Know");
+  await expect(row(page, 'Sleeve')).toHaveAccessibleName('Sleeve: 32');
+});

@@ -37,6 +37,8 @@ export interface BrevantaPlacePickerProps {
   showChevron: boolean;
   /** Default: the app's `GoogleService`. */
   google?: PlaceService;
+  /** What the field is for, named to assistive technology while no place is chosen. */
+  label?: string;
 }
 
 /** A location field: its modal searches places as the talent types and resolves the one picked. */
@@ -110,6 +112,7 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
     <div
       role="button"
       tabIndex={0}
+      aria-label={name === '' ? (props.label ?? 'Choose a place') : undefined}
       aria-busy={busy || undefined}
       onClick={() => void open()}
       style={{ position: 'relative', display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}

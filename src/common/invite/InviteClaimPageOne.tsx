@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { mdiAccount } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { pageTitle, plainSmall } from '#/brevanta_common/ui/textStyles';
+import { plainSmall } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
 import { LoginTextField, PasswordField } from '#/common/login/LoginTextField';
 import type { InviteCubit } from './InviteCubit';
+import { InviteTitle } from './InviteTitle';
 
 /**
  * Names and password. The names start as the invitation's (filled in once when it arrived) and are
@@ -30,16 +31,7 @@ export function InviteClaimPageOne({ cubit }: { cubit: InviteCubit }) {
 
   return (
     <div style={{ padding: '0 20px 86px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
-      <h1
-        style={{
-          ...textStyleCss(pageTitle(colors.white)),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          margin: 0,
-        }}
-      >
-        {'Welcome to\nPelora'}
-      </h1>
+      <InviteTitle text={'Welcome to\nPelora'} gap={0} />
       <p
         style={{
           ...textStyleCss(plainSmall(colors, colors.white)),

@@ -1,28 +1,11 @@
 import { useState } from 'react';
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { pageTitle } from '#/brevanta_common/ui/textStyles';
-import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { NewsletterCard } from '#/common/ui/NewsletterCard';
-import type { ProfileField } from '#/jobs/profile/ProfileField';
+import { newProfileFields } from '#/jobs/profile/newProfileFields';
 import { ProfileEditor } from '#/jobs/profile/ProfileEditor';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { InviteClaimDeps } from './inviteClaimDeps';
 import type { InviteCubit } from './InviteCubit';
-
-/** What the claim asks of the profile, in this order. */
-export const inviteProfileFields: readonly ProfileField[] = [
-  'genders',
-  'ethnicities',
-  'playingAges',
-  'dateOfBirth',
-  'destinations',
-  'address',
-  'hasCar',
-  'carManufacturers',
-  'carModel',
-  'carColor',
-  'carYear',
-];
+import { InviteTitle } from './InviteTitle';
 
 /** The profile step: the fields every new profile needs, and the newsletter choice. */
 export function InviteClaimPageThree({
@@ -32,7 +15,6 @@ export function InviteClaimPageThree({
   cubit: InviteCubit;
   editor: InviteClaimDeps['editor'];
 }) {
-  const colors = useColors();
   // The step edits its own copy, taken from the claim when it first comes into view.
   const [details, setDetails] = useState(() => cubit.state.details);
   const change = (next: PeloraTalentDetails) => {
@@ -41,20 +23,11 @@ export function InviteClaimPageThree({
   };
   return (
     <div style={{ padding: '0 20px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
-      <h1
-        style={{
-          ...textStyleCss(pageTitle(colors.white)),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          margin: '0 0 20px',
-        }}
-      >
-        {'Complete your\npersonal profile'}
-      </h1>
+      <InviteTitle text={'Complete your\npersonal profile'} gap={20} />
       <ProfileEditor
         details={details}
         onChanged={change}
-        include={inviteProfileFields}
+        include={newProfileFields}
         isRegistration
         inline
         scrollPadding={106}

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { pageTitle } from '#/brevanta_common/ui/textStyles';
-import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/common/bloc/hooks';
 import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { InviteCubit } from './InviteCubit';
+import { InviteTitle } from './InviteTitle';
 
 /** The headshot step: the talent picks a photo and crops it. */
 export function InviteClaimPageTwo({
@@ -15,7 +13,6 @@ export function InviteClaimPageTwo({
   cubit: InviteCubit;
   pickHeadshot: () => Promise<File | null>;
 }) {
-  const colors = useColors();
   const state = useBlocState(cubit);
   const picking = useRef(false);
 
@@ -34,16 +31,7 @@ export function InviteClaimPageTwo({
 
   return (
     <div style={{ padding: '0 20px 86px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
-      <h1
-        style={{
-          ...textStyleCss(pageTitle(colors.white)),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          margin: '0 0 40px',
-        }}
-      >
-        {'Choose your\nprofile image'}
-      </h1>
+      <InviteTitle text={'Choose your\nprofile image'} gap={40} />
       <HeadshotPicker
         headshot={state.headshot}
         firstName={state.details.firstName}

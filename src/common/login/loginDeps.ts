@@ -45,7 +45,10 @@ export function loginEmailDeps(c: Container): LoginEmailDeps {
     },
     deviceZoneName: () => c.resolve(DeviceTimeZone).zoneName(),
     openRegistration: (email, password, portalLinkGuid) =>
-      RegistrationProfilePageRoute.show({ email, password, portalLinkGuid }).then((done) => done === true),
+      // Closed by the sign-in it leads to, the page answers nothing: only false means it was left.
+      RegistrationProfilePageRoute.show({ email, password, portalLinkGuid }).then(
+        (result) => result !== false,
+      ),
     openForgotPassword: () => {
       // The opener refuses anything but https; a refused page opens nothing.
       c.resolve(LinkOpener)

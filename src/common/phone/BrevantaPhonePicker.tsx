@@ -34,6 +34,8 @@ export interface BrevantaPhonePickerProps {
   dropDownCubit?: DropDownCubit<boolean> | null;
   /** The device's preferred locales, for the field's default country. */
   preferredLocales?: readonly string[];
+  /** What the field is for, named to assistive technology while it shows no number. */
+  label?: string;
 }
 
 async function validity(number: string): Promise<boolean> {
@@ -122,7 +124,13 @@ export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
   useOpenRequest(openRequest, isOpen, () => void open());
 
   return (
-    <div role="button" tabIndex={0} onClick={() => void open()} style={{ cursor: 'pointer', minWidth: 0 }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={display ? undefined : (props.label ?? 'Phone number')}
+      onClick={() => void open()}
+      style={{ cursor: 'pointer', minWidth: 0 }}
+    >
       <span
         style={{
           ...textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault)),

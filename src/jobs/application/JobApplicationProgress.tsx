@@ -1,3 +1,4 @@
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
 import { BrevantaDotIndicator } from '#/common/ui/BrevantaDotIndicator';
 import type { PageController } from '#/common/ui/PageController';

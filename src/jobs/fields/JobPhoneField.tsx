@@ -28,6 +28,7 @@ export function JobPhoneField({ field, details, onChanged }: JobPhoneFieldProps)
       <BrevantaPhonePicker
         key={controlKey}
         initialNumber={details.mobileNumber ?? ''}
+        label={ProfileFieldExtension.label(field)}
         dropDownCubit={opening}
         onOpen={(open) => {
           setOpen(open);

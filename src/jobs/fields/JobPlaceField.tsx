@@ -31,6 +31,7 @@ export function JobPlaceField({ field, details, mandatory, onChanged }: JobPlace
         place={placeId === '' ? null : Place.fromDetails(details)}
         dropDownCubit={opening}
         showChevron={false}
+        label={ProfileFieldExtension.label(field)}
         onOpen={(open) => {
           setOpen(open);
           if (!open) setExpanded(true);

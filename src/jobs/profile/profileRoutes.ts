@@ -1,5 +1,4 @@
 import { defineRoute } from '#/common/navigation/defineRoute';
-import { placeholderLoad } from '#/common/navigation/placeholderLoad';
 
 /** The registration's sign-in texts stay in memory: a password never goes into an address. */
 export interface RegistrationProfilePageArgs {
@@ -14,7 +13,7 @@ export const RegistrationProfilePageRoute = defineRoute<RegistrationProfilePageA
   path: '/register',
   toParams: () => ({}),
   fromParams: () => null,
-  load: placeholderLoad('Registration profile'),
+  load: () => import('./RegistrationProfilePage'),
   access: 'signedOut',
 });
 
@@ -24,5 +23,5 @@ export const AddProfilePageRoute = defineRoute<void, boolean>({
   path: '/profile/add',
   toParams: () => ({}),
   fromParams: () => undefined,
-  load: placeholderLoad('Add a profile'),
+  load: () => import('./AddProfilePage'),
 });

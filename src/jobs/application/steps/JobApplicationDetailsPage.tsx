@@ -41,27 +41,24 @@ export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBl
       pageIndex: holder.state.pageIndex - 1,
     });
 
+  // Each row is a list item of the section: the note, one card per question, the room under the bar.
+  const rows = [
+    <div key="note" role="listitem" style={{ padding: '0 15px 15px' }}>
+      <JobNoteField
+        label="Submission note"
+        hint="Write a few sentences about yourself"
+        minLines={3}
+        initialText={note.current}
+        onChanged={(text) => (note.current = text)}
+      />
+    </div>,
+    ...questions.map((question) => (
+      <ApplicationQuestion key={question.folderQuestionId} holder={holder} question={question} />
+    )),
+    <div key="room" role="listitem" aria-hidden="true" style={{ height: 176 }} />,
+  ];
   const sections = [
-    new SectionListSectionEx({
-      title: 'Details',
-      itemCount: 1,
-      padding: '0 15px',
-      builder: () => (
-        <div className="application-details">
-          <JobNoteField
-            label="Submission note"
-            hint="Write a few sentences about yourself"
-            minLines={3}
-            initialText={note.current}
-            onChanged={(text) => (note.current = text)}
-          />
-          {questions.map((question) => (
-            <ApplicationQuestion key={question.folderQuestionId} holder={holder} question={question} />
-          ))}
-          <div style={{ height: 176 }} />
-        </div>
-      ),
-    }),
+    new SectionListSectionEx({ title: 'Details', itemCount: rows.length, builder: (i) => rows[i] }),
   ];
   return (
     <div className="application-step" onPointerDown={blurOutsideFields}>

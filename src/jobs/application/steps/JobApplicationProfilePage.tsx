@@ -117,7 +117,7 @@ export function JobApplicationProfilePage({ holder, title, fields, grouped, acti
             grouped={grouped}
             include={fields}
             validationCubit={validation}
-            padding={`0 0 ${bottomActionBarHeight + 30}px`}
+            padding={`0 15px ${bottomActionBarHeight + 30}px`}
             scrollPadding={bottomActionBarHeight + 30}
           />
         )}

@@ -18,7 +18,23 @@ import { ProfileFieldExtension as F } from '#/jobs/profile/ProfileFieldExtension
 import { lookupOf } from '#/jobs/profile/profileItems';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { CloudinaryService } from '#/services/CloudinaryService';
+import { formatDate, wallTimeInZone } from '#/common/utility/zonedTime';
+import { InfoType } from '#/jobs/models/InfoType';
+import type { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
+import type { SubmissionQuestionAnswer } from '#/jobs/models/SubmissionQuestionAnswer';
 import { StepBar } from './stepBar';
+
+/** The answer as the talent gave it; a date reads as a day rather than as the text sent. */
+function answerText(
+  question: SubmissionQuestion,
+  answers: readonly SubmissionQuestionAnswer[],
+  zone: string,
+): string {
+  const value = answers.find((a) => a.folderQuestionId === question.folderQuestionId)?.value ?? '';
+  if (question.type !== InfoType.date) return value;
+  const day = wallTimeInZone(value, zone);
+  return day ? formatDate(day, 'EEE, MMM d, yyyy') : value;
+}
 
 /** Everything the application will send, and Apply. */
 export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBloc }) {
@@ -49,7 +65,7 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
       title: 'Review Application',
       itemCount: photos.length > 0 ? 1 : 0,
       builder: () => (
-        <div className="application-review-photos">
+        <div role="listitem" className="application-review-photos">
           {photos.map((photo) => (
             <img
               key={photo.elementImageId}
@@ -67,13 +83,14 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
       new SectionListSectionEx({
         title: 'Submission note',
         itemCount: 1,
-        padding: '0 15px',
         builder: () => (
-          <BrevantaCard>
-            <p style={{ ...textStyleCss(plain(colors)), margin: 0, padding: 15, whiteSpace: 'pre-wrap' }}>
-              {application.coverLetter}
-            </p>
-          </BrevantaCard>
+          <div role="listitem" className="application-review-card">
+            <BrevantaCard>
+              <p style={{ ...textStyleCss(plain(colors)), margin: 0, padding: 15, whiteSpace: 'pre-wrap' }}>
+                {application.coverLetter}
+              </p>
+            </BrevantaCard>
+          </div>
         ),
       }),
     );
@@ -83,21 +100,22 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
       new SectionListSectionEx({
         title: 'Questions',
         itemCount: questions.length > 0 ? 1 : 0,
-        padding: '0 15px',
         builder: () => (
-          <BrevantaCard>
-            {questions.map((question, index) => (
-              <div key={question.folderQuestionId}>
-                {index > 0 && <BrevantaDivider />}
-                <div className="application-review-answer">
-                  <span style={textStyleCss(plainSmallMuted(colors))}>{question.questionText}</span>
-                  <span style={textStyleCss(plainMedium(colors))}>
-                    {answers.find((a) => a.folderQuestionId === question.folderQuestionId)?.value ?? ''}
-                  </span>
+          <div role="listitem" className="application-review-card">
+            <BrevantaCard>
+              {questions.map((question, index) => (
+                <div key={question.folderQuestionId}>
+                  {index > 0 && <BrevantaDivider />}
+                  <div className="application-review-answer">
+                    <span style={textStyleCss(plainSmallMuted(colors))}>{question.questionText}</span>
+                    <span style={textStyleCss(plainMedium(colors))}>
+                      {answerText(question, answers, app.localTimezone)}
+                    </span>
+                  </div>
                 </div>
-              </div>
-            ))}
-          </BrevantaCard>
+              ))}
+            </BrevantaCard>
+          </div>
         ),
       }),
     );
@@ -107,7 +125,9 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
       visible: false,
       itemCount: 1,
       builder: () => (
-        <ProfileEditor details={details} onChanged={() => undefined} readonly grouped include={fields} />
+        <div role="listitem">
+          <ProfileEditor details={details} onChanged={() => undefined} readonly grouped include={fields} />
+        </div>
       ),
     }),
     bottomActionSpacer(),

@@ -39,7 +39,12 @@ export function JobMediaUpload({
   const place = useBarPlace();
   const picker = useResolve(FilePicker);
   const sheet = useActionSheet();
-  const [file, setFile] = useState<File | null>(null);
+  // An answer put back after a failed send still shows the file picked for it.
+  const kept = request.file instanceof File ? request.file : null;
+  const [file, setFile] = useState<File | null>(kept);
+  useEffect(() => {
+    if (kept) setFile(kept);
+  }, [kept]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

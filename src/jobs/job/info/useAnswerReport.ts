@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import type { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
 
@@ -20,7 +20,12 @@ export function useAnswerReport<V>(
   { reportRemoval = false }: { reportRemoval?: boolean } = {},
 ) {
   const [value, setValue] = useState<V>(initial);
-  const state = useRef({ touched: false, value: initial, file: null as File | null });
+  // An answer put back after a failed send comes with its file.
+  const kept = source.request?.file;
+  const state = useRef({ touched: false, value: initial, file: kept instanceof File ? kept : null });
+  useEffect(() => {
+    if (kept instanceof File) state.current.file = kept;
+  }, [kept]);
   const latest = useRef(onChanged);
   latest.current = onChanged;
   const needsFile = !source.question && source.request?.requireMediaInd === 1;

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useContainer } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { useClosePage } from '#/common/navigation/pageContext';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import { AnalyticsService } from '#/services/AnalyticsService';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { AddProfileCubit } from './AddProfileCubit';
+import { hasMandatoryFields } from './mandatoryFields';
+import { NewProfileForm } from './NewProfileForm';
+import { ProfileEditor } from './ProfileEditor';
+import { useAbandonSheet } from './useAbandonSheet';
+
+/** A further talent profile for the signed-in account: every field, then "Create". */
+export default function AddProfilePage() {
+  const close = useClosePage<boolean>();
+  const container = useContainer();
+  const cubit = useOwned(
+    () => new AddProfileCubit(container.resolve(PeloraApiService), container.resolve(AppBloc)),
+  ) as AddProfileCubit;
+  const state = useBlocState(cubit);
+  useFailureSnackbar(state.failure);
+  useAbandonSheet(
+    { message: 'Abandon changes and go back?', choice: 'Abandon', alertChoice: true },
+    () => cubit.abandon(),
+    state.isBusy,
+  );
+  useEffect(() => AnalyticsService.logEvent('profile_add'), []);
+  useEffect(() => {
+    if (state.done) close(state.done.result);
+  }, [state.done, close]);
+
+  return (
+    <PeloraPage label="Add Profile">
+      <BrevantaAppBar title="Add Profile" showAccount={false} showProfileSelector={false} />
+      <NewProfileForm
+        label="Create"
+        busyLabel="Creating the profile"
+        enabled={hasMandatoryFields(state.details)}
+        busy={state.isBusy}
+        onPressed={() => void cubit.create().catch((error: unknown) => BrevantaLog.exception(error))}
+      >
+        <ProfileEditor
+          details={state.details}
+          onChanged={(details) => cubit.setDetails(details)}
+          isRegistration
+          inline
+          scrollPadding={106}
+        />
+      </NewProfileForm>
+    </PeloraPage>
+  );
+}

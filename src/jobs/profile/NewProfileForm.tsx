@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BottomActionBar, BusyLayer, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
+import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+
+/**
+ * The frame both new-profile pages share: the scrolling form with room below it, the bar with the
+ * page's one button (enabled once the profile has what it needs) and the busy layer.
+ */
+export function NewProfileForm({
+  children,
+  label,
+  busyLabel,
+  enabled,
+  busy,
+  onPressed,
+}: {
+  children: ReactNode;
+  label: string;
+  busyLabel: string;
+  enabled: boolean;
+  busy: boolean;
+  onPressed: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: colors.appBg }}>
+      <div
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 15 }}
+        onPointerDown={(event) => {
+          // A tap outside a text field puts the keyboard away.
+          if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        {children}
+        <div style={{ height: 106 }} />
+      </div>
+      <BottomActionBar>
+        <BrevantaElevatedButton
+          label={label}
+          width={bottomActionSingleWidth}
+          color={colors.brandAccent}
+          isBusy={busy}
+          onPressed={enabled && !busy ? onPressed : undefined}
+        />
+      </BottomActionBar>
+      <BusyLayer busy={busy} label={busyLabel} />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
+import { useBlocState } from '#/common/bloc/hooks';
+import { useContainer } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { headshotPicker } from '#/common/invite/inviteClaimDeps';
+import { useClosePage, usePageArgs } from '#/common/navigation/pageContext';
+import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
+import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
+import { NewsletterCard } from '#/common/ui/NewsletterCard';
+import { PeloraPage } from '#/common/ui/PeloraPage';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { hasMandatoryFields } from './mandatoryFields';
+import { NewProfileForm } from './NewProfileForm';
+import { registrationFields } from './newProfileFields';
+import { ProfileEditor } from './ProfileEditor';
+import type { RegistrationProfilePageArgs } from './profileRoutes';
+import { ProfileValuesCubit } from './ProfileValuesCubit';
+import { RegistrationProfileCubit } from './RegistrationProfileCubit';
+import { useAbandonSheet } from './useAbandonSheet';
+
+/** The last step of signing up: headshot, profile and newsletter, then "Register". */
+export default function RegistrationProfilePage() {
+  const args = usePageArgs<RegistrationProfilePageArgs>();
+  const close = useClosePage<boolean>();
+  const container = useContainer();
+  const colors = useColors();
+  const lookups = useBlocState(container.resolve(ProfileValuesCubit));
+  const pickHeadshot = useMemo(() => headshotPicker(container), [container]);
+  const cubit = useOwned(
+    () => new RegistrationProfileCubit(container.resolve(PeloraApiService), args),
+  ) as RegistrationProfileCubit;
+  const state = useBlocState(cubit);
+  useFailureSnackbar(state.failure);
+  useAbandonSheet(
+    {
+      message: 'Abandon registration and return to Login?',
+      choice: 'Abandon and go back',
+      alertChoice: false,
+    },
+    () => cubit.abandon(),
+    state.isBusy,
+  );
+
+  useEffect(() => {
+    if (!state.done) return;
+    // The page goes; this message is the app's.
+    if (cubit.headshotFailure) void BrevantaSnackbar.error(colors, cubit.headshotFailure.message).show();
+    close(state.done.result);
+  }, [state.done, cubit, colors, close]);
+
+  const pick = async () => {
+    try {
+      const headshot = await pickHeadshot();
+      if (headshot && !cubit.isClosed) cubit.setHeadshot(headshot);
+    } catch (error) {
+      void BrevantaLog.exception(error);
+    }
+  };
+
+  return (
+    <PeloraPage label="Registration">
+      <BrevantaAppBar title="Registration" showAccount={false} showProfileSelector={false} />
+      {lookups.types.size === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
+        </div>
+      ) : (
+        <NewProfileForm
+          label="Register"
+          busyLabel="Registering"
+          enabled={hasMandatoryFields(state.details)}
+          busy={state.isBusy}
+          onPressed={() => void cubit.register().catch((error: unknown) => BrevantaLog.exception(error))}
+        >
+          <HeadshotPicker headshot={state.headshot} shape="square" onPick={() => void pick()} />
+          <div style={{ height: 20 }} />
+          <ProfileEditor
+            details={state.details}
+            onChanged={(details) => cubit.setDetails(details)}
+            include={registrationFields}
+            isRegistration
+            inline
+            scrollPadding={106}
+          />
+          <div style={{ height: 10 }} />
+          <NewsletterCard
+            value={state.details.marketingViaEmail}
+            onChange={(marketingViaEmail) => cubit.setDetails(state.details.copyWith({ marketingViaEmail }))}
+          />
+        </NewProfileForm>
+      )}
+    </PeloraPage>
+  );
+}
