@@ -7,9 +7,16 @@ export const progressHeight = 27;
 
 /** The wizard's eight steps as dots under the app bar; the last dot is the success colour. */
 export function JobApplicationProgress({ controller }: { controller: PageController }) {
+  const colors = useColors();
   return (
     <div
-      style={{ height: progressHeight, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      style={{
+        height: progressHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        background: colors.appBarBg,
+      }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <BrevantaDotIndicator count={8} controller={controller} lastIsSuccess />
