@@ -55,6 +55,8 @@ const screensWithServices = [
   'src/jobs/job/info/JobUploadCard.tsx',
   'src/jobs/job/notices/JobNoticesPage.tsx',
   'src/jobs/profile/ProfileMediaPage.tsx',
+  'src/jobs/profile/AddProfilePage.tsx',
+  'src/jobs/profile/RegistrationProfilePage.tsx',
 ];
 
 export default tseslint.config(
