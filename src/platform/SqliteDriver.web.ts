@@ -39,9 +39,22 @@ export class IndexedDbSqlFileStore implements SqlFileStore {
   }
 }
 
-/** SQLite in the browser: sql.js with each database file kept in IndexedDB. */
+/** How long a change waits for others before the database file goes to IndexedDB. */
+const SAVE_DELAY_MS = 300;
+
+/**
+ * SQLite in the browser: sql.js with each database file kept in IndexedDB. Saves wait a moment so
+ * that changes made together are saved once, off the path of the screen that made them; a page
+ * going to the background or away saves at once.
+ */
 export class WebSqliteDriver extends SqlJsDriver {
   constructor(factory: IDBFactory | null = null, loadEngine: SqlEngineLoader = loadSqlEngine) {
-    super(new IndexedDbSqlFileStore(factory), loadEngine);
+    super(new IndexedDbSqlFileStore(factory), loadEngine, SAVE_DELAY_MS);
+    if (typeof document === 'undefined') return;
+    const saveNow = () => this.savePending();
+    addEventListener('pagehide', saveNow);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') saveNow();
+    });
   }
 }

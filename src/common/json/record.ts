@@ -90,7 +90,11 @@ function plainValue(kind: PlainKind, v: unknown, fallback: unknown): unknown {
     case PlainKind.optInt:
       return v === undefined || v === null ? null : typeof v === 'number' && Number.isInteger(v) ? v : slow;
     case PlainKind.intOr:
-      return v === undefined || v === null ? fallback : typeof v === 'number' && Number.isInteger(v) ? v : slow;
+      return v === undefined || v === null
+        ? fallback
+        : typeof v === 'number' && Number.isInteger(v)
+          ? v
+          : slow;
     case PlainKind.text:
       return typeof v === 'string' ? v : slow;
     case PlainKind.optText:
