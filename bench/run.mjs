@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
 import { cacheRoundTrip, firstAndReturning, restoredHome } from './figures.mjs';
 import { Report, spread } from './report.mjs';
 import { bareHeap, scrollRoles } from './scroll.mjs';
@@ -37,14 +37,7 @@ try {
   const [app, bare, ionic] = servers;
   browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 
   // Starts: app, bare page and minimal Ionic page taken in turn, each in a fresh profile, then again
