@@ -120,6 +120,10 @@ try {
   for (let i = 0; i < 3; i++) cache.push(await cacheRoundTrip(browser, app.url));
   report.add('app: cache write of 10,000 submissions', spread(cache.map((c) => c.write)), 'ms');
   report.add('app: cache read of 10,000 submissions', spread(cache.map((c) => c.read)), 'ms');
+} catch (error) {
+  // The figures taken so far are still printed and written.
+  console.error(error);
+  process.exitCode = 1;
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -151,4 +155,4 @@ if (node.status === 0) {
 
 report.print();
 report.write(`${root}bench/results.json`);
-process.exit(node.status ?? 1);
+process.exit(process.exitCode || (node.status ?? 1));

@@ -110,8 +110,11 @@ export class SqlJsDatabase implements SqliteDatabase {
     private readonly db: Database,
     private readonly save: (bytes: Uint8Array) => Promise<void>,
     private readonly onClosed: () => void,
-    /** How long a change waits for others before the file is saved; `flush` and `close` save at once. */
-    private readonly saveDelayMs = 0,
+    /**
+     * How long a change waits for others before the file is saved (null: it is queued at once);
+     * `flush` and `close` save at once.
+     */
+    private readonly saveDelayMs: number | null = null,
   ) {
     this.direct = new Executor(db, () => undefined);
   }
@@ -215,7 +218,7 @@ export class SqlJsDatabase implements SqliteDatabase {
   private queueSave(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
-    if (this.saveDelayMs <= 0) return this.startSave();
+    if (this.saveDelayMs === null) return this.startSave();
     // Changes that come close together are saved once, and the export of the whole file waits
     // until the screen that made them has moved on.
     this.saveTimer = setTimeout(() => {

@@ -11,7 +11,7 @@ export class SqlJsDriver extends HandleCachingDriver<SqlJsDatabase> {
     private readonly files: SqlFileStore,
     private readonly loadEngine: SqlEngineLoader,
     /** How long a change waits for others before its file is saved (see `SqlJsDatabase`). */
-    private readonly saveDelayMs = 0,
+    private readonly saveDelayMs: number | null = null,
   ) {
     super();
   }

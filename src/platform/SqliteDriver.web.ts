@@ -39,13 +39,16 @@ export class IndexedDbSqlFileStore implements SqlFileStore {
   }
 }
 
-/** How long a change waits for others before the database file goes to IndexedDB. */
-const SAVE_DELAY_MS = 300;
+/**
+ * How long a change waits before the database file goes to IndexedDB: to the next task, so the
+ * screen that made it goes on first and the changes of one burst are saved once. Longer is not
+ * safe: a page closed within the wait lost its last change (a reload right after a write did).
+ */
+const SAVE_DELAY_MS = 0;
 
 /**
- * SQLite in the browser: sql.js with each database file kept in IndexedDB. Saves wait a moment so
- * that changes made together are saved once, off the path of the screen that made them; a page
- * going to the background or away saves at once.
+ * SQLite in the browser: sql.js with each database file kept in IndexedDB, saved off the path of the
+ * screen that changed it; a page going to the background or away saves at once.
  */
 export class WebSqliteDriver extends SqlJsDriver {
   constructor(factory: IDBFactory | null = null, loadEngine: SqlEngineLoader = loadSqlEngine) {
