@@ -25,7 +25,7 @@ import { jobsListDeps, type JobsListDeps } from './jobsListDeps';
 import { dayHeading, matchingRoles, rolesByDay, type RoleListItem } from './rolesByDay';
 import { ListNotice } from './ListNotice';
 import { newListView } from './newListView';
-import { useStateFailureBar } from '#/common/ui/useStateFailureBar';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 
 /** Resolves once a search answer (or its failure) has been applied. */
 function nextAnswer(deps: JobsListDeps): Promise<void> {
@@ -120,7 +120,7 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
   const shown = matchingRoles(state.jobs, searchText);
   const items = rolesByDay(shown, appState.localTimezone);
   const view = newListView(state, shown.length, appState.isConnected);
-  useStateFailureBar(data?.failure ?? null, { quiet: !appState.isConnected });
+  useFailureSnackbar(data?.failure ?? null, { quiet: !appState.isConnected });
   const list =
     view === 'list' ? (
       <PeloraContent>
