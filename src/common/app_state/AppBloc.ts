@@ -362,8 +362,6 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
 
   private async onConnected(e: ConnectedAppEvent, emit: (s: AppState) => void): Promise<void> {
     const at = this.stamp();
-    // Resume reports the connection too, so both bring a fresh read that is still owed.
-    if (e.isConnected && this.profilesOwed) this.refreshProfiles();
     if ((this.state.user.id ?? 0) !== 0 && !this.onlineSetupDone && e.isConnected) await this.onlineSetup();
     const s = this.state;
     emit(
@@ -376,6 +374,9 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
             connectionChangedAt: at,
           }),
     );
+    // Resume reports the connection too, so both bring a fresh read that is still owed; it runs
+    // once the state says online, as the REST client reads the connection from it.
+    if (e.isConnected && this.profilesOwed) this.refreshProfiles();
   }
 
   /** A fresh state keeps what the device said of itself: its connectivity and, unless told, its push token. */
