@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
 import { cacheRoundTrip, firstAndReturning, restoredHome } from './figures.mjs';
 import { Report, spread } from './report.mjs';
 import { bareHeap, scrollRoles } from './scroll.mjs';
@@ -37,14 +37,7 @@ try {
   const [app, bare, ionic] = servers;
   browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 
   // Starts: app, bare page and minimal Ionic page taken in turn, each in a fresh profile, then again
@@ -127,6 +120,10 @@ try {
   for (let i = 0; i < 3; i++) cache.push(await cacheRoundTrip(browser, app.url));
   report.add('app: cache write of 10,000 submissions', spread(cache.map((c) => c.write)), 'ms');
   report.add('app: cache read of 10,000 submissions', spread(cache.map((c) => c.read)), 'ms');
+} catch (error) {
+  // The figures taken so far are still printed and written.
+  console.error(error);
+  process.exitCode = 1;
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -158,4 +155,4 @@ if (node.status === 0) {
 
 report.print();
 report.write(`${root}bench/results.json`);
-process.exit(node.status ?? 1);
+process.exit(process.exitCode || (node.status ?? 1));

@@ -12,6 +12,13 @@ export const ports = {
 
 /** Starts local-backend/ and answers a stop that ends it with every process it started. */
 export async function startBackend(root, port) {
+  const url = `http://127.0.0.1:${port}`;
+  // A server already there (another run, or one left over) would be measured instead of ours.
+  const taken = await fetch(`${url}/__test/requests`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is already in use; set BENCH_BACKEND_PORT to another one`);
   // tsx runs inside this one node process (no npx wrapper), and the group is ours to end whole.
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/main.ts'], {
     cwd: root,
@@ -37,7 +44,6 @@ export async function startBackend(root, port) {
     await exited;
     clearTimeout(timer);
   };
-  const url = `http://127.0.0.1:${port}`;
   for (let i = 0; ; i++) {
     try {
       if ((await fetch(`${url}/__test/requests`)).ok) break;

@@ -37,7 +37,8 @@ test.describe('call-time calendar', () => {
     await expect(page.getByRole('gridcell')).toHaveCount(14);
 
     await list.getByRole('button').first().click();
-    await expect(page.locator('[data-route="JobCallTimePage"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Call Time', exact: true, level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Acknowledge call time' })).toBeVisible();
     void backend;
   });
 });

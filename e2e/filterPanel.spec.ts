@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from './support';
+import { dragDown, expect, signIn, test, type DragMove } from './support';
 
 async function openPanel(page: Page): Promise<Locator> {
   await signIn(page);
@@ -15,49 +15,9 @@ async function openPanel(page: Page): Promise<Locator> {
   return panel;
 }
 
-/**
- * Presses on the drag handle and moves down by `distance` px in `steps` moves `stepMs` apart, by
- * touch where the page has a touch screen, else by mouse. The events carry their own times, so the
- * speed the panel sees doesn't depend on how busy the machine is.
- */
-async function dragHandle(
-  page: Page,
-  panel: Locator,
-  move: { distance: number; steps: number; stepMs: number },
-): Promise<void> {
-  const box = (await panel.getByRole('button', { name: 'Close filters' }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const send = async (phase: 'down' | 'move' | 'up', i: number) => {
-    const at = y + (move.distance * Math.min(i, move.steps)) / move.steps;
-    const timestamp = start + (i * move.stepMs) / 1000;
-    if (touch) {
-      const type = phase === 'down' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
-      await cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: phase === 'up' ? [] : [{ x, y: at }],
-        timestamp,
-      });
-    } else {
-      const type = phase === 'down' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
-      await cdp.send('Input.dispatchMouseEvent', {
-        type,
-        x,
-        y: at,
-        button: 'left',
-        buttons: phase === 'up' ? 0 : 1,
-        clickCount: phase === 'move' ? 0 : 1,
-        timestamp,
-      });
-    }
-  };
-  await send('down', 0);
-  for (let i = 1; i <= move.steps; i++) await send('move', i);
-  await send('up', move.steps + 1);
-  await cdp.detach();
+/** Presses on the drag handle and moves down (see `dragDown`). */
+async function dragHandle(page: Page, panel: Locator, move: DragMove): Promise<void> {
+  await dragDown(page, panel.getByRole('button', { name: 'Close filters' }), move);
 }
 
 async function expectClosed(page: Page): Promise<void> {

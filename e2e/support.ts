@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 
@@ -85,4 +92,51 @@ export async function capture(page: Page, testInfo: TestInfo, name: string): Pro
   expect(serious.filter((v) => v.id !== 'color-contrast').map(describe), `accessibility of ${name}`).toEqual(
     [],
   );
+}
+
+export interface DragMove {
+  distance: number;
+  steps: number;
+  stepMs: number;
+}
+
+/**
+ * Presses on the middle of `target` and moves down by `distance` px in `steps` moves `stepMs`
+ * apart, by touch where the page has a touch screen, else by mouse. The events carry their own
+ * times, so the speed the app sees doesn't depend on how busy the machine is.
+ */
+export async function dragDown(page: Page, target: Locator, move: DragMove): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = async (phase: 'down' | 'move' | 'up', i: number) => {
+    const at = y + (move.distance * Math.min(i, move.steps)) / move.steps;
+    const timestamp = start + (i * move.stepMs) / 1000;
+    if (touch) {
+      const type = phase === 'down' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: phase === 'up' ? [] : [{ x, y: at }],
+        timestamp,
+      });
+    } else {
+      const type = phase === 'down' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y: at,
+        button: 'left',
+        buttons: phase === 'up' ? 0 : 1,
+        clickCount: phase === 'move' ? 0 : 1,
+        timestamp,
+      });
+    }
+  };
+  await send('down', 0);
+  for (let i = 1; i <= move.steps; i++) await send('move', i);
+  await send('up', move.steps + 1);
+  await cdp.detach();
 }

@@ -1,3 +1,4 @@
+import { ApiError } from '#/models/ApiError';
 import type { Container } from '#/common/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
@@ -135,6 +136,7 @@ export function initKiwi(
       },
       schedule: (ms, run) => void adapters.clock.setTimeout(run, ms),
       now: () => adapters.clock.now(),
+      reportError: (message) => k.resolve(ErrorBloc).report(new ApiError(message)),
     });
   });
   c.registerSingleton(UploadBloc, () => new UploadBloc());

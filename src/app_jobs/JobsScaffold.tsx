@@ -1,3 +1,4 @@
+import { useBarsAboveTabs } from './useBarsAboveTabs';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { IonMenu } from '#/common/ionic/IonMenu';
@@ -27,6 +28,8 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
   useScaffoldLayers(deps, colors);
   const current = jobsTabItemAt(useBlocState(deps.navigation).homeIndex);
   const menu = useRef<HTMLIonMenuElement>(null);
+  const tabBar = useRef<HTMLElement>(null);
+  useBarsAboveTabs(tabBar);
 
   // The tab that is fading out stays drawn (and untouchable) until its fade has ended.
   const [leaving, setLeaving] = useState<JobsTabItem | null>(null);
@@ -98,6 +101,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
           })}
         </div>
         <nav
+          ref={tabBar}
           role="tablist"
           aria-label="Home tabs"
           style={{

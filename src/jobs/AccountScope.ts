@@ -11,9 +11,11 @@ export class AccountScope {
     this.generation++;
   }
 
-  /** An emitter that drops its states, and reports itself done, once the scope has moved on. */
-  guard<S>(emit: Emitter<S>): Emitter<S> {
-    const isCurrent = this.mark();
+  /**
+   * An emitter that drops its states, and reports itself done, once the scope has moved on from
+   * now, or from an earlier `mark()` when one is given.
+   */
+  guard<S>(emit: Emitter<S>, isCurrent: () => boolean = this.mark()): Emitter<S> {
     const guarded = ((state: S) => {
       if (isCurrent()) emit(state);
     }) as Emitter<S>;

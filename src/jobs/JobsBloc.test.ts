@@ -7,12 +7,12 @@ import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
-import type { AlgoliaSearchAnswer } from '#/services/AlgoliaService';
 import { blocTest, recordStates } from '#/test-support/blocTest';
 import search from '#/test-support/fixtures/search.json';
 import submissionsJson from '#/test-support/fixtures/submissions.json';
 import talents from '#/test-support/fixtures/talents.json';
 import { JobsBloc } from './JobsBloc';
+import { countsAnswer, FakeApi, FakeDatabase, FakeSearch, losAngeles } from './testJobsBloc';
 import { DataJobsState, JobsInitial, type JobsState } from './JobsState';
 
 const [first, second] = submissionsJson.submissions.map((json) => JobSubmission.fromJson(json));
@@ -20,65 +20,6 @@ const talent = PeloraTalent.fromJson(talents.talents[0]);
 const lookups = new Map(
   Object.entries(talents.lookups).map(([key, list]) => [key, list.map((j) => ProfileTextValue.fromJson(j))]),
 );
-const losAngeles = new PeloraJobLocation({
-  key: 'Los Angeles',
-  radius: 25,
-  latitude: 34.05,
-  longitude: -118.24,
-});
-
-const countsAnswer = (facets: AlgoliaSearchAnswer['facets']): AlgoliaSearchAnswer => ({
-  hits: [],
-  nbHits: 0,
-  page: 0,
-  nbPages: 0,
-  hitsPerPage: 0,
-  facets,
-});
-
-class FakeApi {
-  answer: JobSubmission[] | null = null;
-  calls = 0;
-  release: Promise<void> = Promise.resolve();
-  async getSubmissions() {
-    this.calls++;
-    await this.release;
-    return this.answer;
-  }
-}
-
-class FakeDatabase {
-  rows: JobSubmission[] = [];
-  failWrite = false;
-  async getPeloraJobSubmissions() {
-    return this.rows.length === 0 ? null : [...this.rows];
-  }
-  async putPeloraJobSubmissions(list: Iterable<JobSubmission>) {
-    if (this.failWrite) throw new Error('disk full');
-    this.rows = [...list];
-  }
-}
-
-class FakeSearch {
-  calls: unknown[][] = [];
-  answer: AlgoliaSearchAnswer | null = null;
-  async searchJobs(...args: unknown[]) {
-    this.calls.push(args);
-    return this.answer;
-  }
-  byLocation: AlgoliaSearchAnswer | Error = countsAnswer(new Map());
-  locationsAsked: unknown[][] = [];
-  async jobsByLocation(...args: unknown[]) {
-    this.locationsAsked.push(args);
-    if (this.byLocation instanceof Error) throw this.byLocation;
-    return this.byLocation;
-  }
-  facetValues = new Map<string, PeloraJobFacet>();
-  async getAllFacetValues() {
-    return this.facetValues;
-  }
-}
-
 let api: FakeApi;
 let database: FakeDatabase;
 let algolia: FakeSearch;
@@ -343,7 +284,9 @@ describe('JobsBloc persistence', () => {
 
     const restored = build().state as DataJobsState;
     expect(restored).toBeInstanceOf(DataJobsState);
-    expect(deepEquals(restored, saved)).toBe(true);
+    // The search failed (no answer from the fake); a failure is news of the moment, never stored.
+    expect(saved.failure).not.toBeNull();
+    expect(deepEquals(restored, saved.copyWith({ failure: null }))).toBe(true);
     expect(restored.submissions).toEqual([first, second]);
     expect(restored.filters).toEqual(filters);
     expect(restored.refreshedAt).toBe(saved.refreshedAt);

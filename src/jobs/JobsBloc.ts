@@ -7,8 +7,9 @@ import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFilter, type ProfileLookups } from '#/jobs/models/PeloraJobFilter';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { PeloraTalent } from '#/models/PeloraTalent';
-import type { AlgoliaService } from '#/services/AlgoliaService';
+import type { AlgoliaSearchAnswer, AlgoliaService } from '#/services/AlgoliaService';
 import { BrevantaLog } from '#/services/BrevantaLog';
+import { StateFailure } from '#/common/error/StateFailure';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { PeloraApiService } from '#/services/PeloraApiService';
 import { AccountScope } from './AccountScope';
@@ -16,6 +17,7 @@ import { facetLocation } from './facetLocation';
 import {
   GetFacetsJobsEvent,
   GetSubmissionsJobsEvent,
+  GetSummaryJobsEvent,
   RefreshJobsEvent,
   ResetFiltersJobsEvent,
   SearchJobsEvent,
@@ -43,6 +45,24 @@ export interface JobsBlocLinks {
 }
 
 const SEARCH_QUIET_MS = 500;
+const SUMMARY_QUIET_MS = 5000;
+
+/** What the New list says when a search failed while online. */
+export const searchFailedText = 'The roles could not be loaded. Please try again.';
+
+/** A line for the developer's console only. */
+function debugLine(text: string): void {
+  console.log(text);
+}
+
+function sameSearch(
+  s: DataJobsState,
+  query: string,
+  filters: JobFilters,
+  locationFilter: PeloraJobLocation,
+): boolean {
+  return query === s.query && deepEquals(locationFilter, s.locationFilter) && deepEquals(filters, s.filters);
+}
 
 /** The Roles tab's role search around a place, its filters, and the talent's submissions. */
 export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
@@ -60,7 +80,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     this.on(ResetFiltersJobsEvent, (e, emit) => this.onResetFilters(e, this.scope.guard(emit)));
     this.on(
       SearchJobsEvent,
-      (e, emit) => this.onSearch(e, this.scope.guard(emit)),
+      (e, emit) => this.onSearch(e, this.scope.guard(emit, e.isCurrent)),
       debounce(SEARCH_QUIET_MS, restartable()),
     );
     this.on(GetFacetsJobsEvent, (e, emit) => this.onGetFacets(e, this.scope.guard(emit)));
@@ -68,6 +88,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     this.on(SetLocationFilterJobsEvent, (e, emit) => this.onSetLocation(e, this.scope.guard(emit)));
     this.on(GetSubmissionsJobsEvent, (e, emit) => this.onGetSubmissions(e, this.scope.guard(emit)));
     this.on(SetDataJobsEvent, (e, emit) => this.onSetData(e, this.scope.guard(emit)));
+    this.on(GetSummaryJobsEvent, () => undefined, debounce(SUMMARY_QUIET_MS, restartable()));
     this.hydrate();
   }
 
@@ -79,7 +100,18 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     options: { page?: number; query?: string; setBusy?: boolean } = {},
   ): void {
     const { page = 0, query = '', setBusy = true } = options;
-    this.add(new SearchJobsEvent(elementId, query, passThru, setBusy, page, filters, locationFilter));
+    this.add(
+      new SearchJobsEvent(
+        elementId,
+        query,
+        passThru,
+        setBusy,
+        page,
+        filters,
+        locationFilter,
+        this.scope.mark(),
+      ),
+    );
   }
 
   getFacets(elementId: number): void {
@@ -147,6 +179,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
   private onSetLocation(e: SetLocationFilterJobsEvent, emit: Emitter<JobsState>): void {
     const s = this.data();
     const locationFilter = e.locationFilter;
+    debugLine('emit SetLocationFilterJobsEvent');
     emit(s ? s.copyWith({ locationFilter }) : new DataJobsState({ locationFilter }));
   }
 
@@ -160,6 +193,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
       if (emit.isDone) return;
       const s = this.data();
       const changes = { locationFilter, allFacets, facetValues };
+      debugLine('emit GetFacetsJobsEvent');
       emit(s ? s.copyWith(changes) : new DataJobsState(changes));
     } catch (error) {
       // The state keeps its former location and counts.
@@ -179,69 +213,82 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
       this.add(e.copyWith());
       return;
     }
-    const { filters, locationFilter } = e;
+    if (emit.isDone) return;
     const before = this.data();
+    // A load-more extends the rows on screen, so it asks for their search, whatever was typed since.
+    const extended = e.page > 0 && before?.isApiData ? before : null;
+    const query = extended?.query ?? e.query;
+    const filters = extended?.filters ?? e.filters;
+    const locationFilter = extended?.locationFilter ?? e.locationFilter;
     emit(
       before
         ? before.copyWith({ filters, locationFilter, isBusy: e.setBusy ? true : null })
         : new DataJobsState({ isBusy: e.setBusy, filters, locationFilter }),
     );
-    const answer = await this.algolia.searchJobs(filters, locationFilter, e.page, e.query, e.elementId);
+    let answer: AlgoliaSearchAnswer | null = null;
     let hits: AlgoliaJob[] | null = null;
-    if (answer) {
-      try {
-        hits = answer.hits.map((hit) => AlgoliaJob.fromJson(hit));
-      } catch (error) {
-        // A hit that does not read fails the search as a whole rather than leaving the list busy.
-        void BrevantaLog.exception(error);
-      }
+    try {
+      answer = await this.algolia.searchJobs(filters, locationFilter, e.page, query, e.elementId);
+      if (answer) hits = answer.hits.map((hit) => AlgoliaJob.fromJson(hit));
+    } catch (error) {
+      // A thrown search or a hit that does not read fails the search as a whole.
+      void BrevantaLog.exception(error);
+    } finally {
+      if (!answer || !hits) this.emitSearchFailure(emit, filters, locationFilter);
     }
+    if (!answer || !hits) return;
     const s = this.data();
-    const common = {
+    const continues =
+      e.page > 0 && s !== null && s.isApiData && sameSearch(s, query, filters, locationFilter);
+    const listed = new Set(continues ? s.jobs.map((job) => job.folderId) : []);
+    const jobs = continues ? [...s.jobs, ...hits.filter((job) => !listed.has(job.folderId))] : hits;
+    const answered = {
+      jobs,
       refreshedAt: now(),
-      query: e.query,
+      query,
       isApiData: true,
       filters,
       locationFilter,
       isBusy: false,
-    };
-    if (!answer || !hits) {
-      const failed = {
-        ...common,
-        jobs: [],
-        facets: new Map(),
-        nbHits: 0,
-        page: 0,
-        nbPages: 0,
-        hitsPerPage: 0,
-      };
-      emit(s ? s.copyWith(failed) : new DataJobsState(failed));
-      return;
-    }
-    const loadsMore =
-      s !== null &&
-      s.isApiData &&
-      e.query === s.query &&
-      deepEquals(locationFilter, s.locationFilter) &&
-      e.page !== s.page &&
-      deepEquals(filters, s.filters) &&
-      hits.length > 0;
-    const answered = {
-      ...common,
-      jobs: loadsMore ? [...s.jobs, ...hits] : hits,
+      failure: null,
       facets: new Map([...answer.facets].map(([name, counts]) => [name, new Map(counts)])),
       nbHits: answer.nbHits,
       page: answer.page,
       nbPages: answer.nbPages,
       hitsPerPage: answer.hitsPerPage,
     };
+    debugLine('emit SearchJobsEvent');
     emit(s ? s.copyWith(answered) : new DataJobsState(answered));
+  }
+
+  /**
+   * A search that failed or ran offline keeps the rows and paging of the answer before, so the list
+   * never reads as "no results"; the failure tells the screen to say what happened.
+   */
+  private emitSearchFailure(
+    emit: Emitter<JobsState>,
+    filters: JobFilters,
+    locationFilter: PeloraJobLocation,
+  ): void {
+    const s = this.data();
+    const failed = {
+      refreshedAt: now(),
+      isApiData: true,
+      isBusy: false,
+      failure: StateFailure.of(searchFailedText),
+      ...(s ? {} : { filters, locationFilter }),
+    };
+    debugLine('emit SearchJobsEvent 1');
+    emit(s ? s.copyWith(failed) : new DataJobsState(failed));
   }
 
   private async onGetSubmissions(e: GetSubmissionsJobsEvent, emit: Emitter<JobsState>): Promise<void> {
     if (e.passThru) {
       const cached = await this.database.getPeloraJobSubmissions();
-      if (cached && cached.length > 0) emit(this.withSubmissions(cached, false));
+      if (cached && cached.length > 0) {
+        debugLine('emit GetSubmissionsJobsEvent');
+        emit(this.withSubmissions(cached, false));
+      }
       if (!emit.isDone) this.add(e.copyWith());
       return;
     }
@@ -250,6 +297,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
     if (loaded) {
       await this.database.putPeloraJobSubmissions(loaded);
       if (emit.isDone) return;
+      debugLine('emit GetSubmissionsJobsEvent');
       emit(this.withSubmissions(loaded, true));
     }
     this.links.calendar().get({ passThru: false });
@@ -258,6 +306,7 @@ export class JobsBloc extends HydratedBloc<JobsEvent, JobsState> {
   private onSetData(e: SetDataJobsEvent, emit: Emitter<JobsState>): void {
     const changes = { submissions: e.submissions, isSubmissionsApiData: true, summary: null };
     const s = this.data();
+    debugLine('emit SetDataJobsEvent');
     emit(s ? s.copyWith(changes) : new DataJobsState(changes));
   }
 

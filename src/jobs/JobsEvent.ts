@@ -16,6 +16,11 @@ export class SearchJobsEvent extends JobsEvent {
     readonly page: number,
     readonly filters: JobFilters,
     readonly locationFilter: PeloraJobLocation,
+    /**
+     * Whether the account of the moment the search was asked for is still the current one: taken
+     * when the event is added, so a search waiting out its quiet time at sign-out never lands.
+     */
+    readonly isCurrent: () => boolean = () => true,
   ) {
     super();
   }
@@ -24,7 +29,7 @@ export class SearchJobsEvent extends JobsEvent {
     return [this.query, this.passThru, this.page, this.filters, this.locationFilter];
   }
 
-  /** The same search without the pass-through. */
+  /** The same search without the pass-through, for the same account. */
   copyWith(): SearchJobsEvent {
     return new SearchJobsEvent(
       this.elementId,
@@ -34,6 +39,7 @@ export class SearchJobsEvent extends JobsEvent {
       this.page,
       this.filters,
       this.locationFilter,
+      this.isCurrent,
     );
   }
 }
@@ -101,5 +107,13 @@ export class SetDataJobsEvent extends JobsEvent {
   }
   get props(): readonly unknown[] {
     return [this.submissions];
+  }
+}
+
+/** The summary of the talent's roles: nothing asks for it, and handling it changes nothing. */
+export class GetSummaryJobsEvent extends JobsEvent {
+  readonly createdAt = now();
+  get props(): readonly unknown[] {
+    return [this.createdAt];
   }
 }

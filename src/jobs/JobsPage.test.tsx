@@ -63,11 +63,22 @@ describe('JobsPage', () => {
     expect(jobs.facetsAsked).toEqual([0]);
   });
 
-  it('starts on New and keeps no navigation state when a tab is pressed before any exists', async () => {
+  it('follows taps before any navigation state exists, without making one', async () => {
     const { navigation } = setUp();
     expect(selectedTab()).toBe('New0');
     await userEvent.click(tab('Confirmed'));
     expect(navigation.state).not.toBeInstanceOf(NavigationData);
+    expect(selectedTab()).toBe('Confirmed0');
+    expect(screen.getByText('confirmed list')).toBeInTheDocument();
+    act(() => navigation.setWith({ homeIndex: 1, jobIndex: 1 }));
+    expect(selectedTab()).toBe('Applied0');
+  });
+
+  it('counts the New rows the typed text leaves on screen', async () => {
+    setUp(jobsState({ jobs: [testJob({ folderName: 'Night Bus' }), testJob({ folderName: 'Jogger' })] }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zzz');
+    expect(tab('New').textContent).toBe('New0');
+    expect(screen.getByText('No matching jobs')).toBeInTheDocument();
   });
 
   it('follows the navigation state, and writes a pressed tab into it', async () => {

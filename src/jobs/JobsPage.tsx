@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useContainer } from '#/common/ContainerContext';
@@ -57,17 +57,21 @@ export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
   const appState = useBlocState(deps.session);
   const navigation = useBlocState(deps.navigation);
   const jobsState: JobsState = useBlocState(deps.jobs);
-  const selected = navigation.jobIndex;
+  const [newSearchText, setNewSearchText] = useState('');
+  // Before anything chose a tab there is no navigation state to keep the choice in; the tabs still
+  // follow the taps, and a navigation state made elsewhere moves them as before.
+  const [tapped, setTapped] = useState<{ index: number; under: unknown } | null>(null);
+  const selected = tapped !== null && tapped.under === navigation ? tapped.index : navigation.jobIndex;
 
   useEffect(() => {
     deps.jobs.getFacets(deps.session.state.profile?.id ?? 0);
   }, [deps]);
 
   const select = (index: number) => {
-    // Before anything chose a tab there is no navigation state to keep it in.
     if (deps.navigation.state instanceof NavigationData) deps.navigation.setWith({ jobIndex: index });
+    else setTapped({ index, under: deps.navigation.state });
   };
-  const counts = roleTabCounts(jobsState);
+  const counts = roleTabCounts(jobsState, newSearchText);
   const tabs = (
     <div
       role="tablist"
@@ -136,7 +140,7 @@ export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
         <UploadProgress uploadBloc={deps.upload} />
         {/* The New list keeps its state behind the other tabs; the other two start afresh. */}
         <div role="tabpanel" aria-label="New" hidden={selected !== 0} style={panel(selected === 0)}>
-          <JobsNewPage deps={deps} />
+          <JobsNewPage deps={deps} search={{ text: newSearchText, onChanged: setNewSearchText }} />
         </div>
         {selected === 1 && (
           <div role="tabpanel" aria-label="Applied" style={panel(true)}>

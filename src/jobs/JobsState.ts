@@ -1,3 +1,4 @@
+import type { StateFailure } from '#/common/error/StateFailure';
 import { BrevantaState } from '#/common/BrevantaState';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
@@ -81,6 +82,8 @@ export interface DataJobsFields {
   locationFilter: PeloraJobLocation | null;
   summary: PeloraJobSummary | null;
   isBusy: boolean;
+  /** The last search failed or ran offline; the rows of the answer before stay. Never stored. */
+  failure: StateFailure | null;
 }
 
 const defaults: DataJobsFields = {
@@ -101,6 +104,7 @@ const defaults: DataJobsFields = {
   locationFilter: null,
   summary: null,
   isBusy: false,
+  failure: null,
 };
 
 /** Members that may be absent: a null copy-with argument clears them. */
@@ -110,6 +114,7 @@ const optionalFields = new Set<keyof DataJobsFields>([
   'facetValues',
   'locationFilter',
   'summary',
+  'failure',
 ]);
 
 export type DataJobsChanges = { [K in keyof DataJobsFields]?: DataJobsFields[K] | null };
@@ -173,6 +178,9 @@ export class DataJobsState extends JobsState {
   get isBusy() {
     return this.f.isBusy;
   }
+  get failure() {
+    return this.f.failure;
+  }
 
   /** Every member but `facetValues`: a change of the facet values alone is not a new state. */
   get props(): readonly unknown[] {
@@ -194,6 +202,7 @@ export class DataJobsState extends JobsState {
       f.locationFilter,
       f.summary,
       f.isBusy,
+      f.failure,
     ];
   }
 

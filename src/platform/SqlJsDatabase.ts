@@ -20,33 +20,64 @@ function prepareOne(db: Database, sql: string): Statement {
   return first.value;
 }
 
-function runStatement(db: Database, sql: string, params: readonly SqlValue[], rows: SqlRow[] | null): void {
-  const statement = prepareOne(db, sql);
-  try {
-    statement.bind([...params]);
-    while (statement.step()) rows?.push(statement.getAsObject() as SqlRow);
-  } finally {
-    statement.free();
-  }
+function step(statement: Statement, params: readonly SqlValue[], rows: SqlRow[] | null): void {
+  statement.bind([...params]);
+  while (statement.step()) rows?.push(statement.getAsObject() as SqlRow);
 }
 
-/** Runs statements directly on the engine; the database decides when this is allowed. */
+/**
+ * Runs statements directly on the engine; the database decides when this is allowed. With `reuse`
+ * (a transaction) each distinct statement text is prepared once and run again with new values: a
+ * batch of thousands of rows repeats one insert. `release` frees them.
+ */
 class Executor implements SqliteExecutor {
+  private readonly prepared: Map<string, Statement> | null;
+
   constructor(
     private readonly db: Database,
     private readonly usable: () => void,
-  ) {}
+    reuse = false,
+  ) {
+    this.prepared = reuse ? new Map() : null;
+  }
+
+  private run(sql: string, params: readonly SqlValue[], rows: SqlRow[] | null): void {
+    if (this.prepared === null) {
+      const statement = prepareOne(this.db, sql);
+      try {
+        step(statement, params, rows);
+      } finally {
+        statement.free();
+      }
+      return;
+    }
+    let statement = this.prepared.get(sql);
+    if (statement === undefined) {
+      statement = prepareOne(this.db, sql);
+      this.prepared.set(sql, statement);
+    }
+    try {
+      step(statement, params, rows);
+    } finally {
+      statement.reset();
+    }
+  }
+
+  release(): void {
+    for (const statement of this.prepared?.values() ?? []) statement.free();
+    this.prepared?.clear();
+  }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
     this.usable();
-    runStatement(this.db, sql, params, null);
+    this.run(sql, params, null);
     return { changes: this.db.getRowsModified() };
   }
 
   async query<R extends SqlRow = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<R[]> {
     this.usable();
     const rows: SqlRow[] = [];
-    runStatement(this.db, sql, params, rows);
+    this.run(sql, params, rows);
     return rows as R[];
   }
 
@@ -70,6 +101,7 @@ export class SqlJsDatabase implements SqliteDatabase {
   private readonly direct: Executor;
   private closed = false;
   private saveQueued = false;
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
   private saveFailure: unknown = null;
 
@@ -78,6 +110,11 @@ export class SqlJsDatabase implements SqliteDatabase {
     private readonly db: Database,
     private readonly save: (bytes: Uint8Array) => Promise<void>,
     private readonly onClosed: () => void,
+    /**
+     * How long a change waits for others before the file is saved (null: it is queued at once);
+     * `flush` and `close` save at once.
+     */
+    private readonly saveDelayMs: number | null = null,
   ) {
     this.direct = new Executor(db, () => undefined);
   }
@@ -113,9 +150,22 @@ export class SqlJsDatabase implements SqliteDatabase {
         commit: () => db.run('COMMIT'),
         rollback: () => db.run('ROLLBACK'),
       };
-      const result = await runTransaction(steps, (usable) => new Executor(db, usable), work);
-      this.queueSave();
-      return result;
+      const made: Executor[] = [];
+      try {
+        const result = await runTransaction(
+          steps,
+          (usable) => {
+            const tx = new Executor(db, usable, true);
+            made.push(tx);
+            return tx;
+          },
+          work,
+        );
+        this.queueSave();
+        return result;
+      } finally {
+        for (const tx of made) tx.release();
+      }
     });
   }
 
@@ -126,6 +176,7 @@ export class SqlJsDatabase implements SqliteDatabase {
   }
 
   async flush(): Promise<void> {
+    this.savePending();
     await this.saving;
     if (this.saveFailure !== null) {
       const failure = this.saveFailure;
@@ -156,9 +207,27 @@ export class SqlJsDatabase implements SqliteDatabase {
     return run;
   }
 
+  /** Starts a save that is waiting for its delay; failures stay for `flush` to report. */
+  savePending(): void {
+    if (this.saveTimer === null) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    this.startSave();
+  }
+
   private queueSave(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
+    if (this.saveDelayMs === null) return this.startSave();
+    // Changes that come close together are saved once, and the export of the whole file waits
+    // until the screen that made them has moved on.
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.startSave();
+    }, this.saveDelayMs);
+  }
+
+  private startSave(): void {
     // The export waits its turn in line, so it never sees a transaction half done; a change made just
     // before `close` is still exported, as `close` waits for the save before closing the engine.
     const bytes = this.inLine(async () => {

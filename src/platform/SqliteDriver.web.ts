@@ -39,9 +39,25 @@ export class IndexedDbSqlFileStore implements SqlFileStore {
   }
 }
 
-/** SQLite in the browser: sql.js with each database file kept in IndexedDB. */
+/**
+ * How long a change waits before the database file goes to IndexedDB: to the next task, so the
+ * screen that made it goes on first and the changes of one burst are saved once. Longer is not
+ * safe: a page closed within the wait lost its last change (a reload right after a write did).
+ */
+const SAVE_DELAY_MS = 0;
+
+/**
+ * SQLite in the browser: sql.js with each database file kept in IndexedDB, saved off the path of the
+ * screen that changed it; a page going to the background or away saves at once.
+ */
 export class WebSqliteDriver extends SqlJsDriver {
   constructor(factory: IDBFactory | null = null, loadEngine: SqlEngineLoader = loadSqlEngine) {
-    super(new IndexedDbSqlFileStore(factory), loadEngine);
+    super(new IndexedDbSqlFileStore(factory), loadEngine, SAVE_DELAY_MS);
+    if (typeof document === 'undefined') return;
+    const saveNow = () => this.savePending();
+    addEventListener('pagehide', saveNow);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') saveNow();
+    });
   }
 }

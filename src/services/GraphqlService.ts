@@ -11,6 +11,9 @@ export interface GraphqlPreferences {
   setInt(key: string, value: number): Promise<void>;
 }
 
+/** The outcome of a talents read. */
+export type TalentsRead = { talents: PeloraTalent[] } | { refused: true } | { failed: true };
+
 /** An answer of the GraphQL endpoint below status 500. */
 export interface GraphqlResponse {
   readonly status: number;
@@ -71,13 +74,24 @@ export class GraphqlService {
 
   /** The account's talents with the device's has-car answers; null on any failure. */
   async getTalents(): Promise<PeloraTalent[] | null> {
+    const read = await this.readTalents();
+    return 'talents' in read ? read.talents : null;
+  }
+
+  /**
+   * The talents, or why there are none: the endpoint refused the sign-in (401, 403), or the read
+   * failed some other way (no connection, a server error, an answer that does not read).
+   */
+  async readTalents(): Promise<TalentsRead> {
     const response = await this._post({ query: TALENTS_DOCUMENT });
+    if (response !== null && (response.status === 401 || response.status === 403)) return { refused: true };
     try {
       const rows = this.rowsOf(response, 'talent');
-      return rows === null ? null : rows.map((row) => this.withCarAnswer(PeloraTalent.fromJson(row)));
+      if (rows === null) return { failed: true };
+      return { talents: rows.map((row) => this.withCarAnswer(PeloraTalent.fromJson(row))) };
     } catch (error) {
       void BrevantaLog.exception(error);
-      return null;
+      return { failed: true };
     }
   }
 

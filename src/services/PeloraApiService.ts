@@ -1,3 +1,4 @@
+import type { TalentsRead } from './GraphqlService';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
@@ -29,6 +30,10 @@ export class PeloraApiService extends PeloraApiCore {
 
   restoreLogin(): Promise<void> {
     return signIn.restoreLogin(this);
+  }
+
+  readTalents(): Promise<TalentsRead> {
+    return signIn.readTalents(this);
   }
 
   getTalents(): Promise<PeloraTalent[] | null> {

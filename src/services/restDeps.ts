@@ -1,3 +1,4 @@
+import type { TalentsRead } from './GraphqlService';
 import type { ApiError } from '#/models/ApiError';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
@@ -27,6 +28,8 @@ export interface RestDatabase {
 export interface RestGraphql {
   token: string | null;
   getTalents(): Promise<PeloraTalent[] | null>;
+  /** The talents, or whether the sign-in was refused or the read failed otherwise. */
+  readTalents?(): Promise<TalentsRead>;
   getTalentSubmissions(talentId: number): Promise<JobSubmission[] | null>;
   logout(): void;
 }

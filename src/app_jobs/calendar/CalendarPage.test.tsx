@@ -157,6 +157,27 @@ describe('CalendarPage', () => {
     expect(events()).toEqual(['calendar_calltime_open']);
   });
 
+  it('opens a day with call times even more than a year back, and says when a day has none', () => {
+    renderPage([item('2022-04-15T10:00:00Z', 'Etc/GMT')]);
+    expect(within(dayList()).getByText('No call times on this day')).toBeInTheDocument();
+    for (let i = 0; i < 13; i++) fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(day('Friday April 15, 2022')).toBeEnabled();
+    expect(day('Saturday April 16, 2022')).toBeDisabled();
+    fireEvent.click(day('Friday April 15, 2022'));
+    expect(within(dayList()).getByText('Diner Patron')).toBeInTheDocument();
+    expect(within(dayList()).queryByText('No call times on this day')).toBeNull();
+  });
+
+  it('moves a call time that kept its id to its new day', () => {
+    const before = item('2023-05-01T10:00:00Z', 'Etc/GMT');
+    renderPage([before]);
+    expect(markers('Monday May 1, 2023')).toBe(1);
+    const moved = CalendarItem.fromJson({ ...before.toJson(), date: '2023-05-02T10:00:00Z' });
+    act(() => calendar.emit(new CalendarData([moved], true)));
+    expect(markers('Monday May 1, 2023')).toBe(0);
+    expect(markers('Tuesday May 2, 2023')).toBe(1);
+  });
+
   it('greys and disables days more than a year away', () => {
     renderPage([]);
     for (let i = 0; i < 12; i++) fireEvent.click(screen.getByRole('button', { name: 'Next' }));

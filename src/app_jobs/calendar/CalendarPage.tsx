@@ -5,7 +5,7 @@ import { formatDate } from '#/brevanta_common/ui/datePickerDates';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { SectionListItem } from '#/brevanta_common/ui/SectionListItem';
-import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
+import { capsDetailMuted, plainMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
@@ -132,6 +132,9 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
               </div>
             }
           />
+          {selectedItems.length === 0 && (
+            <p style={{ ...textStyleCss(plainMuted(colors)), margin: '0 15px' }}>No call times on this day</p>
+          )}
           {selectedItems.map((item, index) => {
             const time = itemTime(item, zone);
             if (!time) return null;

@@ -21,7 +21,11 @@ export class CalendarData extends CalendarState {
     super();
   }
 
+  /**
+   * Items are compared by what the page draws of them, not by id alone: a call time that moved
+   * but kept its id is a new list.
+   */
   get props(): readonly unknown[] {
-    return [this.items, this.isLive, this.refreshedAt];
+    return [this.items.map((item) => item.toJson()), this.isLive, this.refreshedAt];
   }
 }

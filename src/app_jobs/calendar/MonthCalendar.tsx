@@ -119,10 +119,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
           </div>
         ))}
         {days.map((day) => {
-          const offered = isOffered(day, today);
+          const markers = eventsForDay(day).slice(0, maxMarkers);
+          // A day with call times can always be opened, however far back or ahead it lies.
+          const offered = isOffered(day, today) || markers.length > 0;
           const selected = isSameDay(day, selectedDay);
           const isToday = isSameDay(day, today);
-          const markers = eventsForDay(day).slice(0, maxMarkers);
           const numberColor = !offered
             ? unofferedDayColor
             : isToday

@@ -80,8 +80,10 @@ describe('BrevantaPlacePicker search', () => {
     const google = new FakeGoogle();
     render(view(google));
     fireEvent.click(field());
-    await search('Lon');
-    await search('Lond');
+    // Two keystrokes well inside the pause, whatever the machine's load.
+    const box = await screen.findByRole('textbox', { name: 'Search' });
+    fireEvent.change(box, { target: { value: 'Lon' } });
+    fireEvent.change(box, { target: { value: 'Lond' } });
     expect(await screen.findByRole('option', { name: /Paris/ }, { timeout: 2000 })).toBeInTheDocument();
     expect(google.queries).toEqual(['lond']);
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));

@@ -27,6 +27,9 @@ export const barSlideMs = 1000;
  * Where a bar belongs (a page, the home frame). A newer timed message of a place replaces the older
  * one there, and a page's bars go when the page does.
  */
+/** CSS variable: how far above the screen's bottom edge the bars stand (a tab bar's height). */
+export const barBottomVariable = '--brevanta-bar-bottom';
+
 export class BarPlace {
   private static lastId = 0;
   readonly id = ++BarPlace.lastId;

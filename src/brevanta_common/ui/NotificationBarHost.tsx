@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { barSlideMs, notificationBars } from './NotificationBar';
+import { barBottomVariable, barSlideMs, notificationBars } from './NotificationBar';
 import type { NotificationBar } from './NotificationBar';
 import './brevantaUi.css';
 
@@ -54,7 +54,8 @@ function Bar({ bar }: { bar: NotificationBar }) {
         boxSizing: 'border-box',
         width: '100%',
         padding: 20,
-        paddingBottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+        // Standing on a tab bar, the bar leaves the safe area to it.
+        paddingBottom: `calc(20px + max(0px, env(safe-area-inset-bottom, 0px) - var(${barBottomVariable}, 0px)))`,
         background: backgroundColor,
         display: 'flex',
         alignItems: 'center',
@@ -96,7 +97,7 @@ export function NotificationBarHost() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 0,
+        bottom: `var(${barBottomVariable}, 0px)`,
         zIndex: 30000,
         pointerEvents: 'none',
         display: 'flex',

@@ -1,4 +1,6 @@
 import { Bloc } from '#/common/bloc';
+import type { TalentsRead } from '#/services/GraphqlService';
+import { talentPick } from '#/services/rest/signIn';
 import { localIsoText } from '#/common/utility/dateUtils';
 import { User } from '#/models/User';
 import type { PeloraTalent } from '#/models/PeloraTalent';
@@ -27,6 +29,8 @@ export interface AppBlocDeps {
   api: {
     attemptLogin(email: string, password: string): Promise<unknown>;
     getTalents(): Promise<readonly PeloraTalent[] | null>;
+    /** A fresh read that tells a refused sign-in from a read that failed otherwise. */
+    readTalents?(): Promise<TalentsRead>;
     useGraphql: boolean;
     elementId: number | null;
     clearSession(): void;
@@ -62,7 +66,13 @@ export interface AppBlocDeps {
   resetRoles(): Promise<void>;
   schedule(ms: number, run: () => void): void;
   now(): Date;
+  /** Shows a failure in the home frame's error bar. */
+  reportError?(message: string): void;
 }
+
+/** The error bar of a restored sign-in whose fresh read of the profiles failed. */
+export const profilesNotRefreshedText =
+  'Your profiles could not be brought up to date. Showing what this device saved.';
 
 /** A zone name the time-zone database knows, else a failure. */
 function checkedZone(name: string): string {
@@ -73,6 +83,8 @@ function checkedZone(name: string): string {
 /** The app-wide sign-in state: who is signed in, with which profile, and whether the device is online. */
 export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession {
   private onlineSetupDone = false;
+  /** The profiles on screen came from the device and their fresh read is still owed. */
+  private profilesOwed = false;
 
   constructor(private readonly deps: AppBlocDeps) {
     super(new InitialAppState());
@@ -211,18 +223,44 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       const s = this.state;
       emit(s instanceof DataAppState ? s.copyWith(signedIn) : new DataAppState(signedIn));
       // The home was drawn from the cached talents; the back end's copy replaces them when it comes.
-      if (e.fromCache) this.refreshProfiles();
+      if (e.fromCache) {
+        this.profilesOwed = true;
+        this.refreshProfiles();
+      }
     } catch (error) {
       void BrevantaLog.exception(error);
     }
   }
 
+  /**
+   * The one place that decides what a failed read of the signed-in account's talents means (a
+   * restore from the device's copy, a refresh): only an answer that refuses the sign-in (401, 403,
+   * or no talent the account may use) signs out; any other failure keeps the stored sign-in and
+   * what is on screen, says so, and tries again at the next connectivity change or resume.
+   */
   private async onRefreshProfiles(emit: (s: AppState) => void): Promise<void> {
-    if (!(this.state instanceof DataAppState)) return;
-    const talents = await this.deps.api.getTalents();
-    if (!talents) return;
+    if (!(this.state instanceof DataAppState) || !this.state.isAuthenticated) return;
+    const d = this.deps;
+    const read: TalentsRead = d.api.readTalents
+      ? await d.api.readTalents()
+      : await d.api
+          .getTalents()
+          .then((talents): TalentsRead => (talents ? { talents: [...talents] } : { failed: true }));
     const s = this.state;
-    if (!(s instanceof DataAppState)) return;
+    if (!(s instanceof DataAppState) || !s.isAuthenticated) return;
+    if ('refused' in read || ('talents' in read && talentPick(read.talents) === null)) {
+      this.profilesOwed = false;
+      void BrevantaLog.error('the stored sign-in was refused');
+      this.logout();
+      return;
+    }
+    if (!('talents' in read)) {
+      this.profilesOwed = true;
+      if (s.isConnected) d.reportError?.(profilesNotRefreshedText);
+      return;
+    }
+    this.profilesOwed = false;
+    const talents = read.talents;
     const currentId = s.profile?.id;
     const profile = currentId == null ? null : (talents.find((t) => t.id === currentId) ?? null);
     emit(s.copyWith({ profiles: talents, profile }));
@@ -336,6 +374,9 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
             connectionChangedAt: at,
           }),
     );
+    // Resume reports the connection too, so both bring a fresh read that is still owed; it runs
+    // once the state says online, as the REST client reads the connection from it.
+    if (e.isConnected && this.profilesOwed) this.refreshProfiles();
   }
 
   /** A fresh state keeps what the device said of itself: its connectivity and, unless told, its push token. */

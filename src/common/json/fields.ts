@@ -1,5 +1,5 @@
 import { InvalidCharacterReference, unescapeHtml } from '#/common/utility/unescape';
-import type { Field, WriteOptions } from './record';
+import { PlainKind, type Field, type WriteOptions } from './record';
 import type { ObjectReader } from './readers';
 
 /**
@@ -22,13 +22,24 @@ function withDefault<T>(read: Read<T>, fallback: T, key?: string): Field<T, true
   return { key, read, omittable: true, keepOnNull: true, fallback };
 }
 
-export const int = (key?: string) => required((r, k) => r.requireInt(k), key);
-export const optInt = (key?: string) => optional((r, k) => r.optionalInt(k), key);
-export const intOr = (fallback: number, key?: string) =>
-  withDefault((r, k) => r.intOr(k, fallback), fallback, key);
+export const int = (key?: string) => ({ ...required((r, k) => r.requireInt(k), key), plain: PlainKind.int });
+export const optInt = (key?: string) => ({
+  ...optional((r, k) => r.optionalInt(k), key),
+  plain: PlainKind.optInt,
+});
+export const intOr = (fallback: number, key?: string) => ({
+  ...withDefault((r, k) => r.intOr(k, fallback), fallback, key),
+  plain: PlainKind.intOr,
+});
 
-export const text = (key?: string) => required((r, k) => r.requireString(k), key);
-export const optText = (key?: string) => optional((r, k) => r.optionalString(k), key);
+export const text = (key?: string) => ({
+  ...required((r, k) => r.requireString(k), key),
+  plain: PlainKind.text,
+});
+export const optText = (key?: string) => ({
+  ...optional((r, k) => r.optionalString(k), key),
+  plain: PlainKind.optText,
+});
 export const textOr = (fallback: string, key?: string) =>
   withDefault((r, k) => r.stringOr(k, fallback), fallback, key);
 
@@ -40,7 +51,10 @@ export const boolOr = (fallback: boolean, key?: string) =>
 export const decimal = (key?: string) => required((r, k) => r.requireDouble(k), key);
 export const optDecimal = (key?: string) => optional((r, k) => r.optionalDouble(k), key);
 
-export const optTextList = (key?: string) => optional((r, k) => r.optionalTextList(k), key);
+export const optTextList = (key?: string) => ({
+  ...optional((r, k) => r.optionalTextList(k), key),
+  plain: PlainKind.optTextList,
+});
 
 export const nested = <T>(read: (json: unknown) => T, key?: string) =>
   required((r, k) => r.requireObject(k, read), key);

@@ -23,8 +23,22 @@ export interface Field<T, Omittable extends boolean = boolean> {
   readonly cacheOmits?: boolean;
   /** Neither read nor written: a member that lives only in the app. */
   readonly local?: boolean;
+  /**
+   * For the common kinds: the values `read` would answer unchanged, so the reader takes them without
+   * calling it (thousands of rows, dozens of members each). Anything else still goes to `read`.
+   */
+  readonly plain?: PlainKind;
   read(reader: ObjectReader, key: string): T;
   write?(value: T, options: WriteOptions): unknown;
+}
+
+/** Members whose well-formed values are taken as they are; see `Field.plain`. */
+export const PlainKind = { int: 1, optInt: 2, intOr: 3, text: 4, optText: 5, optTextList: 6 } as const;
+export type PlainKind = (typeof PlainKind)[keyof typeof PlainKind];
+
+function isTextList(v: unknown[]): boolean {
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') return false;
+  return true;
 }
 
 // `write` is declared as a method, so it is bivariant and every field fits `Field<unknown>`.
@@ -61,6 +75,34 @@ interface Entry {
   readonly member: string;
   readonly key: string;
   readonly field: Field<unknown>;
+  readonly plain: PlainKind | 0;
+}
+
+/**
+ * The value of a plain member when it is well formed, else `slow`, the mark that `read` must decide
+ * (and fail with its own message). The checks are those of the reader's own methods.
+ */
+const slow = Symbol('slow');
+function plainValue(kind: PlainKind, v: unknown, fallback: unknown): unknown {
+  switch (kind) {
+    case PlainKind.int:
+      return typeof v === 'number' && Number.isInteger(v) ? v : slow;
+    case PlainKind.optInt:
+      return v === undefined || v === null ? null : typeof v === 'number' && Number.isInteger(v) ? v : slow;
+    case PlainKind.intOr:
+      return v === undefined || v === null
+        ? fallback
+        : typeof v === 'number' && Number.isInteger(v)
+          ? v
+          : slow;
+    case PlainKind.text:
+      return typeof v === 'string' ? v : slow;
+    case PlainKind.optText:
+      return v === undefined || v === null ? null : typeof v === 'string' ? v : slow;
+    case PlainKind.optTextList:
+      // A copy, as the reader's own list reading gives: the record never shares the caller's list.
+      return v === undefined || v === null ? null : Array.isArray(v) && isTextList(v) ? v.slice() : slow;
+  }
 }
 
 export interface JsonRecordBase {
@@ -79,10 +121,12 @@ export interface JsonRecordClass<F extends FieldMap> {
 const entriesOf = new WeakMap<object, readonly Entry[]>();
 const store = Symbol('members');
 
-/** Member values in declared order, as a reader hands them to the constructor. */
-class MemberValues {
-  constructor(readonly list: unknown[]) {}
-}
+/**
+ * The member values a reader hands to the constructor, in declared order. Passed beside the argument
+ * rather than wrapped in it: one allocation less for each of thousands of rows.
+ */
+const fromReader = Symbol('fromReader');
+let readValues: unknown[] | null = null;
 
 /**
  * The base class of a record whose members, in declared order, are `fields`: it gives the
@@ -95,7 +139,7 @@ class MemberValues {
 export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): JsonRecordClass<F> {
   const entries: Entry[] = Object.keys(fields).map((member) => {
     const field = fields[member] as unknown as Field<unknown>;
-    return { member, key: field.key ?? member, field };
+    return { member, key: field.key ?? member, field, plain: field.local ? 0 : (field.plain ?? 0) };
   });
   const count = entries.length;
   for (const { key } of entries) {
@@ -106,10 +150,11 @@ export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): J
     static readonly recordName = recordName;
     private readonly [store]: unknown[];
 
-    constructor(init: InitOf<F> | MemberValues) {
+    constructor(init: InitOf<F> | typeof fromReader) {
       super();
-      if (init instanceof MemberValues) {
-        this[store] = init.list;
+      if (init === fromReader && readValues !== null) {
+        this[store] = readValues;
+        readValues = null;
         return;
       }
       const source = init as Record<string, unknown>;
@@ -123,12 +168,19 @@ export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): J
 
     static fromJson<T>(this: new (init: InitOf<F>) => T, json: unknown): T {
       const reader = ObjectReader.of(json, recordName);
+      const object = reader.json;
       const list = new Array<unknown>(count);
       for (let i = 0; i < count; i++) {
-        const { key, field } = entries[i];
-        list[i] = field.local ? (field.fallback ?? null) : field.read(reader, key);
+        const { key, field, plain } = entries[i];
+        if (plain !== 0) {
+          const v = plainValue(plain, object[key], field.fallback);
+          list[i] = v === slow ? field.read(reader, key) : v;
+        } else {
+          list[i] = field.local ? (field.fallback ?? null) : field.read(reader, key);
+        }
       }
-      return new this(new MemberValues(list) as unknown as InitOf<F>);
+      readValues = list;
+      return new this(fromReader as unknown as InitOf<F>);
     }
 
     get props(): readonly unknown[] {

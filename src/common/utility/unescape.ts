@@ -23,6 +23,22 @@ const decoder = new HtmlEntityDecoder((unit) => {
 function namedReference(text: string, at: number): [string, number] | null {
   // The decoder would read "&#..." by its own numeric rules, which are not ours.
   if (text.charCodeAt(at + 1) === 0x23) return null;
+  // The decoder never reads past the ";" that ends a name, so the same text up to it decodes the
+  // same: names repeat across thousands of rows ("&amp;", "&eacute;").
+  const end = text.indexOf(';', at + 1);
+  const key = end > at && end - at < windowLength ? text.slice(at, end + 1) : null;
+  if (key !== null) {
+    const known = decodedNames.get(key);
+    if (known !== undefined) return known;
+  }
+  const decoded = decodeName(text, at);
+  if (key !== null && decodedNames.size < 1024) decodedNames.set(key, decoded);
+  return decoded;
+}
+
+const decodedNames = new Map<string, [string, number] | null>();
+
+function decodeName(text: string, at: number): [string, number] | null {
   emitted = [];
   decoder.startEntity(DecodingMode.Legacy);
   let consumed = decoder.write(text, at + 1);
@@ -37,6 +53,7 @@ const hexDigits = /^[+-]?[0-9a-fA-F]+$/;
 
 /** The numeric reference that starts at `text[at]`, as [replacement, length], or null. */
 function numericReference(text: string, at: number): [string, number] | null {
+  if (text.charCodeAt(at + 1) !== 0x23) return null;
   const window = text.slice(at, at + windowLength);
   if (window.length <= 4 || window[1] !== '#') return null;
   const end = window.indexOf(';');

@@ -6,6 +6,11 @@ import { parseIsoDateTime } from './dateUtils';
 /** The zone every holder starts in before the device's zone is known. */
 export const fallbackZone = 'Etc/GMT';
 
+/** The zone the device's clock runs in, as the browser reports it. */
+export function deviceZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /** `zone` when the time-zone database knows it, else null. */
 export function knownZone(zone: string | null | undefined): string | null {
   if (!zone) return null;

@@ -1,3 +1,4 @@
+import { useBlocState } from '#/common/bloc/hooks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
@@ -39,6 +40,12 @@ const facetValues = new Map([
   ['roleGender', PeloraJobFacet.fromJson({ name: 'roleGender', values: { Female: 3, Male: 12 } })],
 ]);
 
+/** A host like the New list: it draws a new body with every jobs state. */
+function Host(props: Omit<Parameters<typeof JobsFilterPage>[0], 'body'>) {
+  const state = useBlocState(props.deps.jobs);
+  return <JobsFilterPage {...props} body={<p>roles {state.jobs.length}</p>} />;
+}
+
 function panel(fields: Parameters<typeof jobsState>[0] = {}, profile: PeloraTalent | null = talent) {
   const session = new FakeSession(new DataAppState({ isConnected: true, profile }));
   const jobs = new FakeJobs(jobsState({ allFacets, facetValues, query: 'extra', ...fields }));
@@ -46,7 +53,7 @@ function panel(fields: Parameters<typeof jobsState>[0] = {}, profile: PeloraTale
   const filterCubit = new BooleanCubit(false);
   render(
     <>
-      <JobsFilterPage body={<p>roles</p>} filterCubit={filterCubit} deps={{ session, jobs, profileValues }} />
+      <Host filterCubit={filterCubit} deps={{ session, jobs, profileValues }} />
       <AnimatedDialogHost />
       <NotificationBarHost />
     </>,
@@ -111,6 +118,15 @@ describe('JobsFilterPage', () => {
     expect(lastSearch()![1]).toEqual(
       new PeloraJobLocation({ key: 'New York', radius: 100, latitude: 40.7128, longitude: -74.006 }),
     );
+  });
+
+  it('keeps unsaved edits while new states arrive, and applies what the field shows', async () => {
+    const { dialog, jobs, lastSearch } = panel();
+    await pick('50 mile radius', '100 mile radius');
+    act(() => jobs.emit(jobsState({ allFacets, facetValues, query: 'extra', jobs: [], nbHits: 4 })));
+    expect(within(dialog).getByRole('button', { name: '100 mile radius' })).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Apply filters' }));
+    expect(lastSearch()![1]?.radius).toBe(100);
   });
 
   it('sends the facet values chosen in the drop-down', async () => {

@@ -40,16 +40,12 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
   const panel = useRef<HTMLElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
 
-  // A rebuild by the host takes the applied filters and place again.
-  const [seenBody, setSeenBody] = useState(body);
-  if (seenBody !== body) {
-    setSeenBody(body);
-    setLocal(new Map(jobsState.filters));
-    setLocation(jobsState.locationFilter);
-  }
-
+  // Each opening edits a fresh copy of the applied filters and place; states arriving while the
+  // panel is open leave the talent's unsaved edits alone until Apply, Reset or close.
   const openPanel = (wanted: boolean) => {
     if (!wanted) return;
+    setLocal(new Map(deps.jobs.state.filters));
+    setLocation(deps.jobs.state.locationFilter);
     setOpen(true);
     filterCubit.emit(false);
     AnalyticsService.logEvent('roles_new_filter_open');

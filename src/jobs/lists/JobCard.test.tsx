@@ -25,6 +25,10 @@ describe('job card texts', () => {
     [{ roleFromAge: 0, roleToAge: 311 }, 'Not Provided'],
     [{}, 'Not Provided'],
     [{ roleFromAge: 216 }, '18yrs'],
+    [{ roleFromAge: 216, roleToAge: -1 }, 'Any'],
+    [{ roleFromAge: -1, roleToAge: 311 }, 'Any'],
+    [{ roleFromAge: 6, roleToAge: 11 }, '6 months - 11 months'],
+    [{ roleFromAge: 6, roleToAge: 30 }, '6 months - 2yrs'],
   ])('ages %j show %s', (fields, shown) => {
     expect(agesText(testJob(fields))).toBe(shown);
   });

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
+import { StateFailure } from '#/common/error/StateFailure';
+import { searchFailedText } from '#/jobs/JobsBloc';
+import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import { JobsNewPage } from './JobsNewPage';
-import { jobsState, listDeps } from './testHolders';
+import { jobsState, listDeps, losAngeles } from './testHolders';
 import { testJob } from './testJobs';
 
 const filter = (facetName: string, ...facetValues: string[]) =>
@@ -38,7 +41,7 @@ describe('JobsNewPage', () => {
     expect(roleRows().map((row) => row.textContent)).toEqual([expect.stringContaining('Night Bus')]);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zzz');
     expect(roleRows()).toHaveLength(0);
-    expect(screen.queryByText('No matching jobs')).toBeNull();
+    expect(screen.getByText('No matching jobs')).toBeInTheDocument();
     expect(jobs.searches).toHaveLength(asked);
   });
 
@@ -62,6 +65,64 @@ describe('JobsNewPage', () => {
     render(<JobsNewPage deps={deps} />);
     expect(screen.getByText('No matching jobs')).toBeInTheDocument();
     expect(screen.getByTestId('busy-overlay')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['nothing is known yet', new JobsInitial()],
+    [
+      'the sign-in has set the filters but no answer came yet',
+      new DataJobsState({ locationFilter: losAngeles }),
+    ],
+  ])('shows the spinner, not the empty text, while %s', (_name, state) => {
+    const { deps } = listDeps(state);
+    render(<JobsNewPage deps={deps} />);
+    expect(screen.getByRole('status', { name: 'Loading roles' })).toBeInTheDocument();
+    expect(screen.queryByText('No matching jobs')).toBeNull();
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('keeps the rows of a search that failed %s', (_name, isConnected) => {
+    const failure = StateFailure.of(searchFailedText);
+    const { deps } = listDeps(jobsState({ jobs: [lateEvening], failure }), { isConnected });
+    render(<JobsNewPage deps={deps} />);
+    expect(roleRows()).toHaveLength(1);
+    expect(screen.queryByText('No matching jobs')).toBeNull();
+  });
+
+  it('says a first search failed, never "No matching jobs", and tries again on a tap', async () => {
+    const { deps, jobs } = listDeps(jobsState({ failure: StateFailure.of(searchFailedText) }));
+    render(<JobsNewPage deps={deps} />);
+    expect(screen.queryByText('No matching jobs')).toBeNull();
+    expect(screen.getAllByText(searchFailedText).length).toBeGreaterThan(0);
+    const asked = jobs.searches.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(jobs.searches.slice(asked).map((args) => args[4])).toEqual([{ query: '', page: 0 }]);
+  });
+
+  it('offline with nothing to show says so, never "No matching jobs"', () => {
+    const { deps } = listDeps(jobsState({ failure: StateFailure.of(searchFailedText) }), {
+      isConnected: false,
+    });
+    render(<JobsNewPage deps={deps} />);
+    expect(screen.getByText('Not Available Offline')).toBeInTheDocument();
+    expect(screen.queryByText('No matching jobs')).toBeNull();
+  });
+
+  it('loads more of the rows on screen with their own query, whatever was typed since', async () => {
+    const { deps, jobs } = listDeps(
+      jobsState({ jobs: [lateEvening, pastMidnight], page: 0, nbPages: 3, query: '' }),
+    );
+    const { container } = render(<JobsNewPage deps={deps} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'night');
+    const opening = jobs.searches.length;
+    const scroll = container.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
+    scroll.complete = vi.fn();
+    fireEvent(scroll, new CustomEvent('ionInfinite'));
+    await vi.waitFor(() =>
+      expect(jobs.searches.slice(opening).map((args) => args[4])).toEqual([{ query: '', page: 1 }]),
+    );
   });
 
   it('hides the search, filter button and chips offline, under the connection bar', () => {

@@ -8,7 +8,7 @@ import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
-import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
+import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
@@ -23,6 +23,9 @@ import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
 import { jobsListDeps, type JobsListDeps } from './jobsListDeps';
 import { dayHeading, matchingRoles, rolesByDay, type RoleListItem } from './rolesByDay';
+import { ListNotice } from './ListNotice';
+import { newListView } from './newListView';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 
 /** Resolves once a search answer (or its failure) has been applied. */
 function nextAnswer(deps: JobsListDeps): Promise<void> {
@@ -36,8 +39,14 @@ function nextAnswer(deps: JobsListDeps): Promise<void> {
   });
 }
 
+export interface JobsNewPageProps {
+  deps?: JobsListDeps;
+  /** The typed text, when the host keeps it (the tab's count follows the rows shown). */
+  search?: { text: string; onChanged(text: string): void };
+}
+
 /** The New tab: open roles around the talent's place, by posting day, newest first. */
-export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
+export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
   const container = useContainer();
   const deps = useMemo(() => given ?? jobsListDeps(container), [given, container]);
   const panelDeps = useMemo<JobsFilterDeps>(
@@ -51,7 +60,9 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
   const colors = useColors();
   const appState = useBlocState(deps.session);
   const state = useBlocState(deps.jobs);
-  const [searchText, setSearchText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const searchText = search?.text ?? ownText;
+  const setSearchText = search?.onChanged ?? setOwnText;
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [refresh] = useState(() => new RefreshController());
   const [filterCubit] = useState(() => new BooleanCubit(false));
@@ -86,9 +97,13 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
     deps.jobs.search(state.filters, state.locationFilter, false, elementId, { query: searchText, page });
   };
   const loadMore = (): Promise<void> | void => {
-    if (!data || !data.isApiData || data.page >= data.nbPages - 1) return;
+    if (!data || !data.isApiData || data.page >= data.nbPages - 1 || !data.locationFilter) return;
     const answered = nextAnswer(deps);
-    searchAgain(data.page + 1);
+    // The next page of the rows on screen: their own search, not text typed since.
+    deps.jobs.search(data.filters, data.locationFilter, false, elementId, {
+      query: data.query,
+      page: data.page + 1,
+    });
     return answered;
   };
   const removeFilters = (names: readonly string[]) => {
@@ -102,9 +117,12 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
     deps.jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
   };
 
-  const items = rolesByDay(matchingRoles(state.jobs, searchText), appState.localTimezone);
+  const shown = matchingRoles(state.jobs, searchText);
+  const items = rolesByDay(shown, appState.localTimezone);
+  const view = newListView(state, shown.length, appState.isConnected);
+  useFailureSnackbar(data?.failure ?? null, { quiet: !appState.isConnected });
   const list =
-    state.jobs.length > 0 ? (
+    view === 'list' ? (
       <PeloraContent>
         <BrevantaSectionList
           sections={[
@@ -121,9 +139,7 @@ export function JobsNewPage({ deps: given }: { deps?: JobsListDeps }) {
         />
       </PeloraContent>
     ) : (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={textStyleCss(plainMedium(colors, colors.contentExtraMuted))}>No matching jobs</span>
-      </div>
+      <ListNotice view={view} onRetry={() => searchAgain(0)} />
     );
 
   const column = (

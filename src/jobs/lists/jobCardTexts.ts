@@ -26,12 +26,20 @@ export function rateText(job: AlgoliaJob): string {
   return job.roleRate === null || job.roleRate === '' ? notProvided : job.roleRate;
 }
 
-/** Ages in months, shown in whole years; a role with a from-age but no to-age shows the from-age alone. */
+/**
+ * Ages in months: whole years from a year on, months below; -1 on either side means any age (as
+ * on the role page); a role with a from-age but no to-age shows the from-age alone.
+ */
 export function agesText(job: AlgoliaJob): string {
   const from = job.roleFromAge;
+  const to = job.roleToAge;
+  if (from === -1 || (from !== null && to === -1)) return 'Any';
   if (from === null || from < 1) return notProvided;
-  const years = (months: number) => `${Math.floor(months / 12)}yrs`;
-  return job.roleToAge === null ? years(from) : `${years(from)} - ${years(job.roleToAge)}`;
+  const side = (months: number) => {
+    const years = Math.floor(months / 12);
+    return years >= 1 ? `${years}yrs` : `${Math.trunc(months)} months`;
+  };
+  return to === null ? side(from) : `${side(from)} - ${side(to)}`;
 }
 
 /** The first shoot date, in list order, that is less than a full day past. */

@@ -1,8 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { defaultTimezone } from '#/common/app_state/AppState';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { zoneOr } from '#/common/utility/zonedTime';
+import { deviceZone, zoneOr } from '#/common/utility/zonedTime';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 /** A calendar day as "yyyy-MM-dd", so that text order is day order. */
@@ -23,7 +22,7 @@ export function matchingRoles(jobs: readonly AlgoliaJob[], searchText: string): 
 export function dayInZone(text: string, zone: string): DayKey | null {
   const instant = parseIsoDateTime(text);
   if (instant === null) return null;
-  return format(new TZDate(instant.getTime(), zoneOr(zone, defaultTimezone)), 'yyyy-MM-dd');
+  return format(new TZDate(instant.getTime(), zoneOr(zone, deviceZone())), 'yyyy-MM-dd');
 }
 
 /**

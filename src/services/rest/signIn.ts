@@ -1,3 +1,4 @@
+import type { TalentsRead } from '../GraphqlService';
 import { ApiError } from '#/models/ApiError';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
@@ -162,6 +163,17 @@ function signInWith(
   );
 }
 
+/**
+ * A fresh read of the account's talents for a signed-in check: never the cache, and telling a
+ * refused sign-in from a read that failed otherwise.
+ */
+export async function readTalents(api: PeloraApiCore): Promise<TalentsRead> {
+  if (api.token === null || api._isOffline) return { failed: true };
+  if (api.useGraphql && api.deps.graphql.readTalents) return api.deps.graphql.readTalents();
+  const talents = await getTalents(api);
+  return talents === null ? { failed: true } : { talents };
+}
+
 /** The account's talents: cached while signed out or offline, else GraphQL or REST (then cached). */
 export async function getTalents(api: PeloraApiCore): Promise<PeloraTalent[] | null> {
   if (api.token === null || api._isOffline) {
@@ -170,7 +182,7 @@ export async function getTalents(api: PeloraApiCore): Promise<PeloraTalent[] | n
   }
   if (api.useGraphql) return api.deps.graphql.getTalents();
 
-  const talents = await readTalents(api);
+  const talents = await readRestTalents(api);
   const profiles = await readProfiles(api);
   if (talents === null || talents.length === 0) return talents;
   const merged = talents.map((talent) => {
@@ -181,7 +193,7 @@ export async function getTalents(api: PeloraApiCore): Promise<PeloraTalent[] | n
   return merged;
 }
 
-async function readTalents(api: PeloraApiCore): Promise<PeloraTalent[] | null> {
+async function readRestTalents(api: PeloraApiCore): Promise<PeloraTalent[] | null> {
   const response = await api._get(api.url('/api/userelements'));
   if (!isOk(response)) return null;
   if (!Array.isArray(response.data)) throw new TypeError('The talent answer is not a list');

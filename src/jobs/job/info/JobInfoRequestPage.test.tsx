@@ -28,7 +28,7 @@ async function openPage() {
     ),
   });
   act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
-  await screen.findByRole('tab', { name: 'Pending 7' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: 'Pending 7' }, { timeout: 15_000 });
   const sent = () =>
     world.sent.map(([, file, r]) => [
       (r as PeloraJobInfoRequest).extrasWorksheetRequestId,

@@ -50,7 +50,13 @@ export function CountBadge({ count }: { count: number }) {
 export function JobRoleCard({ job }: { job: PeloraTalentJob }) {
   const colors = useColors();
   return (
-    <div style={{ padding: '15px 0 5px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+    // Focusable, so a keyboard can reach and scroll a role whose page has nothing else to tap.
+    <div
+      tabIndex={0}
+      role="group"
+      aria-label={decodedName(job.folderName)}
+      style={{ padding: '15px 0 5px', display: 'flex', flexDirection: 'column', gap: 6 }}
+    >
       <div style={{ display: 'flex', gap: 5, flexWrap: 'wrap' }}>
         <RolePills role={job} />
       </div>

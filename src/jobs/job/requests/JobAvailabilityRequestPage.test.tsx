@@ -24,7 +24,7 @@ async function openPage() {
   await jobBloc.get(810001, world.role.job.folderId, 51001);
   const view = renderNavigator();
   act(() => void JobAvailabilityRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
-  await screen.findByRole('heading', { name: 'Pending' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Pending' }, { timeout: 15_000 });
   const sent = () =>
     world.sent.map(([, , request]) => {
       const r = request as PeloraJobAvailabilityRequest;

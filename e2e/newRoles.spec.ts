@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { capture, expect, signIn, test } from './support';
+
+async function openNewRoles(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  const newRoles = page.getByRole('tabpanel', { name: 'New' });
+  const rows = newRoles.getByRole('listitem').filter({ has: page.getByRole('button') });
+  await expect(rows.first()).toBeVisible();
+  return { newRoles, rows, count: await rows.count() };
+}
+
+/**
+ * A pull down on the list, far enough for the refresh header to run the refresh. By mouse: a
+ * DevTools session of its own would lift the browser's offline emulation.
+ */
+async function pullToRefresh(page: Page, newRoles: ReturnType<Page['getByRole']>) {
+  const box = (await newRoles.getByRole('listitem').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 305, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('offline, a pull down on New keeps the rows and says the device is offline', async ({
+  page,
+  context,
+  backend,
+}, testInfo) => {
+  const { newRoles, rows, count } = await openNewRoles(page);
+  const before = (await backend.requests()).length;
+  await context.setOffline(true);
+  await expect(newRoles.getByText('No internet connection')).toBeVisible();
+  await pullToRefresh(page, newRoles);
+  await expect(newRoles.getByText('No internet connection')).toBeVisible();
+  await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(1);
+  await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(rows).toHaveCount(count);
+  await expect(page.getByText('No matching jobs')).toHaveCount(0);
+  expect((await backend.requests()).length).toBe(before);
+  await capture(page, testInfo, 'new-offline');
+});
+
+test('a failed search keeps the rows and says it failed', async ({ page, backend }, testInfo) => {
+  const { newRoles, rows, count } = await openNewRoles(page);
+  await backend.fault({ path: '/1/indexes/*', status: 500, times: 20 });
+  await pullToRefresh(page, newRoles);
+  await expect(page.getByText('The roles could not be loaded. Please try again.')).toBeVisible();
+  await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+  await expect(rows).toHaveCount(count);
+  await expect(page.getByText('No matching jobs')).toHaveCount(0);
+  await capture(page, testInfo, 'new-search-failed');
+});
+
+test('typed text matching no role says so, and the New count follows', async ({ page, backend }) => {
+  const { newRoles } = await openNewRoles(page);
+  await newRoles.getByRole('textbox', { name: 'Search' }).fill('zzzz');
+  await expect(newRoles.getByText('No matching jobs')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^New/ })).toHaveText('New0');
+  void backend;
+});
+
+test('offline, the bars stand on the tab bar and the tabs still take taps', async ({
+  page,
+  context,
+  backend,
+}, testInfo) => {
+  await openNewRoles(page);
+  await context.setOffline(true);
+  const bar = page.getByRole('status').filter({ hasText: 'This information may not be current.' });
+  await expect(bar).toBeVisible();
+  const tabs = page.getByRole('tablist', { name: 'Home tabs' });
+  // The bar has slid in once its bottom rests on the tab bar's top.
+  await expect
+    .poll(async () => Math.round((await bar.boundingBox())!.y + (await bar.boundingBox())!.height))
+    .toBe(Math.round((await tabs.boundingBox())!.y));
+  await capture(page, testInfo, 'offline-bars');
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+  void backend;
+});

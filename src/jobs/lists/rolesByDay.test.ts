@@ -1,0 +1,17 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dayInZone, rolesByDay } from './rolesByDay';
+import { testJob } from './testJobs';
+
+describe('rolesByDay', () => {
+  it.each(['', 'Mars/Olympus_Mons'])('files roles by the device zone for the zone "%s"', (zone) => {
+    // 02:00 UTC on 1 May is still 30 April in New York.
+    vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      timeZone: 'America/New_York',
+    } as Intl.ResolvedDateTimeFormatOptions);
+    const job = testJob({ postedOn: '2023-05-01T02:00:00Z' });
+    expect(() => rolesByDay([job], zone)).not.toThrow();
+    expect(rolesByDay([job], zone)[0]).toEqual({ kind: 'day', day: '2023-04-30' });
+    expect(dayInZone('2023-05-01T02:00:00Z', zone)).toBe('2023-04-30');
+    vi.restoreAllMocks();
+  });
+});
