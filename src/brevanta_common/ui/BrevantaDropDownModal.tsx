@@ -37,7 +37,10 @@ export interface BrevantaDropDownModalProps {
   onChangedValues: (keys: readonly string[]) => void;
 }
 
-/** The list a drop-down opens: one entry to choose, or several with a Done bar. */
+/**
+ * The list a drop-down opens: one entry to choose, or several with a Done bar. It is drawn inside
+ * `BrevantaDropDownModalEx`, the card frame every picker dialog shares.
+ */
 export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
   const { width, height, items, onSelected, onChangedValues } = props;
   const colors = useColors();

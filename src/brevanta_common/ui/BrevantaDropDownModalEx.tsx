@@ -8,7 +8,8 @@ export interface BrevantaDropDownModalExProps {
 }
 
 /**
- * The centred card of the picker dialogs. Shown through `showAnimatedDialog`, whose barrier
+ * The centred card of the picker dialogs (drop-down, phone, date, place); `BrevantaDropDownModal` is
+ * the drop-down's list inside it. Shown through `showAnimatedDialog`, whose barrier
  * closes it on a tap outside; taps on the card stay on the card.
  */
 export function BrevantaDropDownModalEx({ width, height, children }: BrevantaDropDownModalExProps) {

@@ -17,7 +17,10 @@ export interface BrevantaRefreshHeaderProps {
   offset: number;
 }
 
-/** The pull-to-refresh disc: grows, fades in and slides down with the pull, turns while refreshing. */
+/**
+ * The pull-to-refresh disc: grows, fades in and slides down with the pull, turns while refreshing.
+ * It only draws; `BrevantaRefresher` owns the pull and places this disc.
+ */
 export function BrevantaRefreshHeader({ refreshController, offset }: BrevantaRefreshHeaderProps) {
   const colors = useColors();
   const [progress, setProgress] = useState(0);

@@ -13,7 +13,7 @@ export interface BrevantaRefresherProps {
 
 /**
  * Pull-to-refresh for a page's content: Ionic's refresher tracks the pull, the app's own disc
- * shows it. Place it as the first child of the content.
+ * (`BrevantaRefreshHeader`, which only draws) shows it. Place it as the first child of the content.
  */
 export function BrevantaRefresher({ refreshController, offset, onRefresh }: BrevantaRefresherProps) {
   const complete = useRef<(() => void) | null>(null);

@@ -9,7 +9,10 @@ import { textStyleCss } from './textStyleCss';
 /** How long the timed bars stay. */
 export const snackbarDurationMs = 3000;
 
-/** Message bars of the shared package. Each builds a bar; the caller shows it. */
+/**
+ * Message bars of the shared package. Each builds a bar; the caller shows it. The app's own bars
+ * (offline notice, error with a dismiss callback) live in `common/ui/BrevantaSnackBarEx` on top.
+ */
 export const BrevantaSnackbar = {
   /** A notice that opens something, by a tap on the bar or on its chevron. */
   genericWithOpen(

@@ -36,7 +36,10 @@ export function applySheetVars(event: Event, vars: Record<string, string>): void
   for (const [name, value] of Object.entries(vars)) sheet.style.setProperty(name, value);
 }
 
-/** The shared package's own confirmation sheet, with its fixed texts. */
+/**
+ * The shared package's own confirmation sheet, with its fixed texts; the app's sheets with any rows
+ * are `common/ui/BrevantaActionSheet`, which draws with the same colours.
+ */
 export function useBrevantaActionSheet(): BrevantaPackageActionSheet {
   const [present] = useIonActionSheet();
   const colors = useColors();

@@ -22,7 +22,10 @@ export interface AnimatedAppBarProps {
   preferredHeight?: number;
 }
 
-/** A bar whose leading view and title fade in and out on a flag; the background stays. */
+/**
+ * A bar whose leading view and title fade in and out on a flag; the background stays. The
+ * Notifications tab's compact bar; every other page uses `BrevantaAppBar`.
+ */
 export function AnimatedAppBar({
   title,
   leading,

@@ -8,7 +8,10 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 
 export const offlineBarText = 'This information may not be current.\nReconnect to the internet to update.';
 
-/** The app's own message bars. Each builds a bar; the caller shows it and dismisses it. */
+/**
+ * The app's own message bars. Each builds a bar; the caller shows it and dismisses it. Both this and
+ * the shared `BrevantaSnackbar` exist: these add the app's texts and callbacks to the shared bars.
+ */
 export const BrevantaSnackBarEx = {
   /** The offline notice: stays until dismissed; a tap on it or on its close icon calls `onClose`. */
   persistent(colors: BrevantaColors, onClose: () => void): NotificationBar {
