@@ -40,7 +40,7 @@ async function attachOutfitPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Image' }).click();
   await (await chooser).setFiles('public/images/brevanta_login_logo.png');
-  await expect(page.getByRole('dialog', { name: 'Crop Photo' })).toBeVisible();
+  await expect(page.locator('[data-route="ImageEditorPage"]')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(outfit.getByLabel('Attachment brevanta_login_logo.png')).toBeVisible();
   return outfit;

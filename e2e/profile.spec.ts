@@ -27,7 +27,7 @@ async function pickInDialog(page: Page, label: string, current: RegExp, option: 
 
 /** Waits for the crop frame over the picture, then saves the crop. */
 async function cropAndSave(page: Page, whileShown?: () => Promise<void>) {
-  const crop = page.getByRole('dialog', { name: 'Crop Photo' });
+  const crop = page.locator('[data-route="ImageEditorPage"]');
   await expect(crop.locator('.cropper-crop-box')).toBeVisible();
   await whileShown?.();
   await crop.getByRole('button', { name: 'Save' }).click();

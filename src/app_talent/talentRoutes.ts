@@ -38,7 +38,7 @@ export const JobsSharePageRoute = defineRoute<{ files: readonly SharedFile[] }, 
 });
 
 /** Completes with the JPEG bytes, or none when the talent backs out. */
-export const ImageEditorPageRoute = defineRoute<{ file: Blob }, Uint8Array>({
+export const ImageEditorPageRoute = defineRoute<{ file: Blob }, File>({
   name: 'ImageEditorPage',
   path: '/crop-photo',
   toParams: noParams,

@@ -58,7 +58,7 @@ describe('ImageEditorPage.show', () => {
   it('opens through its route and answers null when the talent backs out', async () => {
     const { backButton } = renderNavigator();
     await screen.findByText('Root page');
-    let result: Promise<Uint8Array | null> | undefined;
+    let result: Promise<File | null> | undefined;
     act(() => {
       result = ImageEditorPage.show(file);
     });

@@ -15,7 +15,7 @@ import { useClosePage, usePageArgs } from '#/common/navigation/pageContext';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
-import { cropImageDataWithNativeLibrary } from './cropEditorHelper';
+import { croppedJpegFile, cropImageDataWithNativeLibrary } from './cropEditorHelper';
 import type { ImageEditorState } from './cropEditorHelper';
 import { CropperEditorView, createCropper } from './CropperEditorView';
 import type { CropperFactory, ImageEditorHandle } from './CropperEditorView';
@@ -150,14 +150,23 @@ export default function ImageEditorRoutePage() {
     () => ({ app, crop: cropImageDataWithNativeLibrary, cropper: createCropper }),
     [app],
   );
-  const close = useClosePage<Uint8Array>();
-  return <ImageEditorView file={file} services={services} onDone={(bytes) => close(bytes ?? undefined)} />;
+  const close = useClosePage<File>();
+  return (
+    <ImageEditorView
+      file={file}
+      services={services}
+      onDone={(bytes) => close(bytes ? croppedJpegFile(file, bytes) : undefined)}
+    />
+  );
 }
 
 export const ImageEditorPage = {
-  /** Opens the crop page; resolves with the JPEG bytes, or null when the talent backs out. */
-  show(file: Blob): Promise<Uint8Array | null> {
-    return ImageEditorPageRoute.show({ file }).then((bytes) => bytes ?? null);
+  /**
+   * Opens the crop page; resolves with the crop as a JPEG file named after the picked one
+   * ("<base name>.jpg"), or null when the talent backs out.
+   */
+  show(file: Blob): Promise<File | null> {
+    return ImageEditorPageRoute.show({ file }).then((cropped) => cropped ?? null);
   },
 };
 

@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { JobFilters } from '#/jobs/JobsState';
@@ -25,35 +27,79 @@ export function JobsChipsRow({ filters, locationFilter, removed, onTap, onRemove
     facetValues: locationFilter ? [locationFilter.key] : [],
   });
   const toAge = filters.get('roleToAge');
+  const colors = useColors();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  // A fade at the right edge while chips lie beyond it, so a cut chip reads as "scroll for more".
+  const measure = useCallback(() => {
+    const el = scroller.current;
+    if (el) setMore(el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
+  }, []);
+  useLayoutEffect(measure);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [measure]);
   return (
-    <div
-      data-testid="filter-chips"
-      style={{ height: 24, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
-    >
-      {[
-        <JobFilterChip key="location" filter={location} location={locationFilter} onTap={onTap} />,
-        ...active.map(([name, filter]) => {
-          if (name === 'roleFromAge') {
-            if (!toAge) return null;
+    <div style={{ position: 'relative', background: colors.appBg }}>
+      <div
+        ref={scroller}
+        data-testid="filter-chips"
+        onScroll={measure}
+        style={{
+          height: 24,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {[
+          <JobFilterChip key="location" filter={location} location={locationFilter} onTap={onTap} />,
+          ...active.map(([name, filter]) => {
+            if (name === 'roleFromAge') {
+              if (!toAge) return null;
+              return (
+                <JobFilterChip
+                  key={name}
+                  filter={filter}
+                  pairedFilter={toAge}
+                  onTap={onTap}
+                  onRemove={() => onRemove(['roleFromAge', 'roleToAge'])}
+                />
+              );
+            }
             return (
-              <JobFilterChip
-                key={name}
-                filter={filter}
-                pairedFilter={toAge}
-                onTap={onTap}
-                onRemove={() => onRemove(['roleFromAge', 'roleToAge'])}
-              />
+              <JobFilterChip key={name} filter={filter} onTap={onTap} onRemove={() => onRemove([name])} />
             );
-          }
-          return <JobFilterChip key={name} filter={filter} onTap={onTap} onRemove={() => onRemove([name])} />;
-        }),
-      ].map(
-        (chip, index) =>
-          chip && (
-            <div key={index} style={{ paddingLeft: 10, flex: 'none' }}>
-              {chip}
-            </div>
-          ),
+          }),
+        ].map(
+          (chip, index) =>
+            chip && (
+              <div key={index} style={{ paddingLeft: 10, flex: 'none' }}>
+                {chip}
+              </div>
+            ),
+        )}
+        <div aria-hidden style={{ flex: 'none', width: 10 }} />
+      </div>
+      {more && (
+        <div
+          data-testid="chips-more"
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bottom: 0,
+            width: 28,
+            pointerEvents: 'none',
+            background: `linear-gradient(to right, transparent, ${colors.appBg})`,
+          }}
+        />
       )}
     </div>
   );

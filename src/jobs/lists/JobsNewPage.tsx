@@ -153,13 +153,21 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
     >
       {appState.isConnected && (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 10px 0' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '10px 10px 0',
+              background: colors.appBg,
+            }}
+          >
             <div style={{ flex: 1, height: 34 }}>
               <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
             </div>
             <FilterButton active={state.filters.size > 0} onTap={openFilters} />
           </div>
-          <div style={{ marginTop: 10, paddingRight: 10 }}>
+          <div style={{ padding: '10px 10px 0 0', background: colors.appBg }}>
             <JobsChipsRow
               filters={state.filters}
               locationFilter={state.locationFilter}

@@ -92,8 +92,10 @@ export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }
 
   const column = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ height: 34, padding: '10px 10px 0' }}>
-        <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
+      <div style={{ padding: '10px 10px', background: colors.appBg, flex: 'none' }}>
+        <div style={{ height: 34 }}>
+          <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
+        </div>
       </div>
       <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {list}
