@@ -126,4 +126,33 @@ test.describe('page stack', () => {
     await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
     await expect(pageOf(page, 'SettingsPage')).toHaveCount(0);
   });
+
+  test('a page that asks before it is left asks on back and stays when the talent says no', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page);
+    await shownTab(page).getByRole('button', { name: 'Account' }).click();
+    await page
+      .getByRole('navigation', { name: 'Profiles' })
+      .getByRole('button', { name: 'Add a profile' })
+      .click();
+    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/add$/);
+
+    await page.goBack();
+    const abandon = page.getByRole('button', { name: 'Abandon', exact: true });
+    await expect(abandon).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`abandon-sheet-${testInfo.project.name}.png`) });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(abandon).toBeHidden();
+    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/add$/);
+
+    await pageOf(page, 'AddProfilePage').getByRole('button', { name: 'Back' }).click();
+    await abandon.click();
+    await expect(pageOf(page, 'AddProfilePage')).toBeHidden();
+    // Back where the talent came from: the drawer over the home frame.
+    await expect(page.getByRole('navigation', { name: 'Profiles' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
 });

@@ -177,7 +177,7 @@ export class Navigator implements RouteOpener {
 
   /** Where a back press goes: the newest open dialog, then the top page's interceptors, then the page. */
   back(source: BackSource): BackOutcome {
-    const overlay = this.overlays[this.overlays.length - 1] ?? topBackLayer();
+    const overlay = this.overlays[this.overlays.length - 1] ?? topBackLayer(this.entries.length > 0);
     if (overlay) {
       overlay();
       return 'handled';
@@ -198,7 +198,8 @@ export class Navigator implements RouteOpener {
    */
   takesBrowserBack(): boolean {
     if (this.movingBack) return false;
-    if (this.overlays.length > 0 || topBackLayer() || this.entries.length === 0) return true;
+    if (this.overlays.length > 0 || topBackLayer(this.entries.length > 0) || this.entries.length === 0)
+      return true;
     const topId = this.top?.id;
     return this.interceptors.some((interceptor) => interceptor.entryId === topId);
   }

@@ -27,9 +27,23 @@ function presentedIonOverlay(): IonOverlay | undefined {
   return open[open.length - 1] as IonOverlay | undefined;
 }
 
-/** The close of the topmost open layer, if any. */
-export function topBackLayer(): (() => void) | undefined {
+interface IonMenuElement extends Element {
+  close(animated?: boolean): Promise<boolean>;
+}
+
+// The drawer is open over the page it was opened from only while nothing is pushed above it.
+function openMenu(): IonMenuElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const menu = document.querySelector('ion-menu.show-menu');
+  return menu && typeof (menu as IonMenuElement).close === 'function' ? (menu as IonMenuElement) : undefined;
+}
+
+/** The close of the topmost open layer, if any; `covered` says a page lies over the root. */
+export function topBackLayer(covered = false): (() => void) | undefined {
   const ion = presentedIonOverlay();
   if (ion) return () => void ion.dismiss(undefined, 'cancel');
-  return layers[layers.length - 1];
+  const layer = layers[layers.length - 1];
+  if (layer) return layer;
+  const menu = covered ? undefined : openMenu();
+  return menu ? () => void menu.close() : undefined;
 }
