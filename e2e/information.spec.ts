@@ -41,6 +41,8 @@ async function attachOutfitPhoto(page: Page) {
   await page.getByRole('button', { name: 'Upload Image' }).click();
   await (await chooser).setFiles('public/images/brevanta_login_logo.png');
   await expect(page.locator('[data-route="ImageEditorPage"]')).toBeVisible();
+  // Save crops only once the frame stands over the picture.
+  await expect(page.locator('.cropper-crop-box')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(outfit.getByLabel('Attachment brevanta_login_logo.png')).toBeVisible();
   return outfit;
@@ -60,6 +62,8 @@ test('answers an information request with a text, a date, a select and a cropped
 
   await pending(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('tab', { name: 'Pending 3' })).toBeVisible();
+  // The answers go one after another, the photo's after its upload.
+  await expect.poll(async () => (await answers(backend)).length).toBe(4);
   const sent = await answers(backend);
   expect(sent.slice(0, 3)).toEqual([
     ['8100019', 'Peanuts', null],

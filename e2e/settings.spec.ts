@@ -60,3 +60,20 @@ test('a failed save puts the switch back and says so', async ({ page, backend })
     String(push),
   );
 });
+
+test('account deletion asks whether the mail was sent before signing out', async ({ page }, testInfo) => {
+  await openSettingsAsLeo(page);
+  await settingsPage(page).getByText('Delete my account').click();
+  const deletion = page.locator('[data-route="DeleteAccount"]');
+  await deletion.getByRole('button', { name: 'Delete' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'I sent it, sign me out' })).toBeVisible();
+  await capture(page, testInfo, 'delete-account-confirm');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(deletion.getByRole('button', { name: 'Delete' })).toBeEnabled();
+
+  await deletion.getByRole('button', { name: 'Delete' }).click();
+  await sheet.getByRole('button', { name: 'I sent it, sign me out' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+});

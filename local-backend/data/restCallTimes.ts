@@ -229,26 +229,24 @@ export function demoCallTimeItems(
   ];
 }
 
-/** A thread of three agency notices: the oldest answered, one sent within 60 s of that answer's time. */
-export function demoNotices(seed: CallTimeSeed, today: Date = new Date()): JsonRow[] {
-  const notice = (
-    n: number,
-    subject: string,
-    message: string,
-    sentOn: string,
-    extra: JsonRow = {},
-  ): JsonRow => ({
-    extrasWorksheetRequestId: seed.fei * 10 + 50 + n,
+/** A notice of the agency as the notices list writes it: unopened and unanswered. */
+export function noticeRow(
+  seed: CallTimeSeed,
+  requestId: number,
+  text: { subject: string; message: string; sentOn: string },
+  shootDate: string,
+  zone: string,
+): JsonRow {
+  return {
+    extrasWorksheetRequestId: requestId,
     extrasWorksheetRequestTypeNo: 4,
     extrasWorksheetRequestDescr: 'General Notice',
     extrasWorksheetElementId: seed.worksheetElementId,
-    subject,
-    message,
-    sentOn,
+    ...text,
     sentByName: 'Dana Whitfield',
     sentByCompanyName: 'Harbor &amp; Finch Talent',
-    shootDate: daysFromToday(2, '00:00', today),
-    timezone: NY,
+    shootDate,
+    timezone: zone,
     elementName: seed.elementName,
     elementId: seed.elementId,
     folderElementId: seed.fei,
@@ -257,13 +255,26 @@ export function demoNotices(seed: CallTimeSeed, today: Date = new Date()): JsonR
     elementImage: null,
     requestStatusNo: 1,
     delivered: 1,
-    deliveredDate: sentOn,
+    deliveredDate: text.sentOn,
     opened: 0,
     openedDate: null,
     responseText: null,
     responseSeenOn: null,
     responseSeenByUserId: null,
     respondedOn: null,
+  };
+}
+
+/** A thread of three agency notices: the oldest answered, one sent within 60 s of that answer's time. */
+export function demoNotices(seed: CallTimeSeed, today: Date = new Date()): JsonRow[] {
+  const notice = (n: number, subject: string, message: string, sentOn: string, extra: JsonRow = {}) => ({
+    ...noticeRow(
+      seed,
+      seed.fei * 10 + 50 + n,
+      { subject, message, sentOn },
+      daysFromToday(2, '00:00', today),
+      NY,
+    ),
     ...extra,
   });
   const first = daysFromToday(-2, '09:00', today);

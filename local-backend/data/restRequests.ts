@@ -1,5 +1,5 @@
-import { demoCallTimeItems, demoCallTimes, demoNotices } from './restCallTimes.ts';
-import { demoAvailability, demoBookings, demoInfoRequests, REQUEST_TYPE } from './restAnswers.ts';
+import { demoCallTimeItems, demoCallTimes, demoNotices, noticeRow } from './restCallTimes.ts';
+import { demoAvailability, demoBookings, demoInfoRequests } from './restAnswers.ts';
 import type { JsonRow } from './types.ts';
 
 /** Everything that belongs to one submission (a "folder element instance"). */
@@ -112,34 +112,7 @@ function notice(
   message: string,
   sentOn: string,
 ): JsonRow {
-  return {
-    extrasWorksheetRequestId: requestId,
-    extrasWorksheetRequestTypeNo: REQUEST_TYPE.notice,
-    extrasWorksheetRequestDescr: 'General Notice',
-    extrasWorksheetElementId: seed.worksheetElementId,
-    subject,
-    message,
-    sentOn,
-    sentByName: 'Dana Whitfield',
-    sentByCompanyName: 'Harbor &amp; Finch Talent',
-    shootDate: seed.shootDate,
-    timezone: PLACES[seed.city].zone,
-    elementName: seed.elementName,
-    elementId: seed.elementId,
-    folderElementId: seed.fei,
-    folderId: seed.folderId,
-    folderName: 'Diner Patrons &amp; Passers-by',
-    elementImage: null,
-    requestStatusNo: 1,
-    delivered: 1,
-    deliveredDate: sentOn,
-    opened: 0,
-    openedDate: null,
-    responseText: null,
-    responseSeenOn: null,
-    responseSeenByUserId: null,
-    respondedOn: null,
-  };
+  return noticeRow(seed, requestId, { subject, message, sentOn }, seed.shootDate, PLACES[seed.city].zone);
 }
 
 function callTime(seed: SubmissionSeed, typeNo: 1 | 2, eventDate: string, sendInd: number): JsonRow {

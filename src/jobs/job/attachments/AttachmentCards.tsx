@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
@@ -24,6 +25,47 @@ function FileKind({ address }: { address: string }) {
   );
 }
 
+/** A file row of a card: its name on one line, its kind and more under it, a chevron. */
+function FileRow({
+  name,
+  address,
+  detail,
+  notes,
+  onTap,
+}: {
+  name: string;
+  address: string;
+  detail?: ReactNode;
+  notes?: string | null;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <BrevantaCard>
+      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            textAlign: 'left',
+          }}
+        >
+          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
+          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <FileKind address={address} />
+            {detail}
+          </span>
+          {notes && <span style={textStyleCss(detailText(colors))}>{notes}</span>}
+        </span>
+        <BrevantaChevron direction={ChevronDirection.right} />
+      </button>
+    </BrevantaCard>
+  );
+}
+
 /** One attached file of a call time: its title (or file name), kind, time and notes. */
 export function JobAttachmentCard({
   createdOn,
@@ -39,62 +81,25 @@ export function JobAttachmentCard({
   onTap: () => void;
 }) {
   const colors = useColors();
-  const name = title ?? attachmentFile(address).baseName;
   const created = parseIsoDateTime(createdOn);
   return (
-    <BrevantaCard>
-      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-            textAlign: 'left',
-          }}
-        >
-          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
-          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-            <FileKind address={address} />
-            {created && (
-              <span style={textStyleCss(capsDetailTinyMuted(colors))}>
-                {formatDate(created, 'MMM d, h:mma').toUpperCase()}
-              </span>
-            )}
+    <FileRow
+      name={title ?? attachmentFile(address).baseName}
+      address={address}
+      notes={notes}
+      onTap={onTap}
+      detail={
+        created && (
+          <span style={textStyleCss(capsDetailTinyMuted(colors))}>
+            {formatDate(created, 'MMM d, h:mma').toUpperCase()}
           </span>
-          {notes && <span style={textStyleCss(detailText(colors))}>{notes}</span>}
-        </span>
-        <BrevantaChevron direction={ChevronDirection.right} />
-      </button>
-    </BrevantaCard>
+        )
+      }
+    />
   );
 }
 
 /** A file attached to the call time's location. */
 export function LocationAttachmentCard({ address, onTap }: { address: string; onTap: () => void }) {
-  const colors = useColors();
-  const name = attachmentFile(address).baseName;
-  return (
-    <BrevantaCard>
-      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-            textAlign: 'left',
-          }}
-        >
-          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
-          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-            <FileKind address={address} />
-          </span>
-        </span>
-        <BrevantaChevron direction={ChevronDirection.right} />
-      </button>
-    </BrevantaCard>
-  );
+  return <FileRow name={attachmentFile(address).baseName} address={address} onTap={onTap} />;
 }

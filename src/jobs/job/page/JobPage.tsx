@@ -184,30 +184,23 @@ export default function JobPage() {
       noteSection('Nature of Work', (job.roleBumps ?? []).join('\n')),
     ])
       if (section) sections.push(section);
-    const shoot = upcomingDates(job.shootDates, now);
-    if (shoot.length > 0)
-      sections.push(
-        cardSection('Shoot Dates', [
-          <RowsCard
-            key="s"
-            rows={shoot.map((d) => (
-              <DateRow key={d} text={d} />
-            ))}
-          />,
-        ]),
-      );
-    const covid = upcomingDates(job.covidTestDates, now);
-    if (covid.length > 0)
-      sections.push(
-        cardSection('COVID Test Dates', [
-          <RowsCard
-            key="c"
-            rows={covid.map((d) => (
-              <DateRow key={d} text={d} />
-            ))}
-          />,
-        ]),
-      );
+    for (const [title, dates] of [
+      ['Shoot Dates', job.shootDates],
+      ['COVID Test Dates', job.covidTestDates],
+    ] as const) {
+      const shown = upcomingDates(dates, now);
+      if (shown.length > 0)
+        sections.push(
+          cardSection(title, [
+            <RowsCard
+              key={title}
+              rows={shown.map((d) => (
+                <DateRow key={d} text={d} />
+              ))}
+            />,
+          ]),
+        );
+    }
     const details = roleDetails(job, lookups.types);
     sections.push(
       cardSection('Role Details', [
