@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GeneralNotice } from '#/jobs/models/GeneralNotice';
+import bundle from '#/test-support/fixtures/roleBundle.json';
+import { FakeJobWorld } from '#/test-support/jobWorld';
+import { renderNavigator } from '#/test-support/testContainer';
+import { JobBloc } from '../JobBloc';
+import { jobFailures } from '../jobFailures';
+import { JobNoticesPageRoute } from '../jobRoutes';
+import { DataJobState, type JobState } from '../JobState';
+
+afterEach(() => JobBloc.resetAll());
+
+const notice = (id: number, sentOn: string, fields: Record<string, unknown> = {}) =>
+  GeneralNotice.fromJson({
+    ...bundle.notices[0],
+    extrasWorksheetRequestId: id,
+    sentOn,
+    message: `notice ${id}`,
+    ...fields,
+  });
+
+async function open(world: FakeJobWorld) {
+  const jobBloc = world.build();
+  const role = world.role.copyWith({
+    notices: [
+      notice(1, '2024-03-05T09:00:00', { responseText: 'first answer' }),
+      notice(2, '2024-03-05T10:00:00'),
+    ],
+  });
+  (jobBloc as unknown as { emit(s: JobState): void }).emit(
+    new DataJobState({
+      job: role,
+      isApiData: true,
+      talentId: 1,
+      folderId: 23017,
+      folderElementInstanceId: 551902,
+    }),
+  );
+  renderNavigator();
+  act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902, jobBloc }));
+  return (await screen.findByRole('textbox', { name: 'Reply' }, { timeout: 8000 })) as HTMLTextAreaElement;
+}
+
+describe('JobNoticesPage', () => {
+  it('hides Send while the reply is blank and answers the latest notice with the text as typed', async () => {
+    const world = new FakeJobWorld();
+    const box = await open(world);
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.change(box, { target: { value: '   ' } });
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.change(box, { target: { value: 'On my way ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('On my way');
+    expect(world.sent).toEqual([['reply', 2, 551902, 'On my way ']]);
+  });
+
+  it('a reply that does not go puts the notice back, says so and returns the text to the box', async () => {
+    const world = new FakeJobWorld();
+    world.reply = false;
+    const box = await open(world);
+    fireEvent.change(box, { target: { value: 'Late by ten' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(jobFailures.reply)).toBeInTheDocument();
+    expect(((await screen.findByRole('textbox', { name: 'Reply' })) as HTMLTextAreaElement).value).toBe(
+      'Late by ten',
+    );
+    expect(screen.queryAllByRole('listitem').filter((li) => li.textContent?.includes('Late by ten'))).toEqual(
+      [],
+    );
+  });
+});
