@@ -121,23 +121,17 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
   const moves = useRef({ ionRouter, navigate });
   moves.current = { ionRouter, navigate };
   useLayoutEffect(() => {
+    const go = (href: string, action: 'push' | 'replace', transition: string) =>
+      moves.current.ionRouter.push(
+        href,
+        'forward',
+        action,
+        undefined,
+        transition === 'fade' ? fadeTransition : undefined,
+      );
     const detach = navigator.attach({
-      push: (href, transition) =>
-        moves.current.ionRouter.push(
-          href,
-          'forward',
-          'push',
-          undefined,
-          transition === 'fade' ? fadeTransition : undefined,
-        ),
-      replace: (href, transition) =>
-        moves.current.ionRouter.push(
-          href,
-          'forward',
-          'replace',
-          undefined,
-          transition === 'fade' ? fadeTransition : undefined,
-        ),
+      push: (href, transition) => go(href, 'push', transition),
+      replace: (href, transition) => go(href, 'replace', transition),
       back: (steps) => moves.current.navigate(-steps),
       root: () => moves.current.ionRouter.navigateRoot(navigator.rootPath),
     });
