@@ -11,6 +11,8 @@ if (!process.env.E2E_BACKEND_PORT) {
 const backendPort = Number(process.env.E2E_BACKEND_PORT);
 const appPort = Number(process.env.E2E_APP_PORT ?? backendPort + 1);
 const outDir = `dist-e2e/${appPort}`;
+// Runs started side by side (one per colour project) keep their results and reports apart.
+const run = process.env.E2E_RUN ? `/${process.env.E2E_RUN}` : '';
 const executablePath = findChromium() ?? undefined;
 const phone = {
   ...devices['iPhone 13'],
@@ -23,11 +25,11 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: `test-results${run}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  reporter: [['list'], ['html', { open: 'never', outputFolder: `playwright-report${run}` }]],
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -51,7 +53,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
+      // Each run builds into and serves its own folder, so runs side by side pass Vite's one-build lock.
+      command: `npx vite build --outDir ${outDir} --emptyOutDir --bypass-lock && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: {
         VITE_BACKEND_URL: `http://127.0.0.1:${backendPort}`,

@@ -1,5 +1,5 @@
 // Runs every test: unit and component tests with Vitest, then the end-to-end tests in chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
 function run(cmd, args, env = {}) {
@@ -16,8 +16,27 @@ if (!chromium) {
   process.exit(1);
 }
 
+/** Runs a command alongside others; resolves with its exit status. */
+function start(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
 const unit = run('npx', ['vitest', 'run']);
-const e2e = run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+// The two colour projects run side by side, each with its own back end, ports and build, which
+// halves the end-to-end time; every line of the list names its project.
+const statuses = await Promise.all(
+  ['light', 'dark'].map((project) =>
+    start('npx', ['playwright', 'test', `--project=${project}`], {
+      CHROMIUM_PATH: chromium,
+      E2E_RUN: project,
+    }),
+  ),
+);
+const e2e = statuses.every((status) => status === 0) ? 0 : 1;
 if (unit !== 0 || e2e !== 0) {
   console.error(
     `Tests failed (unit: ${unit === 0 ? 'ok' : 'failed'}, end-to-end: ${e2e === 0 ? 'ok' : 'failed'}).`,

@@ -12,8 +12,14 @@ import { ContainerProvider } from '#/common/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import './brevanta-app.css';
 
-/** Starts loading the landing page's code; `main` calls it so the download overlaps start-up. */
-export const loadLandingPage = () => import('#/common/boot/LandingPage');
+/**
+ * Starts loading the landing page's code and the login page's (small, and the first screen of most
+ * starts); `main` calls it so the downloads overlap start-up instead of following one another.
+ */
+export const loadLandingPage = () => {
+  void import('#/common/login/LoginPage');
+  return import('#/common/boot/LandingPage');
+};
 const LandingPage = lazy(() => loadLandingPage().then((m) => ({ default: m.LandingPage })));
 
 /** The picture index.html paints before any script runs; React draws the same until it has more. */

@@ -41,8 +41,11 @@ async function launch(): Promise<Container> {
   hydratedStorage.current = adapters.persistedBox;
   BrevantaLog.wire({ reporter: outside.crashReporting, isOnline: () => true });
   AnalyticsService.wire({ analytics: outside.firebaseAnalytics, amplitude: outside.amplitude });
-  const steps = appStartupSteps(c, platform, () =>
-    initKiwi(c, platform, new MemoryUploaderChannel(), { fetch: routedFetch() }),
+  const steps = appStartupSteps(
+    c,
+    platform,
+    () => initKiwi(c, platform, new MemoryUploaderChannel(), { fetch: routedFetch() }),
+    async () => undefined,
   );
   const result = await runStartup({ ...steps, fetchRemoteConfig: async () => {} }, () => {}).finished;
   expect(result.fatal).toBeNull();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExterna
 import type { ReactNode } from 'react';
 import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { firstScreenShown } from '#/platform/firstScreen';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
@@ -19,18 +20,29 @@ export interface LandingScreens {
 }
 
 // Each branch brings its own code: the login page's never waits for the home frame's, nor the reverse.
-const LoginPage = lazy(() => import('#/common/login/LoginPage').then((m) => ({ default: m.LoginPage })));
+const loadLoginPage = () => import('#/common/login/LoginPage');
+const LoginPage = lazy(() => loadLoginPage().then((m) => ({ default: m.LoginPage })));
 const JobsHomePage = lazy(() => import('#/app_jobs/JobsHomePage').then((m) => ({ default: m.JobsHomePage })));
+
+/** Rendered beside a lazy screen: its effect runs once that screen's code has come and it is drawn. */
+function ShownMark() {
+  useEffect(() => {
+    requestAnimationFrame(() => firstScreenShown());
+  }, []);
+  return null;
+}
 
 const defaultScreens: LandingScreens = {
   login: () => (
     <Suspense fallback={null}>
       <LoginPage />
+      <ShownMark />
     </Suspense>
   ),
   home: () => (
     <Suspense fallback={null}>
       <JobsHomePage />
+      <ShownMark />
     </Suspense>
   ),
 };

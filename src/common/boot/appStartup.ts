@@ -10,6 +10,7 @@ import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
 import { firebaseApp } from '#/platform/firebaseApp';
+import { afterFirstScreen } from '#/platform/firstScreen';
 import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
 import { remoteConfigNotifier } from './remoteConfigNotifier';
@@ -21,11 +22,15 @@ function systemDark(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
 }
 
-/** The start-up calls, made on the app's own container and adapters. */
+/**
+ * The start-up calls, made on the app's own container and adapters. The Firebase and analytics SDKs
+ * wait for `sdkTime` (the first usable screen) before they load.
+ */
 export function appStartupSteps(
   c: Container,
   platform: AppPlatform,
   fillContainer: () => void,
+  sdkTime: () => Promise<void> = afterFirstScreen,
 ): StartupSteps {
   const { adapters, outside } = platform;
   const prefs = () => c.resolve(SharedPreferencesService);
@@ -34,6 +39,7 @@ export function appStartupSteps(
   };
   return {
     initFirebase: async () => {
+      await sdkTime();
       await firebaseApp();
     },
     initKiwi: fillContainer,
@@ -59,7 +65,10 @@ export function appStartupSteps(
     initDatabase: () => c.resolve(DatabaseService).init(),
     initUploads: () => c.resolve(UploadService).init(),
     initApi: () => c.resolve(PeloraApiService).init(c.resolve(AppBloc)),
-    initAnalytics: () => AnalyticsService.init(),
+    initAnalytics: async () => {
+      await sdkTime();
+      await AnalyticsService.init();
+    },
     setRemoteDefaults: async () => outside.remoteConfig.setDefaults({ ...remoteDefaults }),
     fetchRemoteConfig: async () => {
       await outside.remoteConfig.fetchAndActivate();
