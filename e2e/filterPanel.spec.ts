@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { dragDown, expect, signIn, test, type DragMove } from './support';
+import { dragDown, expect, openNewRoles, test, type DragMove } from './support';
 
 async function openPanel(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const newRoles = page.getByRole('tabpanel', { name: 'New' });
-  await expect(newRoles.getByRole('listitem').first()).toBeVisible();
+  const newRoles = await openNewRoles(page);
   await newRoles.getByRole('button', { name: 'Filters' }).click();
   const panel = page.getByRole('dialog', { name: 'Filters' });
   // On screen, not only in the tree: the whole button bar and the first editor can be reached.

@@ -1,4 +1,4 @@
-import { capture, expect, signIn, test } from './support';
+import { capture, expect, openNewRoles, test } from './support';
 
 /** A search request's parameters: its JSON body with any URL-encoded "params" text merged in. */
 function searchParams(body: unknown): Record<string, unknown> {
@@ -20,10 +20,7 @@ test('the filter panel sends the picked radius with the next role search', async
   page,
   backend,
 }, testInfo) => {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const newRoles = page.getByRole('tabpanel', { name: 'New' });
-  await expect(newRoles.getByRole('listitem').first()).toBeVisible();
+  const newRoles = await openNewRoles(page);
 
   await newRoles.getByRole('button', { name: 'Filters' }).click();
   const panel = page.getByRole('dialog', { name: 'Filters' });

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { capture, expect, signIn, test } from './support';
+import { capture, expect, openNewRoles, test } from './support';
 
-async function openNewRoles(page: Page) {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const newRoles = page.getByRole('tabpanel', { name: 'New' });
+async function openRows(page: Page) {
+  const newRoles = await openNewRoles(page);
   const rows = newRoles.getByRole('listitem').filter({ has: page.getByRole('button') });
   await expect(rows.first()).toBeVisible();
   return { newRoles, rows, count: await rows.count() };
@@ -28,7 +26,7 @@ test('offline, a pull down on New keeps the rows and says the device is offline'
   context,
   backend,
 }, testInfo) => {
-  const { newRoles, rows, count } = await openNewRoles(page);
+  const { newRoles, rows, count } = await openRows(page);
   const before = (await backend.requests()).length;
   await context.setOffline(true);
   await expect(newRoles.getByText('No internet connection')).toBeVisible();
@@ -44,7 +42,7 @@ test('offline, a pull down on New keeps the rows and says the device is offline'
 });
 
 test('a failed search keeps the rows and says it failed', async ({ page, backend }, testInfo) => {
-  const { newRoles, rows, count } = await openNewRoles(page);
+  const { newRoles, rows, count } = await openRows(page);
   await backend.fault({ path: '/1/indexes/*', status: 500, times: 20 });
   await pullToRefresh(page, newRoles);
   await expect(page.getByText('The roles could not be loaded. Please try again.')).toBeVisible();
@@ -55,7 +53,7 @@ test('a failed search keeps the rows and says it failed', async ({ page, backend
 });
 
 test('typed text matching no role says so, and the New count follows', async ({ page, backend }) => {
-  const { newRoles } = await openNewRoles(page);
+  const { newRoles } = await openRows(page);
   await newRoles.getByRole('textbox', { name: 'Search' }).fill('zzzz');
   await expect(newRoles.getByText('No matching jobs')).toBeVisible();
   await expect(page.getByRole('tab', { name: /^New/ })).toHaveText('New0');
@@ -67,7 +65,7 @@ test('offline, the bars stand on the tab bar and the tabs still take taps', asyn
   context,
   backend,
 }, testInfo) => {
-  await openNewRoles(page);
+  await openRows(page);
   await context.setOffline(true);
   const bar = page.getByRole('status').filter({ hasText: 'This information may not be current.' });
   await expect(bar).toBeVisible();

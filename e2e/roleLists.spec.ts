@@ -1,4 +1,4 @@
-import { capture, expect, signIn, test } from './support';
+import { capture, expect, openNewRoles, signIn, test } from './support';
 
 for (const name of ['Applied', 'Confirmed']) {
   test(`${name}: the search box has its full height and the first day heading stands below it`, async ({
@@ -25,10 +25,7 @@ test('New: the chips row hides the cards under it and hints at chips past its ed
   page,
   backend,
 }, testInfo) => {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const panel = page.getByRole('tabpanel', { name: 'New' });
-  await expect(panel.getByRole('listitem').first()).toBeVisible();
+  const panel = await openNewRoles(page);
   await expect(panel.getByTestId('chips-more')).toBeVisible();
   const background = await panel
     .getByTestId('filter-chips')

@@ -75,6 +75,15 @@ export async function signIn(page: Page, email = demo.email, password = demo.pas
   await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
 }
 
+/** Signs in and shows the Roles tab's New list with its first rows; answers the New panel. */
+export async function openNewRoles(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  const newRoles = page.getByRole('tabpanel', { name: 'New' });
+  await expect(newRoles.getByRole('listitem').first()).toBeVisible();
+  return newRoles;
+}
+
 /**
  * Screenshot and accessibility scan of what is on screen now. White text on the brand accent and
  * on the alert colour of the app's palette is below 4.5:1; those contrast findings belong to the
