@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
+import { chooseHeadshot } from './newProfile';
 import { capture, expect, test } from './support';
 
 const unclaimed = '/register-finalize?elementid=53001&linkguid=6f1c2a9e-4b7d-4e21-9a55-0c3d8e7f1b42';
 const claimed = '/register-finalize?elementid=53002&linkguid=2d4e6f80-1a3b-4c5d-8e9f-a0b1c2d3e4f5';
 const claimPath = '/api/talentportal/element/invites/53001/create';
-
-const photo = 'public/images/notifications_background.jpg';
 
 async function namesAndPassword(page: Page, beforeNext?: () => Promise<void>) {
   await expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue('Jordan');
@@ -16,12 +15,7 @@ async function namesAndPassword(page: Page, beforeNext?: () => Promise<void>) {
 }
 
 async function headshot(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a headshot photo' }).click();
-  await (await chooser).setFiles(photo);
-  await expect(page.locator('[data-route="ImageEditorPage"]')).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('img', { name: 'Headshot' })).toBeVisible();
+  await chooseHeadshot(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 

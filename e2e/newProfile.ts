@@ -8,7 +8,7 @@ export async function chooseHeadshot(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a headshot photo' }).click();
   await (await chooser).setFiles(photo);
-  await expect(page.getByRole('dialog', { name: 'Crop Photo' })).toBeVisible();
+  await expect(page.locator('[data-route="ImageEditorPage"]')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('img', { name: 'Headshot' })).toBeVisible();
 }

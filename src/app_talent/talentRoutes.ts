@@ -37,11 +37,15 @@ export const JobsSharePageRoute = defineRoute<{ files: readonly SharedFile[] }, 
   load: () => import('#/jobs/share/JobsSharePage'),
 });
 
-/** Completes with the JPEG bytes, or none when the talent backs out. */
+/**
+ * Completes with the cropped JPEG file, or none when the talent backs out. Registration and the invitation
+ * claim crop their headshot before anyone is signed in, so the page serves both sides.
+ */
 export const ImageEditorPageRoute = defineRoute<{ file: Blob }, File>({
   name: 'ImageEditorPage',
   path: '/crop-photo',
   toParams: noParams,
   fromParams: () => null,
   load: () => import('#/app_talent/crop/ImageEditorPage'),
+  access: 'any',
 });

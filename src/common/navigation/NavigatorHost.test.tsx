@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
+import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
 import { InviteClaimPageRoute } from '#/common/login/loginRoutes';
 
 describe('NavigatorHost', () => {
@@ -35,5 +36,23 @@ describe('NavigatorHost', () => {
     await expect(shown).resolves.toBeUndefined();
     expect(view.navigator.stack).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Invitation' })).toBeNull());
+  });
+
+  it('keeps a signed-out page when the crop page opens over it', async () => {
+    const view = renderNavigator(undefined, { signedIn: false });
+    await screen.findByText('Root page');
+    act(() => {
+      void InviteClaimPageRoute.show({ elementId: 12, linkCode: 'abc' });
+    });
+    await screen.findByRole('main', { name: 'Invitation' }, { timeout: 10_000 });
+    act(() => {
+      void ImageEditorPageRoute.show({ file: new Blob([]) });
+    });
+    await waitFor(() =>
+      expect(view.navigator.stack.map((entry) => entry.route.name)).toEqual([
+        'InviteClaimPage',
+        'ImageEditorPage',
+      ]),
+    );
   });
 });
