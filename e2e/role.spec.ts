@@ -51,13 +51,8 @@ test('acknowledges a call time, which stays acknowledged after a reload', async 
   expect(sent.map((r) => r.path)).toEqual([`${S}/calltimes/920001/1`]);
   await capture(page, testInfo, 'call-time-acknowledged');
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible({ timeout: 20_000 });
-  await goTo(page, '/job/7001?submission=810001');
-  await expect(
-    page.getByRole('button', { name: `SHOOT DAY ${shownDay(2, 'America/New_York')}` }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: `SHOOT DAY ${shownDay(2, 'America/New_York')}` }).click();
-  await expect(page.getByRole('button', { name: 'Acknowledged' })).toBeDisabled();
+  // The page comes back at its address after the reload, read again from the back end.
+  await expect(page.getByRole('button', { name: 'Acknowledged' })).toBeDisabled({ timeout: 20_000 });
 });
 
 test('opens an image attachment in the gallery and a PDF in the document viewer', async ({

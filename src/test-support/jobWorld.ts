@@ -1,3 +1,4 @@
+import { DataJobState, type JobState } from '#/jobs/job/JobState';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
@@ -75,4 +76,19 @@ export class FakeJobWorld {
       jobs: () => ({ getSubmissions: () => void this.submissionsAsked++ }),
       session: () => ({ state: { profile: { id: this.profileId }, isConnected: this.isConnected } }),
     });
+}
+
+/** A holder of the world's back end that already shows `role` (the world's own by default). */
+export function loadedBloc(world: FakeJobWorld, role: PeloraJobFull = world.role): JobBloc {
+  const bloc = world.build();
+  (bloc as unknown as { emit(s: JobState): void }).emit(
+    new DataJobState({
+      job: role,
+      isApiData: true,
+      talentId: 88101,
+      folderId: role.job.folderId,
+      folderElementInstanceId: 551902,
+    }),
+  );
+  return bloc;
 }

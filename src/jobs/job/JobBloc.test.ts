@@ -6,10 +6,11 @@ import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import { Place } from '#/models/Place';
 import bundleJson from '#/test-support/fixtures/roleBundle.json';
 import { blocTest } from '#/test-support/blocTest';
-import { demoBundle, FakeJobWorld } from '#/test-support/jobWorld';
+import { demoBundle, FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { JobBloc } from './JobBloc';
 import { jobFailures } from './jobFailures';
-import { DataJobState, JobInitial, type JobState } from './JobState';
+import type { DataJobState } from './JobState';
+import { JobInitial, type JobState } from './JobState';
 
 const FOLDER = 23017;
 const SUBMISSION = 551902;
@@ -20,19 +21,7 @@ const renamed = (folderName: string) => PeloraTalentJob.fromJson({ ...bundleJson
 
 /** A holder that already shows the demo role, loaded from the back end. */
 function loaded(world: FakeJobWorld): () => JobBloc {
-  return () => {
-    const bloc = world.build();
-    (bloc as unknown as { emit(s: JobState): void }).emit(
-      new DataJobState({
-        job: world.role,
-        isApiData: true,
-        talentId: 88101,
-        folderId: FOLDER,
-        folderElementInstanceId: SUBMISSION,
-      }),
-    );
-    return bloc;
-  };
+  return () => loadedBloc(world);
 }
 
 const jobTest = (options: Parameters<typeof blocTest<JobBloc, JobState>>[0]) =>

@@ -1,28 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
-import { FakeJobWorld } from '#/test-support/jobWorld';
+import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobBloc } from '../JobBloc';
 import { jobFailures } from '../jobFailures';
 import { JobCallTimePageRoute } from '../jobRoutes';
-import { DataJobState, type JobState } from '../JobState';
 
 afterEach(() => JobBloc.resetAll());
-
-function loadedBloc(world: FakeJobWorld): JobBloc {
-  const bloc = world.build();
-  (bloc as unknown as { emit(s: JobState): void }).emit(
-    new DataJobState({
-      job: world.role,
-      isApiData: true,
-      talentId: 88101,
-      folderId: 23017,
-      folderElementInstanceId: 551902,
-    }),
-  );
-  return bloc;
-}
 
 async function open(world: FakeJobWorld, type: number, showViewJob = false) {
   const jobBloc = loadedBloc(world);

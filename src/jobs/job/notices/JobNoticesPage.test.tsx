@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import bundle from '#/test-support/fixtures/roleBundle.json';
-import { FakeJobWorld } from '#/test-support/jobWorld';
+import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobBloc } from '../JobBloc';
 import { jobFailures } from '../jobFailures';
 import { JobNoticesPageRoute } from '../jobRoutes';
-import { DataJobState, type JobState } from '../JobState';
 
 afterEach(() => JobBloc.resetAll());
 
@@ -21,22 +20,17 @@ const notice = (id: number, sentOn: string, fields: Record<string, unknown> = {}
   });
 
 async function open(world: FakeJobWorld) {
-  const jobBloc = world.build();
   const role = world.role.copyWith({
     notices: [
       notice(1, '2024-03-05T09:00:00', { responseText: 'first answer' }),
       notice(2, '2024-03-05T10:00:00'),
     ],
   });
-  (jobBloc as unknown as { emit(s: JobState): void }).emit(
-    new DataJobState({
-      job: role,
-      isApiData: true,
-      talentId: 1,
-      folderId: 23017,
-      folderElementInstanceId: 551902,
-    }),
-  );
+  // The back end's copy after the reply: the answer on the latest notice.
+  world.role = role.copyWith({
+    notices: [role.notices![0], role.notices![1].copyWith({ responseText: 'On my way ' })],
+  });
+  const jobBloc = loadedBloc(world, role);
   renderNavigator();
   act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902, jobBloc }));
   return (await screen.findByRole('textbox', { name: 'Reply' }, { timeout: 8000 })) as HTMLTextAreaElement;
