@@ -1,3 +1,4 @@
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
@@ -36,7 +37,9 @@ export default function JobNoticesPage() {
     history.setViewed(talent?.brevantaUserId ?? 0, { folderId: args.folderId, type: 'General Notice' });
     profile.get();
     const submission = submissionIdOrNull(args.folderElementInstanceId);
-    if (submission !== null) void api.setNoticesRead(submission);
+    // Marking the notices read is best effort: a failure is logged and the thread stays as shown.
+    if (submission !== null)
+      api.setNoticesRead(submission).catch((error: unknown) => void BrevantaLog.exception(error));
   }, [appBloc, history, profile, api, args.folderId, args.folderElementInstanceId]);
 
   const job = state.job?.job ?? null;
