@@ -9,9 +9,15 @@ import { textStyleCss } from './textStyleCss';
 /** How long the timed bars stay. */
 export const snackbarDurationMs = 3000;
 
+/** The white message of the bars drawn in the alert colour (errors, the offline notice). */
+export function alertBarMessage(colors: BrevantaColors, text: string) {
+  return <span style={textStyleCss(plainSmall(colors, colors.white))}>{text}</span>;
+}
+
 /**
  * Message bars of the shared package. Each builds a bar; the caller shows it. The app's own bars
- * (offline notice, error with a dismiss callback) live in `common/ui/BrevantaSnackBarEx` on top.
+ * (`common/ui/BrevantaSnackBarEx`: the offline notice, an error that reports its dismissal) are
+ * built from these.
  */
 export const BrevantaSnackbar = {
   /** A notice that opens something, by a tap on the bar or on its chevron. */
@@ -37,7 +43,7 @@ export const BrevantaSnackbar = {
 
   error(colors: BrevantaColors, message: string): NotificationBar {
     return new NotificationBar({
-      message: <span style={textStyleCss(plainSmall(colors, colors.white))}>{message}</span>,
+      message: alertBarMessage(colors, message),
       backgroundColor: colors.alert,
       durationMs: snackbarDurationMs,
       urgent: true,

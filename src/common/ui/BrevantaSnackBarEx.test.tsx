@@ -75,6 +75,25 @@ describe('message bars', () => {
     expect(onDismiss).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the app’s error first', true],
+    ['the shared error first', false],
+  ])('shows the app’s and the shared error bar of one text once (%s)', (_order, appFirst) => {
+    const onDismiss = vi.fn();
+    const app = () => BrevantaSnackBarEx.error(colors, 'Failed', { onDismiss });
+    const shared = () => BrevantaSnackbar.error(colors, 'Failed');
+    const first = show(appFirst ? app() : shared());
+    const second = appFirst ? shared() : app();
+    shown.push(second);
+    act(() => void second.show());
+    expect(first.status).toBe('dismissed');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(second.options.backgroundColor).toBe(first.options.backgroundColor);
+    if (appFirst) expect(onDismiss).toHaveBeenCalledOnce();
+    pass(barSlideMs + snackbarDurationMs + barSlideMs);
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
   it('does nothing on a tap on an error bar', () => {
     const bar = show(BrevantaSnackBarEx.error(colors, 'Failed'));
     fireEvent.click(screen.getByRole('alert'));
