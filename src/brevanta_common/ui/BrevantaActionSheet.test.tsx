@@ -1,14 +1,18 @@
 import type { ActionSheetButton } from '@ionic/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { BrevantaActionSheet, BrevantaActionSheetItem, sheetCardHeight } from './BrevantaActionSheet';
 import type { SheetOptions } from './BrevantaActionSheet';
+import { renderNavigator } from '#/test-support/testContainer';
 
 const colors = new BrevantaColors(false);
 
-function openSheet() {
+function openSheet(tallMessages = false) {
   const opened: SheetOptions[] = [];
-  const sheet = new BrevantaActionSheet(async (options) => void opened.push(options), colors);
+  const sheet = new BrevantaActionSheet(async (options) => void opened.push(options), colors, {
+    tallMessages,
+  });
   const last = () => opened[opened.length - 1]!;
   const buttons = () => last().buttons as ActionSheetButton[];
   /** Closes the sheet as Ionic does, with the tapped button's data or a role. */
@@ -23,7 +27,7 @@ function openSheet() {
     last().onWillPresent?.(event);
     return (name: string) => element.style.getPropertyValue(name);
   };
-  return { sheet, buttons, dismiss, choose, style };
+  return { sheet, last, buttons, dismiss, choose, style };
 }
 
 const choice = (key: string, color?: string) => new BrevantaActionSheetItem({ key, label: key, color });
@@ -118,5 +122,50 @@ describe('BrevantaActionSheet.delete', () => {
     await sheet.delete(onDelete);
     choose('Delete');
     expect(onDelete).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the shared package’s delete sheet', () => {
+  it('is the same sheet with the fixed texts and taller message text', async () => {
+    const app = openSheet();
+    const shared = openSheet(true);
+    await app.sheet.delete(vi.fn());
+    await shared.sheet.delete(vi.fn());
+    expect(shared.buttons().map((b) => b.text)).toEqual(app.buttons().map((b) => b.text));
+    expect(shared.buttons()[0]!.cssClass).toBe('brevanta-sheet-message brevanta-sheet-message-tall');
+    expect(app.buttons()[0]!.cssClass).toBe('brevanta-sheet-message');
+    expect(shared.style()('--brevanta-sheet-cancel')).toBe(colors.brandAccent);
+  });
+});
+
+describe('back over an open sheet', () => {
+  afterEach(() => document.querySelectorAll('ion-action-sheet').forEach((el) => el.remove()));
+
+  /** Puts the sheet on screen as Ionic presents it: an element that closes with a role. */
+  function present(options: SheetOptions) {
+    const element = Object.assign(document.createElement('ion-action-sheet'), {
+      dismiss: async (data?: unknown, role?: string) => {
+        element.remove();
+        options.onDidDismiss?.(new CustomEvent('ionActionSheetDidDismiss', { detail: { data, role } }));
+        return true;
+      },
+    });
+    document.body.append(element);
+  }
+
+  it('closes the sheet without a choice and leaves the page where it is', async () => {
+    const { backButton } = renderNavigator();
+    await screen.findByText('Root page');
+    const { sheet, last } = openSheet();
+    const onSelected = vi.fn();
+    const onCancelled = vi.fn();
+    await sheet.show([choice('archive')], onSelected, { onCancelled });
+    present(last());
+    act(() => backButton.press());
+    await vi.waitFor(() => expect(onCancelled).toHaveBeenCalledOnce());
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(document.querySelector('ion-action-sheet')).toBeNull();
+    expect(backButton.exits).toBe(0);
+    expect(screen.getByText('Root page')).toBeInTheDocument();
   });
 });
