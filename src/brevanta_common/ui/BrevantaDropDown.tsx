@@ -138,6 +138,8 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
 export interface BooleanDropdownProps {
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** False inside a card that draws its own chevron (the profile's "Under 18?" card). */
+  showChevron?: boolean;
 }
 
 const yesNo: readonly BrevantaDropDownItem[] = [
@@ -146,12 +148,12 @@ const yesNo: readonly BrevantaDropDownItem[] = [
 ];
 
 /** A Yes/No field. */
-export function BooleanDropdown({ value, onChanged }: BooleanDropdownProps) {
+export function BooleanDropdown({ value, onChanged, showChevron = true }: BooleanDropdownProps) {
   return (
     <BrevantaDropDown
       items={yesNo}
       selectedKey={value ? 'yes' : 'no'}
-      showChevron
+      showChevron={showChevron}
       onChanged={(key) => onChanged(key === 'yes')}
     />
   );

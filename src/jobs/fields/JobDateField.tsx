@@ -57,7 +57,8 @@ export function JobDateField(props: JobDateFieldProps) {
       onTap={tap}
     >
       <div onClick={(e) => e.stopPropagation()}>
-        <BooleanDropdown value={minor} onChanged={setMinor} />
+        {/* The card's chevron is the only one, as on every other profile card. */}
+        <BooleanDropdown value={minor} onChanged={setMinor} showChevron={false} />
         {minor && (
           <>
             <div style={{ ...textStyleCss(plainSmallMuted(colors)), lineHeight: '20px', marginTop: 6 }}>
