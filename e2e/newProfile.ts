@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './support';
+import { expect, expectPictureShown } from './support';
 
 const photo = 'public/images/notifications_background.jpg';
 
@@ -43,6 +43,7 @@ export async function fillProfile(page: Page) {
   await expect(page.getByRole('option')).toHaveCount(0);
   await page.getByRole('group', { name: 'Zip Code' }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('New York');
+  await expectPictureShown(page.getByRole('img', { name: 'Powered by Google' }));
   await page.getByRole('listbox', { name: 'Places' }).getByRole('option').first().click();
   await expect(page.getByRole('listbox', { name: 'Places' })).toHaveCount(0);
   await choose(page, 'Do you have a car?', 'No');

@@ -8,6 +8,7 @@ import {
   enterEmail,
   demo,
   emailField,
+  expectPictureShown,
   passwordField,
 } from './support';
 
@@ -146,6 +147,7 @@ test.describe('app shell', () => {
     const text = await page.getByText(/We've been busy fixing bugs/).innerText();
     expect(text).toBe("We've been busy fixing bugs\nand adding new features.\nUpdate now to login.");
     await expect(page.getByRole('tablist', { name: 'Home tabs' })).toHaveCount(0);
+    await expectPictureShown(page.locator('img[src$="images/pelora-app-home-bg.jpg"]'));
     await capture(page, testInfo, 'forced-upgrade');
   });
 

@@ -103,6 +103,13 @@ export async function capture(page: Page, testInfo: TestInfo, name: string): Pro
   );
 }
 
+/** Waits until a picture has arrived and been decoded; a missing file never gets a width. */
+export async function expectPictureShown(picture: Locator): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBeGreaterThan(0);
+}
+
 export interface DragMove {
   distance: number;
   steps: number;
