@@ -6,7 +6,8 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaRefresher } from './BrevantaRefresher';
 import type { RefreshController } from './RefreshController';
 import { ItemSectionEx, flattenSections } from './SectionListSectionEx';
-import type { SectionListSectionEx } from './SectionListSectionEx';
+import type { SectionListEntry, SectionListSectionEx } from './SectionListSectionEx';
+import { WindowedList } from './WindowedList';
 import { sectionHeading } from './textStyles';
 import { textStyleCss } from './textStyleCss';
 
@@ -18,6 +19,11 @@ export interface BrevantaSectionListProps {
   /** Settling the answer ends the load-more spinner. */
   onLoadMore?: (() => void | Promise<void>) | null;
   loadMoreEnabled?: boolean;
+  /**
+   * Draws only the rows near the screen (long lists). Its rows are list items already: builders
+   * give their content only.
+   */
+  windowed?: boolean;
 }
 
 export const sectionListRefreshOffset = 15;
@@ -33,6 +39,7 @@ export function BrevantaSectionList({
   onRefresh,
   onLoadMore,
   loadMoreEnabled = false,
+  windowed = false,
 }: BrevantaSectionListProps) {
   const entries = flattenSections(sections);
   const refreshable = refreshController != null && onRefresh != null;
@@ -46,19 +53,23 @@ export function BrevantaSectionList({
         />
       )}
       <div ref={scrollController} data-testid="section-list">
-        {groupBySection(entries).map((group, position) => (
-          <Fragment key={position}>
-            {group.header && <SectionHeader section={group.header} />}
-            {group.rows.length > 0 && (
-              // Each section's rows form their own list, so its heading sits outside it.
-              <div role="list">
-                {group.rows.map((row) => (
-                  <Fragment key={row.index}>{row.section.builder?.(row.index)}</Fragment>
-                ))}
-              </div>
-            )}
-          </Fragment>
-        ))}
+        {windowed ? (
+          <WindowedSections entries={entries} />
+        ) : (
+          groupBySection(entries).map((group, position) => (
+            <Fragment key={position}>
+              {group.header && <SectionHeader section={group.header} />}
+              {group.rows.length > 0 && (
+                // Each section's rows form their own list, so its heading sits outside it.
+                <div role="list">
+                  {group.rows.map((row) => (
+                    <Fragment key={row.index}>{row.section.builder?.(row.index)}</Fragment>
+                  ))}
+                </div>
+              )}
+            </Fragment>
+          ))
+        )}
       </div>
       {refreshable && onLoadMore != null && (
         <IonInfiniteScroll
@@ -73,6 +84,41 @@ export function BrevantaSectionList({
         </IonInfiniteScroll>
       )}
     </>
+  );
+}
+
+function WindowedSections({ entries }: { entries: readonly SectionListEntry[] }) {
+  // A section's place in the list names its header and its list of rows.
+  const positions = new Map<SectionListSectionEx, number>();
+  for (const entry of entries) if (!(entry instanceof ItemSectionEx)) positions.set(entry, positions.size);
+  const sectionOf = (entry: SectionListEntry) => (entry instanceof ItemSectionEx ? entry.section : entry);
+  return (
+    <WindowedList
+      count={entries.length}
+      keyOf={(index) => {
+        const entry = entries[index];
+        const position = positions.get(sectionOf(entry)) ?? 0;
+        if (!(entry instanceof ItemSectionEx)) return `header:${position}`;
+        return `${position}:${entry.section.keyOf?.(entry.index) ?? entry.index}`;
+      }}
+      estimateSize={(index) => {
+        const entry = entries[index];
+        if (entry instanceof ItemSectionEx) return entry.section.estimatedRowHeight;
+        return entry.visible ? entry.height : 0;
+      }}
+      listOf={(index) => {
+        const entry = entries[index];
+        return entry instanceof ItemSectionEx ? `section:${positions.get(entry.section) ?? 0}` : null;
+      }}
+      row={(index) => {
+        const entry = entries[index];
+        return entry instanceof ItemSectionEx ? (
+          entry.section.builder?.(entry.index)
+        ) : (
+          <SectionHeader section={entry} />
+        );
+      }}
+    />
   );
 }
 

@@ -10,6 +10,10 @@ export interface SectionListSectionOptions {
   visible?: boolean;
   height?: number;
   trailing?: ReactNode;
+  /** A row's lasting key (its record's id), for a windowed list; the index by default. */
+  keyOf?: ((index: number) => string | number) | null;
+  /** A first guess at a row's height, for a windowed list. */
+  estimatedRowHeight?: number;
 }
 
 /** One section of a `BrevantaSectionList`: a header and a number of item rows. */
@@ -22,6 +26,8 @@ export class SectionListSectionEx {
   readonly visible: boolean;
   readonly height: number;
   readonly trailing: ReactNode;
+  readonly keyOf: ((index: number) => string | number) | null;
+  readonly estimatedRowHeight: number;
 
   constructor(options: SectionListSectionOptions = {}) {
     this.title = options.title ?? null;
@@ -31,6 +37,8 @@ export class SectionListSectionEx {
     this.visible = options.visible ?? true;
     this.height = options.height ?? 54;
     this.trailing = options.trailing ?? null;
+    this.keyOf = options.keyOf ?? null;
+    this.estimatedRowHeight = options.estimatedRowHeight ?? 100;
     Object.freeze(this);
   }
 }

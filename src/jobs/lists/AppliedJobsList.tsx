@@ -1,20 +1,17 @@
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { appliedSections, appliedSubmissions, searchSubmissions } from './submissionLists';
 import { SubmissionListPage, type SubmissionListDeps } from './submissionListsPage';
+
+const sections = (submissions: readonly JobSubmission[], searchText: string, zone: string) =>
+  appliedSections(searchSubmissions(appliedSubmissions(submissions), searchText), zone);
+const neverEmpty = () => false;
 
 /**
  * The Applied tab: submissions without a call time, those with a request to answer first. The
  * content always shows, under the connection warning while offline.
  */
 export function AppliedJobsList({ deps }: { deps?: SubmissionListDeps }) {
-  return (
-    <SubmissionListPage
-      deps={deps}
-      sections={(submissions, searchText, zone) =>
-        appliedSections(searchSubmissions(appliedSubmissions(submissions), searchText), zone)
-      }
-      isEmpty={() => false}
-    />
-  );
+  return <SubmissionListPage deps={deps} sections={sections} isEmpty={neverEmpty} />;
 }
 
 export { AppliedJobsList as JobsSubmittedPage };

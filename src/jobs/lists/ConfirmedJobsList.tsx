@@ -1,4 +1,5 @@
-import { DataJobsState } from '#/jobs/JobsState';
+import { DataJobsState, type JobsState } from '#/jobs/JobsState';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import {
   byLatestRequest,
@@ -8,27 +9,19 @@ import {
 } from './submissionLists';
 import { SubmissionListPage, type SubmissionListDeps } from './submissionListsPage';
 
+const sections = (submissions: readonly JobSubmission[], searchText: string, zone: string) =>
+  confirmedSections(byLatestRequest(searchSubmissions(confirmedSubmissions(submissions), searchText)), zone);
+// An empty list from the device cache, before the back end has answered.
+const isEmpty = (state: JobsState) =>
+  state instanceof DataJobsState &&
+  state.submissions !== null &&
+  state.submissions.length === 0 &&
+  !state.isSubmissionsApiData;
+const logOpened = () => AnalyticsService.logEvent('roles_confirmed_detail_open');
+
 /** The Confirmed tab: submissions with at least one call time, latest request first, by day. */
 export function ConfirmedJobsList({ deps }: { deps?: SubmissionListDeps }) {
-  return (
-    <SubmissionListPage
-      deps={deps}
-      sections={(submissions, searchText, zone) =>
-        confirmedSections(
-          byLatestRequest(searchSubmissions(confirmedSubmissions(submissions), searchText)),
-          zone,
-        )
-      }
-      // An empty list from the device cache, before the back end has answered.
-      isEmpty={(state) =>
-        state instanceof DataJobsState &&
-        state.submissions !== null &&
-        state.submissions.length === 0 &&
-        !state.isSubmissionsApiData
-      }
-      onCardTap={() => AnalyticsService.logEvent('roles_confirmed_detail_open')}
-    />
-  );
+  return <SubmissionListPage deps={deps} sections={sections} isEmpty={isEmpty} onCardTap={logOpened} />;
 }
 
 export { ConfirmedJobsList as JobsConfirmedPage };

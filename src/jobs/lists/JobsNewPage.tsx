@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useContainer } from '#/common/ContainerContext';
@@ -22,7 +22,9 @@ import type { JobsState } from '#/jobs/JobsState';
 import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
 import { jobsListDeps, type JobsListDeps } from './jobsListDeps';
-import { dayHeading, matchingRoles, rolesByDay, type RoleListItem } from './rolesByDay';
+import { dayHeading, matchingRoles, rolesByDay, type DayKey, type RoleListItem } from './rolesByDay';
+import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
+import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import { ListNotice } from './ListNotice';
 import { newListView } from './newListView';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
@@ -117,8 +119,9 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
     deps.jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
   };
 
-  const shown = matchingRoles(state.jobs, searchText);
-  const items = rolesByDay(shown, appState.localTimezone);
+  const shown = useMemo(() => matchingRoles(state.jobs, searchText), [state.jobs, searchText]);
+  const items = useMemo(() => rolesByDay(shown, appState.localTimezone), [shown, appState.localTimezone]);
+  const keys = useMemo(() => uniqueKeys(items.map(itemId)), [items]);
   const view = newListView(state, shown.length, appState.isConnected);
   useFailureSnackbar(data?.failure ?? null, { quiet: !appState.isConnected });
   const list =
@@ -129,13 +132,16 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
             new SectionListSectionEx({
               visible: false,
               itemCount: items.length,
-              builder: (index) => <RoleRow items={items} index={index} />,
+              keyOf: (index) => keys[index],
+              estimatedRowHeight: 150,
+              builder: (index) => roleRow(items, index),
             }),
           ]}
           refreshController={refresh}
           onRefresh={() => searchAgain(0)}
           onLoadMore={loadMore}
           loadMoreEnabled
+          windowed
         />
       </PeloraContent>
     ) : (
@@ -213,35 +219,44 @@ function emptyFilter(facetName: string): PeloraJobFilter {
   return new PeloraJobFilter({ facetName, facetValues: [] });
 }
 
-function RoleRow({ items, index }: { items: readonly RoleListItem[]; index: number }) {
-  const colors = useColors();
+const itemId = (item: RoleListItem) =>
+  item.kind === 'day' ? `day:${item.day}` : `role:${item.job.folderId}`;
+
+function roleRow(items: readonly RoleListItem[], index: number) {
   const item = items[index];
-  if (item.kind === 'day') {
-    return (
-      <div
-        role="listitem"
-        style={{
-          height: 42,
-          background: colors.appBg,
-          display: 'flex',
-          alignItems: 'center',
-          paddingLeft: 15,
-        }}
-      >
-        <span role="heading" aria-level={3} style={textStyleCss(capsDetailMuted(colors))}>
-          POSTED ON {dayHeading(item.day)}
-        </span>
-      </div>
-    );
-  }
+  if (item.kind === 'day') return <DayRow day={item.day} />;
   const afterRole = index > 0 && items[index - 1].kind === 'role';
-  const last = index === items.length - 1;
+  return <RoleRow job={item.job} afterRole={afterRole} last={index === items.length - 1} />;
+}
+
+const DayRow = memo(function DayRow({ day }: { day: DayKey }) {
+  const colors = useColors();
   return (
-    <div role="listitem" style={{ padding: `${afterRole ? 10 : 0}px 10px ${last ? 15 : 0}px` }}>
-      <JobCard job={item.job} />
+    <div
+      style={{ height: 42, background: colors.appBg, display: 'flex', alignItems: 'center', paddingLeft: 15 }}
+    >
+      <span role="heading" aria-level={3} style={textStyleCss(capsDetailMuted(colors))}>
+        POSTED ON {dayHeading(day)}
+      </span>
     </div>
   );
-}
+});
+
+const RoleRow = memo(function RoleRow({
+  job,
+  afterRole,
+  last,
+}: {
+  job: AlgoliaJob;
+  afterRole: boolean;
+  last: boolean;
+}) {
+  return (
+    <div style={{ padding: `${afterRole ? 10 : 0}px 10px ${last ? 15 : 0}px` }}>
+      <JobCard job={job} />
+    </div>
+  );
+});
 
 function FilterButton({ active, onTap }: { active: boolean; onTap: () => void }) {
   const colors = useColors();

@@ -50,7 +50,7 @@ const withSubmissions = (submissions: JobSubmission[], isSubmissionsApiData = tr
 
 /** Section titles, day rows and role names, top to bottom. */
 function rows(): string[] {
-  const list = screen.getByTestId('section-list');
+  const list = screen.getByTestId('windowed-list');
   // Headers and the rows of each section's own list, in screen order.
   const entries = [...list.children].flatMap((child) =>
     child.getAttribute('role') === 'list' ? [...child.children] : [child],

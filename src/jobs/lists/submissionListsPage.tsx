@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useContainer } from '#/common/ContainerContext';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
@@ -18,7 +18,8 @@ import { JobsBloc } from '#/jobs/JobsBloc';
 import { DataJobsState, type JobsState } from '#/jobs/JobsState';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { JobSubmissionCard } from './JobSubmissionCard';
-import { dayHeading } from './rolesByDay';
+import { dayHeading, type DayKey } from './rolesByDay';
+import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import type { SubmissionListItem, SubmissionSection } from './submissionLists';
 
 /** What the applied and confirmed lists read and call. */
@@ -63,7 +64,10 @@ export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }
     void deps.jobs.settled?.().then(() => refresh.refreshCompleted());
   };
 
-  const built = sections(state.submissions ?? [], searchText, appState.localTimezone);
+  const built = useMemo(
+    () => withKeys(sections(state.submissions ?? [], searchText, appState.localTimezone)),
+    [sections, state.submissions, searchText, appState.localTimezone],
+  );
   const list =
     built.length > 0 ? (
       <PeloraContent>
@@ -74,14 +78,15 @@ export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }
                 title: section.title,
                 visible: section.title !== null,
                 itemCount: section.items.length,
-                builder: (index) => (
-                  <SubmissionRow items={section.items} index={index} onCardTap={onCardTap} />
-                ),
+                keyOf: (index) => section.keys[index],
+                estimatedRowHeight: 120,
+                builder: (index) => submissionRow(section.items, index, onCardTap),
               }),
           )}
           refreshController={refresh}
           onRefresh={reload}
           loadMoreEnabled={false}
+          windowed
         />
       </PeloraContent>
     ) : (
@@ -105,32 +110,55 @@ export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }
   return <DataContainerEx child={column} isEmpty={isEmpty(state)} isLoading={false} appState={appState} />;
 }
 
-function SubmissionRow({
-  items,
-  index,
-  onCardTap,
-}: {
-  items: readonly SubmissionListItem[];
-  index: number;
-  onCardTap?: () => void;
-}) {
-  const colors = useColors();
+function withKeys(sections: SubmissionSection[]) {
+  return sections.map((section) => ({
+    ...section,
+    keys: uniqueKeys(
+      section.items.map((item) =>
+        item.kind === 'day'
+          ? `day:${item.day}`
+          : `submission:${item.submission.folderId}:${item.submission.folderElementInstanceId}`,
+      ),
+    ),
+  }));
+}
+
+function submissionRow(items: readonly SubmissionListItem[], index: number, onCardTap?: () => void) {
   const item = items[index];
-  if (item.kind === 'day') {
-    return (
-      <div
-        role="listitem"
-        style={{ background: colors.appBg, paddingTop: index === 0 ? 0 : 10, paddingLeft: 15 }}
-      >
-        <span style={textStyleCss(capsDetailMuted(colors))}>{dayHeading(item.day)}</span>
-      </div>
-    );
-  }
-  const afterDay = index > 0 && items[index - 1].kind === 'day';
-  const last = index === items.length - 1;
+  if (item.kind === 'day') return <SubmissionDayRow day={item.day} first={index === 0} />;
   return (
-    <div role="listitem" style={{ margin: `${afterDay ? 0 : 10}px 10px ${last ? 15 : 0}px` }}>
-      <JobSubmissionCard submission={item.submission} onTap={onCardTap} />
-    </div>
+    <SubmissionRow
+      submission={item.submission}
+      afterDay={index > 0 && items[index - 1].kind === 'day'}
+      last={index === items.length - 1}
+      onCardTap={onCardTap}
+    />
   );
 }
+
+const SubmissionDayRow = memo(function SubmissionDayRow({ day, first }: { day: DayKey; first: boolean }) {
+  const colors = useColors();
+  return (
+    <div style={{ background: colors.appBg, paddingTop: first ? 0 : 10, paddingLeft: 15 }}>
+      <span style={textStyleCss(capsDetailMuted(colors))}>{dayHeading(day)}</span>
+    </div>
+  );
+});
+
+const SubmissionRow = memo(function SubmissionRow({
+  submission,
+  afterDay,
+  last,
+  onCardTap,
+}: {
+  submission: JobSubmission;
+  afterDay: boolean;
+  last: boolean;
+  onCardTap?: () => void;
+}) {
+  return (
+    <div style={{ padding: `${afterDay ? 0 : 10}px 10px ${last ? 15 : 0}px` }}>
+      <JobSubmissionCard submission={submission} onTap={onCardTap} />
+    </div>
+  );
+});
