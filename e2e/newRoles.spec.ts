@@ -79,3 +79,51 @@ test('offline, the bars stand on the tab bar and the tabs still take taps', asyn
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   void backend;
 });
+
+/** The New list's scrolling element, moved by `to` (a position, or "end"). */
+async function scrollNew(newRoles: ReturnType<Page['getByRole']>, to: number | 'end') {
+  await newRoles.locator('ion-content').evaluate(async (content: HTMLIonContentElement, at) => {
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = at === 'end' ? scroller.scrollHeight : at;
+  }, to);
+}
+
+test('with many roles only a window of rows is drawn, and scrolling, load-more and pull down still work', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await backend.searchRoles(300);
+  const { newRoles, rows } = await openRows(page);
+  const headings = newRoles.getByRole('heading', { level: 3 });
+  await expect(headings.first()).toHaveText(/^POSTED ON /);
+  // Scrolling to the end asks for the next pages, one after another.
+  await expect
+    .poll(
+      async () => {
+        await scrollNew(newRoles, 'end');
+        return Math.max(...(await backend.searchPages()));
+      },
+      { timeout: 30_000, intervals: [300] },
+    )
+    .toBeGreaterThanOrEqual(3);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  // The pages fill in earlier days too: the top row is known once they have come.
+  await scrollNew(newRoles, 0);
+  const firstRole = (await rows.first().getByRole('button').getAttribute('aria-label'))!;
+  await expect(page.getByRole('tab', { name: /^New/ })).toHaveText(/^New(8|9|10)\d$/);
+  // Far down, the DOM holds a window of rows: the top ones are gone, the day headings still show.
+  await scrollNew(newRoles, 'end');
+  await expect(newRoles.getByRole('button', { name: firstRole })).toHaveCount(0);
+  expect(await rows.count()).toBeLessThan(25);
+  await expect(headings.first()).toBeVisible();
+  await capture(page, testInfo, 'new-windowed-far');
+  // Back at the top the first rows are drawn again, and a pull down searches page 0 afresh.
+  await scrollNew(newRoles, 0);
+  await expect(newRoles.getByRole('button', { name: firstRole })).toBeVisible();
+  const asked = (await backend.searchPages()).length;
+  await pullToRefresh(page, newRoles);
+  await expect.poll(async () => (await backend.searchPages()).slice(asked)).toContain(0);
+  await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+  await capture(page, testInfo, 'new-windowed-top');
+});

@@ -28,6 +28,21 @@ export class Backend {
   async clearFaults(): Promise<void> {
     expect((await this.request.delete(`${backendUrl}/__test/fault`)).ok()).toBe(true);
   }
+  /** Until the next reset, the search index holds `count` generated open roles around New York. */
+  async searchRoles(count: number): Promise<void> {
+    expect((await this.request.post(`${backendUrl}/__test/search-roles`, { data: { count } })).ok()).toBe(
+      true,
+    );
+  }
+  /** The pages of role searches asked so far, in order. */
+  async searchPages(): Promise<number[]> {
+    return (await this.requests())
+      .filter((r) => r.method === 'POST' && /\/1\/indexes\/[^/]+\/query/.test(r.path))
+      .map((r) => {
+        const body = (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { page?: number };
+        return body.page ?? 0;
+      });
+  }
   async push(payload: unknown): Promise<void> {
     expect((await this.request.post(`${backendUrl}/__test/push`, { data: { payload } })).ok()).toBe(true);
   }

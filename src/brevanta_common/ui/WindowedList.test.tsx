@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PeloraContent } from '#/common/ui/PeloraContent';
+import { WindowedList } from './WindowedList';
+
+// jsdom lays nothing out: the list keeps a phone's screen as its viewport and the rows their guessed
+// height (100 px), as it does for a tab panel that is hidden.
+const drawn: number[] = [];
+const Row = memo(function Row({ id }: { id: number }) {
+  drawn.push(id);
+  return <p>Row {id}</p>;
+});
+
+function List({ count }: { count: number }) {
+  return (
+    <PeloraContent>
+      <WindowedList
+        count={count}
+        keyOf={(index) => `id${index}`}
+        estimateSize={() => 100}
+        row={(index) => <Row id={index} />}
+        label="Things"
+      />
+    </PeloraContent>
+  );
+}
+
+const shownRows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+
+async function scroller(): Promise<HTMLElement> {
+  const content = document.querySelector('ion-content') as HTMLIonContentElement;
+  return content.getScrollElement();
+}
+
+describe('WindowedList', () => {
+  it('draws a screenful of a long list, with room for the whole list below', async () => {
+    render(<List count={2000} />);
+    await act(async () => void (await scroller()));
+    const rows = shownRows();
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(20);
+    expect(rows[0]).toBe('Row 0');
+    expect(screen.getByTestId('windowed-list').style.height).toBe(`${2000 * 100}px`);
+    expect(screen.getByRole('list', { name: 'Things' })).toBeInTheDocument();
+  });
+
+  it('draws the rows at the scrolled place and lets the ones above go', async () => {
+    render(<List count={2000} />);
+    const element = await act(scroller);
+    Object.defineProperty(element, 'scrollTop', { configurable: true, value: 150_000 });
+    await act(async () => void element.dispatchEvent(new Event('scroll')));
+    const rows = shownRows();
+    expect(rows).toContain('Row 1500');
+    expect(rows).not.toContain('Row 0');
+    expect(rows.length).toBeLessThan(20);
+  });
+
+  it('mounts only the new rows when the list grows', async () => {
+    const { rerender } = render(<List count={3} />);
+    await act(scroller);
+    drawn.length = 0;
+    rerender(<List count={5} />);
+    expect(shownRows()).toEqual(['Row 0', 'Row 1', 'Row 2', 'Row 3', 'Row 4']);
+    expect(drawn.sort()).toEqual([3, 4]);
+  });
+});
