@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
-import { PeloraHeader } from './PeloraHeader';
+import { AppBarFrame } from './AppBarFrame';
 import { toolbarHeight } from './PreferredSize';
 
 /** The fade of the leading view and title. */
@@ -24,7 +22,7 @@ export interface AnimatedAppBarProps {
 
 /**
  * A bar whose leading view and title fade in and out on a flag; the background stays. The
- * Notifications tab's compact bar; every other page uses `BrevantaAppBar`.
+ * Notifications tab's bar; every other page uses `BrevantaAppBar`. Both are drawn in `AppBarFrame`.
  */
 export function AnimatedAppBar({
   title,
@@ -34,42 +32,26 @@ export function AnimatedAppBar({
 }: AnimatedAppBarProps) {
   const colors = useColors();
   const visible = useBlocState(visibilityCubit);
+  // The fade follows the flag on each render.
   const fade = {
     opacity: visible ? 1 : 0,
     transition: `opacity ${appBarFadeMs}ms ${easeInCubic}`,
   };
   return (
-    <PeloraHeader>
-      <IonToolbar
-        style={cssVars({
-          '--background': colors.appBarBg,
-          '--color': colors.contentDefault,
-          '--min-height': `${preferredHeight}px`,
-          '--border-width': '0',
-        })}
-      >
-        <IonButtons slot="start">
-          <div data-testid="animated-app-bar-leading" style={fade}>
-            {leading}
-          </div>
-        </IonButtons>
-        <h1
-          style={{
-            ...textStyleCss(plainMedium(colors)),
-            ...fade,
-            margin: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+    <AppBarFrame
+      height={preferredHeight}
+      leading={
+        <div data-testid="animated-app-bar-leading" style={fade}>
+          {leading}
+        </div>
+      }
+      title={
+        <h1 className="brevanta-app-bar-title-cut" style={{ ...textStyleCss(plainMedium(colors)), ...fade }}>
           {title}
         </h1>
-        <IonButtons slot="end">
-          <div style={{ width: 30 }} />
-        </IonButtons>
-      </IonToolbar>
-      <div style={{ height: 1 }} />
-    </PeloraHeader>
+      }
+      // A strip 1 high with no line: no hairline under the Notifications bar.
+      bottom={<div style={{ height: 1 }} />}
+    />
   );
 }

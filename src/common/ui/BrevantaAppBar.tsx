@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonToolbar, useIonRouter } from '@ionic/react';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { useIonRouter } from '@ionic/react';
 import { useNavigatorBack } from '#/common/navigation/pageContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import '#/brevanta_common/ui/brevantaUi.css';
-import { PeloraHeader } from './PeloraHeader';
+import { AppBarFrame } from './AppBarFrame';
 import { toolbarHeight } from './PreferredSize';
 import type { PreferredSize } from './PreferredSize';
 
@@ -56,53 +55,38 @@ export function BrevantaAppBar(props: BrevantaAppBarProps) {
   const back = useBack();
   const selector = showProfileSelector ? profileSelector : undefined;
   return (
-    <PeloraHeader>
-      <IonToolbar
-        style={cssVars({
-          '--background': colors.appBarBg,
-          '--color': colors.contentDefault,
-          '--min-height': `${toolbarHeight}px`,
-          '--border-width': '0',
-        })}
-      >
-        <IonButtons slot="start">
-          <div style={{ width: 44, height: toolbarHeight, display: 'flex' }}>
-            {showAccount ? (
-              <div style={{ alignSelf: 'flex-start' }}>{account}</div>
-            ) : (
-              <button
-                type="button"
-                className="brevanta-pressable"
-                aria-label="Back"
-                onClick={onBack ?? back}
-                style={{
-                  width: 44,
-                  height: toolbarHeight,
-                  background: 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <SvgImage
-                  asset="images/svg/chevron-appbar.svg"
-                  width={8}
-                  height={14}
-                  color={colors.contentDefault}
-                />
-              </button>
-            )}
-          </div>
-        </IonButtons>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <h1 style={{ ...textStyleCss(plainMedium(colors)), margin: 0 }}>{title}</h1>
-          {selector && <div style={{ marginTop: 3 }}>{selector}</div>}
+    <AppBarFrame
+      leading={
+        <div className="brevanta-app-bar-leading">
+          {showAccount ? (
+            <div className="brevanta-app-bar-account">{account}</div>
+          ) : (
+            <button
+              type="button"
+              className="brevanta-pressable brevanta-app-bar-back"
+              aria-label="Back"
+              onClick={onBack ?? back}
+            >
+              <SvgImage
+                asset="images/svg/chevron-appbar.svg"
+                width={8}
+                height={14}
+                color={colors.contentDefault}
+              />
+            </button>
+          )}
         </div>
-        <IonButtons slot="end">{actions ?? <div style={{ width: 30 }} />}</IonButtons>
-      </IonToolbar>
-      {bottom ? bottom.element : <div style={{ height: 1, background: colors.appBarBorder }} />}
-    </PeloraHeader>
+      }
+      title={
+        <div className="brevanta-app-bar-centre">
+          <h1 className="brevanta-app-bar-title" style={textStyleCss(plainMedium(colors))}>
+            {title}
+          </h1>
+          {selector && <div className="brevanta-app-bar-selector">{selector}</div>}
+        </div>
+      }
+      actions={actions}
+      bottom={bottom ? bottom.element : <div className="brevanta-app-bar-hairline" />}
+    />
   );
 }
