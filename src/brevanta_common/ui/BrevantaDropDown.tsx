@@ -10,6 +10,7 @@ import { BrevantaDropDownModal } from './BrevantaDropDownModal';
 import { dropDownModalSize } from './dropDownLayout';
 import { showAnimatedDialog } from './showAnimatedDialog';
 import { textStyleCss } from './textStyleCss';
+import './dropDown.css';
 import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
 
 export interface BrevantaDropDownProps {
@@ -86,7 +87,7 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
   const selected = items.find((i) => i.value === selectedKey);
   if (selected?.selectedView) {
     return (
-      <div role="button" tabIndex={0} onClick={tap} style={{ cursor: 'pointer' }}>
+      <div role="button" tabIndex={0} onClick={tap} className="brevanta-drop-down-tap">
         {selected.selectedView()}
       </div>
     );
@@ -116,15 +117,10 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
   }
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+    <div role="button" tabIndex={0} onClick={tap} className="brevanta-drop-down-field">
+      <div className="brevanta-drop-down-value">{content}</div>
       {!hideChevron && showChevron && items.length > 0 && (
-        <span style={{ marginRight: 5, display: 'inline-flex' }}>
+        <span className="brevanta-drop-down-chevron">
           <BrevantaChevron
             direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
             color={colors.contentExtraMuted}

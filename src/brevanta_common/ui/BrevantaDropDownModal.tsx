@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { mdiCheckCircle } from '@mdi/js';
-import { cssWithAlpha } from '#/brevanta_common/theme/argb';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
@@ -23,6 +22,7 @@ import { useCloseDialog } from './showAnimatedDialog';
 import { plain } from './textStyles';
 import { textStyleCss } from './textStyleCss';
 import { useOwned } from './useOwned';
+import './dropDown.css';
 
 export interface BrevantaDropDownModalProps {
   width: number;
@@ -104,18 +104,18 @@ export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
     <BrevantaDropDownModalEx width={width} height={height}>
       {hasSearch && (
         <>
-          <div style={{ height: 34, margin: 10, flex: 'none' }}>
+          <div className="brevanta-drop-down-search">
             <IncrementalSearchEx onChanged={search} backgroundColor={colors.modalFieldBg} />
           </div>
-          <div style={{ height: 1, background: colors.appBorder, flex: 'none' }} />
+          <div className="brevanta-drop-down-divider" />
         </>
       )}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="brevanta-drop-down-body">
         <div
           ref={list}
           role="listbox"
           aria-multiselectable={multiple || undefined}
-          style={{ height: '100%', overflowY: 'scroll', WebkitTapHighlightColor: colors.contentExtraMuted }}
+          className="brevanta-drop-down-list"
         >
           {shown.map((item) => (
             <div
@@ -123,18 +123,12 @@ export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
               role="option"
               aria-selected={multiple ? values.includes(item.value) : item.value === selectedKey}
               onClick={() => choose(item)}
-              style={{
-                height: dropDownRowHeight,
-                boxSizing: 'border-box',
-                padding: '0 15px',
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-                background: item.value === selectedKey ? colors.modalFieldBg : colors.cardBg,
-              }}
+              className={
+                item.value === selectedKey ? 'brevanta-drop-down-row is-selected' : 'brevanta-drop-down-row'
+              }
             >
               {multiple && (
-                <span style={{ marginRight: 15, display: 'inline-flex' }}>
+                <span className="brevanta-drop-down-check">
                   <BrevantaAnimatedCheckbox
                     cubit={checks.of(item.value, values)}
                     isTappable={false}
@@ -143,27 +137,21 @@ export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
                 </span>
               )}
               {item.itemView ? (
-                <div style={{ width: rowWidth, minWidth: 0 }}>{item.itemView()}</div>
+                <div className="brevanta-drop-down-item" style={{ width: rowWidth }}>
+                  {item.itemView()}
+                </div>
               ) : (
                 <span style={textStyleCss(plain(colors))}>{item.label}</span>
               )}
             </div>
           ))}
-          {multiple && values.length > 0 && <div aria-hidden style={{ height: dropDownDoneBarHeight }} />}
+          {multiple && values.length > 0 && <div aria-hidden className="brevanta-drop-down-end" />}
         </div>
         {multiple && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <div style={{ height: 1.5, background: colors.appBorder }} />
+          <div className="brevanta-drop-down-done">
+            <div className="brevanta-drop-down-done-line" />
             <BrevantaBlur>
-              <div
-                style={{
-                  height: dropDownDoneBarHeight,
-                  background: cssWithAlpha(colors.cardBg, 0.9 * 255),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="brevanta-drop-down-done-bar">
                 <BrevantaElevatedButton
                   label="Done"
                   width={width / 2}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import './dropDown.css';
 
 export interface BrevantaDropDownModalExProps {
   width: number;
@@ -13,19 +13,8 @@ export interface BrevantaDropDownModalExProps {
  * closes it on a tap outside; taps on the card stay on the card.
  */
 export function BrevantaDropDownModalEx({ width, height, children }: BrevantaDropDownModalExProps) {
-  const colors = useColors();
   return (
-    <div
-      style={{
-        width,
-        height,
-        background: colors.cardBg,
-        borderRadius: 8,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="brevanta-modal-card" style={{ width, height }}>
       {children}
     </div>
   );
