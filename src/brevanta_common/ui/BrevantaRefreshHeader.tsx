@@ -4,12 +4,12 @@ import { spinnerAsset, spinnerTurnMs } from './BrevantaProgressIndicator';
 import type { RefreshController } from './RefreshController';
 import { SvgImage } from './SvgImage';
 import './brevantaUi.css';
+import './refreshHeader.css';
 
 /** The pull at which the disc has its full size, opacity and place. */
 export const fullPullDistance = 80;
 /** How long the disc takes to shrink and fade once the refresh has ended. */
 export const headerHideMs = 300;
-const disc = 30;
 
 export interface BrevantaRefreshHeaderProps {
   refreshController: RefreshController;
@@ -19,7 +19,8 @@ export interface BrevantaRefreshHeaderProps {
 
 /**
  * The pull-to-refresh disc: grows, fades in and slides down with the pull, turns while refreshing.
- * It only draws; `BrevantaRefresher` owns the pull and places this disc.
+ * It only draws; `BrevantaRefresher` (Ionic's pull-to-refresh, which tracks the pull and holds the
+ * list until the page completes) places this disc.
  */
 export function BrevantaRefreshHeader({ refreshController, offset }: BrevantaRefreshHeaderProps) {
   const colors = useColors();
@@ -52,34 +53,14 @@ export function BrevantaRefreshHeader({ refreshController, offset }: BrevantaRef
   }, [refreshController]);
 
   return (
-    <div
-      aria-hidden={progress === 0}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 33 + offset,
-        pointerEvents: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
-    >
+    <div aria-hidden={progress === 0} className="brevanta-refresh-header" style={{ height: 33 + offset }}>
       <div
         data-testid="refresh-disc"
         role="progressbar"
         aria-label="Refreshing"
+        className="brevanta-refresh-disc"
         style={{
           marginTop: offset,
-          width: disc,
-          height: disc,
-          borderRadius: disc / 2,
-          background: colors.cardBg,
-          boxShadow: '0 0 3px rgba(0, 0, 0, 0.1)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           opacity: progress,
           transform: `translateY(${(progress - 1) * 100}%) scale(${progress})`,
           transition: hiding ? `opacity ${headerHideMs}ms, transform ${headerHideMs}ms` : 'none',

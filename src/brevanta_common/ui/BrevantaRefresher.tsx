@@ -3,6 +3,7 @@ import { IonRefresher } from '#/common/ionic/IonRefresher';
 import type { RefresherCustomEvent } from '@ionic/react';
 import { BrevantaRefreshHeader, fullPullDistance } from './BrevantaRefreshHeader';
 import type { RefreshController } from './RefreshController';
+import './refreshHeader.css';
 
 export interface BrevantaRefresherProps {
   refreshController: RefreshController;
@@ -12,8 +13,10 @@ export interface BrevantaRefresherProps {
 }
 
 /**
- * Pull-to-refresh for a page's content: Ionic's refresher tracks the pull, the app's own disc
- * (`BrevantaRefreshHeader`, which only draws) shows it. Place it as the first child of the content.
+ * Pull-to-refresh for a page's content: Ionic's refresher tracks the pull and holds the list until
+ * the page reports fresh data (`refreshCompleted`); the app's disc (`BrevantaRefreshHeader`, which
+ * only draws) shows it. Two pieces because one follows the pull and the other draws it. Place it
+ * as the first child of the content.
  */
 export function BrevantaRefresher({ refreshController, offset, onRefresh }: BrevantaRefresherProps) {
   const complete = useRef<(() => void) | null>(null);
@@ -45,7 +48,7 @@ export function BrevantaRefresher({ refreshController, offset, onRefresh }: Brev
       >
         <div />
       </IonRefresher>
-      <div slot="fixed" style={{ position: 'relative', width: '100%' }}>
+      <div slot="fixed" className="brevanta-refresh-place">
         <BrevantaRefreshHeader refreshController={refreshController} offset={offset} />
       </div>
     </>
