@@ -25,6 +25,10 @@ const recordsRule = {
   regex: '^#/(?!common/json(/|$)|common/equality$|common/utility/|models/|jobs/models/)',
   message: 'Records import only the JSON readers, equality and other records.',
 };
+const genericRule = {
+  regex: '^#/(common/ui|jobs|app_jobs|app_talent|models|services)/',
+  message: 'Generic controls know nothing of the app; controls bound to it live in src/common/ui/.',
+};
 const rawPages = {
   name: '@ionic/react',
   importNames: ['IonPage', 'IonHeader', 'IonContent'],
@@ -45,7 +49,7 @@ const uiFree = [
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'];
 // Screens that still resolve a service themselves; each is to move behind its holder.
 const screensWithServices = [
-  'src/brevanta_common/ui/BrevantaPlacePicker.tsx',
+  'src/common/ui/BrevantaPlacePicker.tsx',
   'src/common/login/LoginPage.tsx',
   'src/common/ui/LocationMap.tsx',
   'src/jobs/application/JobApplicationPage.tsx',
@@ -104,6 +108,12 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: [...tests, ...screensWithServices, 'src/common/ui/Pelora*.tsx'],
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule], [rawPages]) },
+  },
+  {
+    // The shared package's theme and controls.
+    files: ['src/brevanta_common/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule, genericRule], [rawPages]) },
   },
   {
     files: screensWithServices,

@@ -33,6 +33,16 @@ describe('lint rules of the guide', () => {
     ],
     ['a screen uses a raw Ionic page', 'src/app_jobs/Sample.tsx', imports('IonContent', '@ionic/react')],
     ['a screen imports a plug-in', 'src/app_jobs/Sample.tsx', imports('App', '@capacitor/app')],
+    [
+      'a generic control imports an app-bound one',
+      'src/brevanta_common/ui/Sample.tsx',
+      imports('BrevantaPlacePicker', '#/common/ui/BrevantaPlacePicker'),
+    ],
+    [
+      'a generic control imports a record',
+      'src/brevanta_common/ui/sample.ts',
+      imports('Place', '#/models/Place'),
+    ],
   ])('refuses: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
   });

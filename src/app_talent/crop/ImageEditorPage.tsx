@@ -14,7 +14,7 @@ import { useResolve } from '#/common/ContainerContext';
 import { useClosePage, usePageArgs } from '#/common/navigation/pageContext';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { croppedJpegFile, cropImageDataWithNativeLibrary } from './cropEditorHelper';
 import type { ImageEditorState } from './cropEditorHelper';
 import { CropperEditorView, createCropper } from './CropperEditorView';

@@ -11,7 +11,7 @@ import { BottomActionBar, bottomActionPairWidth, bottomActionSpacer } from '#/co
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { PeloraTalent } from '#/models/PeloraTalent';

@@ -1,6 +1,6 @@
 import { mdiCheckCircle } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaOutlinedButton } from './BrevantaOutlinedButton';
 import { PathIcon } from './PathIcon';
 

@@ -3,7 +3,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 
 export const upgradeText = "We've been busy fixing bugs\nand adding new features.\nUpdate now to login.";
 

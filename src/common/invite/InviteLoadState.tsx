@@ -3,7 +3,7 @@ import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedBut
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { offlineErrorText } from '#/common/ui/showOfflineError';
 
 export const inviteLoadFailedText = 'This invitation could not be loaded.';

@@ -12,7 +12,7 @@ import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { loginEmailDeps } from './loginDeps';
 import type { LoginEmailDeps } from './loginDeps';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
-import { checkAnimationAsset } from '#/common/ui/BrevantaAnimatedCheckbox';
+import { checkAnimationAsset } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
 
 /** The check-mark animation of the e-mail field: `play` resolves once the tick has been drawn. */
 export function useTickAnimation(animate: boolean) {

@@ -3,7 +3,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { GenericAvatar } from '#/common/ui/GenericAvatar';
+import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
 import { getFirstInitial } from '#/common/utility/textUtils';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
 

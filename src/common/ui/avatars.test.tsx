@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GenericAvatar } from './GenericAvatar';
+import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
 import { legacyHeadshotUrl } from './legacyHeadshotUrl';
 import { PeloraAvatar } from './PeloraAvatar';
 

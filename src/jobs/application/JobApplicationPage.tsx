@@ -12,7 +12,7 @@ import { BusyLayer } from '#/common/ui/BottomActionBar';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
-import { PageController } from '#/common/ui/PageController';
+import { PageController } from '#/brevanta_common/ui/PageController';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { JobsBloc } from '#/jobs/JobsBloc';

@@ -1,7 +1,7 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaDivider } from '#/brevanta_common/ui/BrevantaDivider';
-import { BrevantaDotIndicator } from '#/common/ui/BrevantaDotIndicator';
-import type { PageController } from '#/common/ui/PageController';
+import { BrevantaDotIndicator } from '#/brevanta_common/ui/BrevantaDotIndicator';
+import type { PageController } from '#/brevanta_common/ui/PageController';
 
 export const progressHeight = 27;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BooleanDropdown } from '#/brevanta_common/ui/BrevantaDropDown';
-import { BrevantaDatePicker } from '#/brevanta_common/ui/BrevantaDatePicker';
+import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useContainer } from '#/common/ContainerContext';

@@ -1,4 +1,4 @@
-import { BrevantaPlacePicker } from '#/brevanta_common/ui/BrevantaPlacePicker';
+import { BrevantaPlacePicker } from '#/common/ui/BrevantaPlacePicker';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { Place } from '#/models/Place';
 import type { ProfileField } from '#/jobs/profile/ProfileField';

@@ -1,7 +1,7 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBlur } from '#/brevanta_common/ui/BrevantaBlur';
 import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 
 /** The bar pinned under the filters: start again from the profile, or search with the edits. */
 export function FilterButtons({ onApply, onReset }: { onApply: () => void; onReset: () => void }) {

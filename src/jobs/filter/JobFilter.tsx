@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
-import { BrevantaDatePicker } from '#/brevanta_common/ui/BrevantaDatePicker';
+import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
 import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
 import { capsDetailMuted, plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';

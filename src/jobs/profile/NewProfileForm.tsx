@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BottomActionBar, BusyLayer, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 
 /**
  * The frame both new-profile pages share: the scrolling form with room below it, the bar with the

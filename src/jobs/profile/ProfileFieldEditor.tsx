@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BooleanDropdown, BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
-import { BrevantaDatePicker } from '#/brevanta_common/ui/BrevantaDatePicker';
-import { BrevantaPlacePicker, type PlaceService } from '#/brevanta_common/ui/BrevantaPlacePicker';
+import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
+import { BrevantaPlacePicker, type PlaceService } from '#/common/ui/BrevantaPlacePicker';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';

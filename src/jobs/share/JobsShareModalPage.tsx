@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useResolve } from '#/common/ContainerContext';
 import type { SharedFile } from '#/common/share/ShareBloc';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { ProfileUploadCubit, uploadFailedText } from '#/jobs/profile/ProfileUploadCubit';

@@ -8,7 +8,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useNavigator } from '#/common/navigation';
 import { useClosePage } from '#/common/navigation';
 import { BottomActionBar, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { PageContext } from '#/common/navigation/pageContext';
 import { useContext } from 'react';
 

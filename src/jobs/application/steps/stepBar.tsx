@@ -1,4 +1,4 @@
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaOutlinedButton } from '#/brevanta_common/ui/BrevantaOutlinedButton';
 import { BottomActionBar, bottomActionPairWidth, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
 

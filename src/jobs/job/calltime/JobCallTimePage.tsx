@@ -13,7 +13,7 @@ import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { usePageArgs } from '#/common/navigation';
 import { bottomActionPairWidth, bottomActionSpacer, BottomActionBar } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { LocationMap } from '#/common/ui/LocationMap';
 import { PeloraContent } from '#/common/ui/PeloraContent';

@@ -10,7 +10,7 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/common/BooleanCubit';
-import { BrevantaAnimatedCheckbox } from '#/common/ui/BrevantaAnimatedCheckbox';
+import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
 import { formatDate, wallTimeInZone, zoneOr } from '#/common/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { InfoType } from '#/jobs/models/InfoType';

@@ -6,7 +6,7 @@ import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import type { AppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BottomActionBar, bottomActionSingleWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { AnalyticsService } from '#/services/AnalyticsService';

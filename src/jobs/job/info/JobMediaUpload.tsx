@@ -8,7 +8,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useResolve } from '#/common/ContainerContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
 import { FileUtils } from '#/common/utility/FileUtils';

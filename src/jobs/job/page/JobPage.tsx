@@ -11,7 +11,7 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { usePageArgs } from '#/common/navigation';
 import { BottomActionBar, bottomActionSingleWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { showOfflineError } from '#/common/ui/showOfflineError';

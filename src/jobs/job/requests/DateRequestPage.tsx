@@ -11,7 +11,7 @@ import {
   bottomActionSingleWidth,
   bottomActionSpacer,
 } from '#/common/ui/BottomActionBar';
-import { BrevantaElevatedButton } from '#/common/ui/BrevantaElevatedButton';
+import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobBloc } from '../JobBloc';

@@ -8,14 +8,25 @@ import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
-import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
-import { BrevantaText, recolor } from './BrevantaText';
-import { dateInZone, dateIsoText, formatDate, wheelMaximum, wheelText } from './datePickerDates';
-import { showAnimatedDialog, useCloseDialog } from './showAnimatedDialog';
-import { textStyleCss } from './textStyleCss';
-import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
-import { useOwned } from './useOwned';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
+import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
+import {
+  dateInZone,
+  dateIsoText,
+  formatDate,
+  wheelMaximum,
+  wheelText,
+} from '#/brevanta_common/ui/datePickerDates';
+import { showAnimatedDialog, useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import {
+  screenSize,
+  useMountedRef,
+  useOpenRequest,
+  useOpenRequestCubit,
+} from '#/brevanta_common/ui/useOpenRequest';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
 
 /** Where the picker reads the app's time zone. */
 export interface AppStateSource {

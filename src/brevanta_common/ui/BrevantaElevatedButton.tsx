@@ -5,7 +5,7 @@ import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgress
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import type { TextStyle } from '#/brevanta_common/ui/BrevantaText';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import '#/brevanta_common/ui/brevantaUi.css';
+import './brevantaUi.css';
 
 export interface BrevantaElevatedButtonProps {
   /** Given: an icon followed by the label. */

@@ -10,16 +10,21 @@ import type { PlaceSuggester } from '#/common/places/PlacesAutosuggestBloc';
 import type { Place } from '#/models/Place';
 import type { Suggestion } from '#/models/Suggestion';
 import { GoogleService } from '#/services/GoogleService';
-import { assetUrl } from './assetUrl';
-import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
-import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';
-import { BrevantaProgressIndicator } from './BrevantaProgressIndicator';
-import { BrevantaText, recolor } from './BrevantaText';
-import { IncrementalSearchEx } from './IncrementalSearchEx';
-import { showAnimatedDialog, useCloseDialog } from './showAnimatedDialog';
-import { textStyleCss } from './textStyleCss';
-import { screenSize, useMountedRef, useOpenRequest, useOpenRequestCubit } from './useOpenRequest';
-import { useOwned } from './useOwned';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
+import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
+import { showAnimatedDialog, useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
+import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import {
+  screenSize,
+  useMountedRef,
+  useOpenRequest,
+  useOpenRequestCubit,
+} from '#/brevanta_common/ui/useOpenRequest';
+import { useOwned } from '#/brevanta_common/ui/useOwned';
 
 /** What the picker asks of the place service. */
 export type PlaceService = PlaceLookup & PlaceSuggester;

@@ -4,7 +4,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
-import '#/brevanta_common/ui/brevantaUi.css';
+import './brevantaUi.css';
 import type { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 

@@ -3,8 +3,8 @@ import { TZDate } from '@date-fns/tz';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrevantaDatePicker } from './BrevantaDatePicker';
 import type { AppStateSource } from './BrevantaDatePicker';
-import { dateIsoText } from './datePickerDates';
-import { AnimatedDialogHost } from './showAnimatedDialog';
+import { dateIsoText } from '#/brevanta_common/ui/datePickerDates';
+import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 
 const pattern = 'd MMMM, yyyy HH:mm';
 const app = (localTimezone: string): AppStateSource => ({ state: { localTimezone } });

@@ -5,7 +5,7 @@ import { Place } from '#/models/Place';
 import { Suggestion } from '#/models/Suggestion';
 import { BrevantaPlacePicker } from './BrevantaPlacePicker';
 import type { BrevantaPlacePickerProps, PlaceService } from './BrevantaPlacePicker';
-import { AnimatedDialogHost } from './showAnimatedDialog';
+import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 
 const place = (placeId: string, name: string) => Place.fromSdkPlace(placeId, { name });
 
