@@ -47,21 +47,6 @@ const uiFree = [
   'src/**/*Event.ts',
 ];
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'];
-// Screens that still resolve a service themselves; each is to move behind its holder.
-const screensWithServices = [
-  'src/common/ui/BrevantaPlacePicker.tsx',
-  'src/common/login/LoginPage.tsx',
-  'src/common/ui/LocationMap.tsx',
-  'src/jobs/application/JobApplicationPage.tsx',
-  'src/jobs/application/steps/JobApplicationMediaPage.tsx',
-  'src/jobs/application/steps/JobApplicationReviewPage.tsx',
-  'src/jobs/fields/JobDateField.tsx',
-  'src/jobs/job/info/JobUploadCard.tsx',
-  'src/jobs/job/notices/JobNoticesPage.tsx',
-  'src/jobs/profile/ProfileMediaPage.tsx',
-  'src/jobs/profile/AddProfilePage.tsx',
-  'src/jobs/profile/RegistrationProfilePage.tsx',
-];
 
 export default tseslint.config(
   {
@@ -106,7 +91,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: [...tests, ...screensWithServices, 'src/common/ui/Pelora*.tsx'],
+    ignores: [...tests, 'src/common/ui/Pelora*.tsx'],
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule], [rawPages]) },
   },
   {
@@ -114,10 +99,6 @@ export default tseslint.config(
     files: ['src/brevanta_common/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule, genericRule], [rawPages]) },
-  },
-  {
-    files: screensWithServices,
-    rules: { 'no-restricted-imports': restricted([capacitorRule], [rawPages]) },
   },
   {
     files: ['src/common/ui/Pelora*.tsx'],

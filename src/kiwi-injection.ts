@@ -196,7 +196,13 @@ export function initKiwi(
   );
   c.registerFactory(
     JobApplicationBloc,
-    (k) => new JobApplicationBloc({ api: k.resolve(PeloraApiService), jobs: () => k.resolve(JobsBloc) }),
+    (k) =>
+      new JobApplicationBloc({
+        api: k.resolve(PeloraApiService),
+        jobs: () => k.resolve(JobsBloc),
+        profile: () => k.resolve(ProfileBloc),
+        elementId: () => k.resolve(AppBloc).state.profile?.id ?? 0,
+      }),
   );
 }
 

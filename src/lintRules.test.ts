@@ -31,6 +31,11 @@ describe('lint rules of the guide', () => {
       'src/app_jobs/Sample.tsx',
       imports('PeloraApiService', '#/services/PeloraApiService'),
     ],
+    [
+      'a page of an area imports a service',
+      'src/jobs/profile/AddProfilePage.tsx',
+      imports('CloudinaryService', '#/services/CloudinaryService'),
+    ],
     ['a screen uses a raw Ionic page', 'src/app_jobs/Sample.tsx', imports('IonContent', '@ionic/react')],
     ['a screen imports a plug-in', 'src/app_jobs/Sample.tsx', imports('App', '@capacitor/app')],
     [
@@ -60,6 +65,16 @@ describe('lint rules of the guide', () => {
     ['a record imports the readers', 'src/models/Sample.ts', imports('requireInt', '#/common/json/readers')],
     ['a record imports another record', 'src/models/Sample.ts', imports('User', '#/models/User')],
     ['a screen logs', 'src/app_jobs/Sample.tsx', imports('BrevantaLog', '#/services/BrevantaLog')],
+    [
+      'a screen counts an event',
+      'src/jobs/profile/AddProfilePage.tsx',
+      imports('AnalyticsService', '#/services/AnalyticsService'),
+    ],
+    [
+      'a hook beside the screens reads a service',
+      'src/common/ui/usePhotoAddresses.ts',
+      imports('CloudinaryService', '#/services/CloudinaryService'),
+    ],
     [
       'the page wrapper uses the Ionic page',
       'src/common/ui/PeloraPage.tsx',

@@ -35,6 +35,7 @@ export class FakeJobWorld {
   submit: Answer<boolean> = true;
   acknowledge: Answer<boolean> = true;
   reply: Answer<boolean> = true;
+  noticesRead: Answer<void> = undefined;
   submissionsAsked = 0;
   profileId = 88101;
   isConnected = true;
@@ -64,6 +65,10 @@ export class FakeJobWorld {
         postNoticeResponse: async (id: number, submission: number, text: string) => {
           this.sent.push(['reply', id, submission, text]);
           return answer(this.reply);
+        },
+        setNoticesRead: async (submission: number) => {
+          this.sent.push(['noticesRead', submission]);
+          return answer(this.noticesRead);
         },
       } as never,
       database: {

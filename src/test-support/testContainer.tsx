@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
 import { Container } from '#/common/Container';
+import type { Key } from '#/common/Container';
 import { ContainerProvider } from '#/common/ContainerContext';
 import { Navigator } from '#/common/navigation/Navigator';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
@@ -21,9 +22,23 @@ export interface TestContainer {
   adapters: PlatformAdapters;
 }
 
-/** The app's registrations over memory adapters; `setUp` may register fakes first. */
+/** A container where the first registration of a key holds, so a test's fakes stand in for the app's. */
+class OverridableContainer extends Container {
+  override registerSingleton<T>(key: Key<T>, build: (c: Container) => T): void {
+    if (!this.isRegistered(key)) super.registerSingleton(key, build);
+  }
+
+  override registerFactory<T>(key: Key<T>, build: (c: Container) => T): void {
+    if (!this.isRegistered(key)) super.registerFactory(key, build);
+  }
+}
+
+/**
+ * The app's registrations over memory adapters. `setUp` registers a test's own services or holders
+ * first; those stand in for the app's (`c.registerSingleton(GoogleService, () => fake)`).
+ */
 export function makeTestContainer(setUp?: (container: Container) => void): TestContainer {
-  const container = new Container();
+  const container = new OverridableContainer();
   setUp?.(container);
   const adapters = createPlatformAdapters('memory');
   const platform = new AppPlatform('web', adapters, createOutsideServices('memory'));

@@ -2,43 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useContainer } from '#/common/ContainerContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
-import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { useBlocState } from '#/common/bloc/hooks';
-import type { Container } from '#/common/Container';
 import { useBackInterceptor } from '#/common/navigation/pageContext';
-import { PeloraApiService } from '#/services/PeloraApiService';
 import { LoginEmailPage } from './LoginEmailPage';
-import type { LoginEmailDeps } from './loginDeps';
+import { loginPageDeps } from './loginDeps';
 import { claimLinkOf } from './loginLinks';
-import { InviteClaimPageRoute } from './loginRoutes';
 import './login.css';
 
 export const loginVideoAsset = 'images/video/brevanta.mp4';
 
-export interface LoginPageDeps {
-  links: AppLinkBloc;
-  restoreLogin(): Promise<void>;
-  /** Opens the invitation claim; true once the claim was submitted. */
-  openClaim(elementId: number, linkGuid: string): Promise<boolean>;
-  animations: boolean;
-  emailDeps?: LoginEmailDeps;
-}
-
-function loginPageDeps(c: Container): LoginPageDeps {
-  return {
-    links: c.resolve(AppLinkBloc),
-    restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
-    openClaim: (elementId, linkCode) =>
-      InviteClaimPageRoute.show({ elementId, linkCode }).then((claimed) => claimed === true),
-    // The built app always animates; only component tests under jsdom pass false.
-    animations: true,
-  };
-}
-
 /** The signed-out screen: a looping video under the sign-in panel; it also takes up invitation links. */
-export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
+export function LoginPage() {
   const container = useContainer();
-  const deps = useMemo(() => given ?? loginPageDeps(container), [given, container]);
+  const deps = useMemo(() => loginPageDeps(container), [container]);
   const colors = useColors();
   const linkState = useBlocState(deps.links);
   const [videoReady, setVideoReady] = useState(false);
@@ -84,7 +60,7 @@ export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
         overflow: 'hidden',
         background: `linear-gradient(135deg, ${colors.brandAccentDark}, ${colors.black}, ${colors.brandAccentDark})`,
         backgroundSize: '300% 300%',
-        animation: deps.animations ? 'login-backdrop-drift 18s ease-in-out infinite' : undefined,
+        animation: 'login-backdrop-drift 18s ease-in-out infinite',
       }}
     >
       <video
@@ -105,11 +81,11 @@ export function LoginPage({ deps: given }: { deps?: LoginPageDeps }) {
           height: '100%',
           objectFit: 'cover',
           opacity: videoReady ? 1 : 0,
-          transition: deps.animations ? 'opacity 500ms' : 'none',
+          transition: 'opacity 500ms',
         }}
       />
       <main aria-label="Sign in" style={{ position: 'absolute', inset: 0 }}>
-        {!foregroundHidden && <LoginEmailPage deps={deps.emailDeps} />}
+        {!foregroundHidden && <LoginEmailPage />}
       </main>
     </div>
   );

@@ -3,6 +3,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import type { Container } from '#/common/Container';
+import { InviteClaimPageRoute } from './loginRoutes';
 import { RegistrationProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
@@ -57,5 +58,21 @@ export function loginEmailDeps(c: Container): LoginEmailDeps {
     },
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
+  };
+}
+
+export interface LoginPageDeps {
+  links: AppLinkBloc;
+  restoreLogin(): Promise<void>;
+  /** Opens the invitation claim; true once the claim was submitted. */
+  openClaim(elementId: number, linkGuid: string): Promise<boolean>;
+}
+
+export function loginPageDeps(c: Container): LoginPageDeps {
+  return {
+    links: c.resolve(AppLinkBloc),
+    restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
+    openClaim: (elementId, linkCode) =>
+      InviteClaimPageRoute.show({ elementId, linkCode }).then((claimed) => claimed === true),
   };
 }

@@ -69,4 +69,9 @@ export class PlaceBloc extends Bloc<PlaceEvent, PlaceState> {
   set(place: Place): void {
     this.add(new SetPlaceEvent(place));
   }
+
+  /** The whole place of a picked suggestion, or null when the service knows none; the state stays. */
+  lookUp(placeId: string): Promise<Place | null> {
+    return this.google.placeWithId(placeId);
+  }
 }

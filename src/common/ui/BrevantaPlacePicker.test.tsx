@@ -1,39 +1,50 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropDownCubit } from '#/common/DropDownCubit';
-import { Place } from '#/models/Place';
-import { Suggestion } from '#/models/Suggestion';
+import { Place, type SdkPlace } from '#/models/Place';
+import type { Prediction } from '#/models/Suggestion';
+import type { PlacesClient } from '#/services/GooglePlacesClient';
+import { GoogleService } from '#/services/GoogleService';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { BrevantaPlacePicker } from './BrevantaPlacePicker';
-import type { BrevantaPlacePickerProps, PlaceService } from './BrevantaPlacePicker';
+import type { BrevantaPlacePickerProps } from './BrevantaPlacePicker';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 
 const place = (placeId: string, name: string) => Place.fromSdkPlace(placeId, { name });
 
-class FakeGoogle implements PlaceService {
+/** The Places service in memory: two places and two predictions, one of them for no place. */
+class FakeGoogle implements PlacesClient {
   readonly lookups: string[] = [];
   readonly queries: string[] = [];
-  readonly places = new Map([
-    ['p1', place('p1', 'London')],
-    ['p2', place('p2', 'Paris')],
+  readonly places = new Map<string, SdkPlace>([
+    ['p1', { name: 'London' }],
+    ['p2', { name: 'Paris' }],
   ]);
-  suggestions = [new Suggestion('p2', 'France', 'Paris'), new Suggestion('gone', 'Nowhere', 'Atlantis')];
+  predictions: Prediction[] = [
+    { placeId: 'p2', primaryText: 'Paris', secondaryText: 'France' },
+    { placeId: 'gone', primaryText: 'Atlantis', secondaryText: 'Nowhere' },
+  ];
 
-  async placeWithId(placeId: string) {
+  async fetchPlace(placeId: string) {
     this.lookups.push(placeId);
     return this.places.get(placeId) ?? null;
   }
   async autocomplete(query: string) {
     this.queries.push(query);
-    return this.suggestions;
+    return this.predictions;
   }
 }
 
-function view(google: FakeGoogle, props: Partial<BrevantaPlacePickerProps> = {}) {
-  return (
+function render(google: FakeGoogle, props: Partial<BrevantaPlacePickerProps> = {}) {
+  const { container } = makeTestContainer((c) =>
+    c.registerSingleton(GoogleService, () => new GoogleService(google)),
+  );
+  return renderWithContainer(
     <>
-      <BrevantaPlacePicker google={google} showChevron onChanged={() => {}} {...props} />
+      <BrevantaPlacePicker showChevron onChanged={() => {}} {...props} />
       <AnimatedDialogHost />
-    </>
+    </>,
+    container,
   );
 }
 
@@ -69,7 +80,7 @@ describe('BrevantaPlacePicker start', () => {
     ['a place without an id leaves the field empty', { place: place('p1', 'Given') }, '', []],
   ])('%s', async (_, props, shown, lookups) => {
     const google = new FakeGoogle();
-    render(view(google, props));
+    render(google, props);
     await waitFor(() => expect(field().textContent).toBe(shown));
     expect(google.lookups).toEqual(lookups);
   });
@@ -78,7 +89,7 @@ describe('BrevantaPlacePicker start', () => {
 describe('BrevantaPlacePicker search', () => {
   it('asks once typing pauses, in lower case, and not for a cleared box', async () => {
     const google = new FakeGoogle();
-    render(view(google));
+    render(google);
     fireEvent.click(field());
     // Two keystrokes well inside the pause, whatever the machine's load.
     const box = await screen.findByRole('textbox', { name: 'Search' });
@@ -95,7 +106,7 @@ describe('BrevantaPlacePicker search', () => {
   it('reports a picked place once, looking it up for the field only when the id is new', async () => {
     const google = new FakeGoogle();
     const onChanged = vi.fn();
-    render(view(google, { placeId: 'p2', place: place('p2', 'Paris'), onChanged }));
+    render(google, { placeId: 'p2', place: place('p2', 'Paris'), onChanged });
 
     await pick('Paris');
     await waitFor(() => expect(google.lookups).toEqual(['p2', 'p2']));
@@ -111,7 +122,7 @@ describe('BrevantaPlacePicker search', () => {
   it('keeps its place when the picked suggestion resolves to nothing', async () => {
     const google = new FakeGoogle();
     const onChanged = vi.fn();
-    render(view(google, { placeId: 'p1', place: place('p1', 'London'), onChanged }));
+    render(google, { placeId: 'p1', place: place('p1', 'London'), onChanged });
     await pick('Atlantis');
     await waitFor(() => expect(google.lookups).toEqual(['gone']));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -123,7 +134,7 @@ describe('BrevantaPlacePicker search', () => {
 describe('BrevantaPlacePicker opening', () => {
   it('opens once while open, telling onOpen true and then false', async () => {
     const onOpen = vi.fn();
-    render(view(new FakeGoogle(), { onOpen }));
+    render(new FakeGoogle(), { onOpen });
     fireEvent.click(field());
     fireEvent.click(field());
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
@@ -135,7 +146,7 @@ describe('BrevantaPlacePicker opening', () => {
 
   it('opens when the form sets its holder to true, sets it back and leaves it open at the end', async () => {
     const cubit = new DropDownCubit(false);
-    const { unmount } = render(view(new FakeGoogle(), { dropDownCubit: cubit }));
+    const { unmount } = render(new FakeGoogle(), { dropDownCubit: cubit });
     act(() => cubit.emit(true));
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     expect(cubit.state).toBe(false);

@@ -3,13 +3,11 @@ import { useColors, useIsDarkMode } from '#/brevanta_common/theme/ColorBuildCont
 import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import type { DropDownCubit } from '#/common/DropDownCubit';
-import { PlaceBloc, PlaceData } from '#/common/places/PlaceBloc';
-import type { PlaceLookup } from '#/common/places/PlaceBloc';
-import { GetPlacesAutosuggestEvent, PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
-import type { PlaceSuggester } from '#/common/places/PlacesAutosuggestBloc';
+import { PlaceData } from '#/common/places/PlaceBloc';
+import { GetPlacesAutosuggestEvent, type PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
+import { placeHolders } from '#/common/places/placeHolders';
 import type { Place } from '#/models/Place';
 import type { Suggestion } from '#/models/Suggestion';
-import { GoogleService } from '#/services/GoogleService';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
@@ -26,9 +24,6 @@ import {
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 
-/** What the picker asks of the place service. */
-export type PlaceService = PlaceLookup & PlaceSuggester;
-
 export interface BrevantaPlacePickerProps {
   /** The current place's id; without it the field starts empty. */
   placeId?: string | null;
@@ -40,8 +35,6 @@ export interface BrevantaPlacePickerProps {
   /** Lets a form open the picker: true opens it; the picker sets it back to false. */
   dropDownCubit?: DropDownCubit<boolean> | null;
   showChevron: boolean;
-  /** Default: the app's `GoogleService`. */
-  google?: PlaceService;
   /** What the field is for, named to assistive technology while no place is chosen. */
   label?: string;
 }
@@ -51,8 +44,8 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
   const { onOpen, showChevron } = props;
   const colors = useColors();
   const container = useContainer();
-  const [google] = useState<PlaceService>(() => props.google ?? container.resolve(GoogleService));
-  const placeBloc = useOwned(() => new PlaceBloc(google))!;
+  const [holders] = useState(() => placeHolders(container));
+  const placeBloc = useOwned(holders.place)!;
   const placeState = useBlocState(placeBloc);
   const cubit = useOpenRequestCubit(props.dropDownCubit);
   const [isOpen, setOpen] = useState(false);
@@ -81,7 +74,7 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
 
   const choose = async (suggestion: Suggestion) => {
     setBusy(true);
-    const place = await google.placeWithId(suggestion.placeId);
+    const place = await placeBloc.lookUp(suggestion.placeId);
     if (place && place.placeId !== lastChosenId.current) {
       lastChosenId.current = place.placeId;
       placeBloc.get(place.placeId ?? '');
@@ -92,7 +85,7 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
 
   const open = async () => {
     if (openFlag.current) return;
-    const bloc = new PlacesAutosuggestBloc(google);
+    const bloc = holders.suggestions();
     suggestions.current = bloc;
     const screen = screenSize();
     openFlag.current = true;

@@ -8,7 +8,7 @@ import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailTextMuted, plain, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { Place } from '#/models/Place';
-import { GoogleService } from '#/services/GoogleService';
+import { placeMapUrl, placePhotoUrl } from '#/common/places/placeImages';
 
 export interface LocationMapProps {
   place: Place;
@@ -95,7 +95,7 @@ function StaticMap({ place, width }: { place: Place; width: number }) {
     <div style={{ ...box, position: 'relative', overflow: 'hidden' }}>
       {loading !== 'failed' && (
         <img
-          src={GoogleService.getMapUrl(place)}
+          src={placeMapUrl(place)}
           alt="Map of the place"
           onLoad={() => setLoading('shown')}
           onError={() => setLoading('failed')}
@@ -162,7 +162,7 @@ export function LocationMap(props: LocationMapProps) {
         </div>
         {hasPhoto && (
           <PlacePhoto
-            url={GoogleService.getPhotoUrl(100 * pixelRatio, place, photoWidth * pixelRatio)}
+            url={placePhotoUrl(100 * pixelRatio, place, photoWidth * pixelRatio)}
             width={photoWidth}
           />
         )}

@@ -3,6 +3,7 @@ import { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { blocTest } from '#/test-support/blocTest';
@@ -46,14 +47,37 @@ function data(
   });
 }
 
+/** The profile's photos in memory; a new photo shows as a placeholder, as the profile holder does. */
+class FakeProfilePhotos {
+  state: { images: readonly PeloraTalentImage[] | null } = { images: [] };
+  addLocalImage(file: Blob) {
+    const placeholder = new PeloraTalentImage({
+      url: 'https://local',
+      elementImageId: Number.MAX_SAFE_INTEGER,
+      elementId: 0,
+      localImage: file,
+    });
+    this.state = { images: [...(this.state.images ?? []), placeholder] };
+  }
+  setImages(images: readonly PeloraTalentImage[]) {
+    this.state = { images };
+  }
+}
+
 function deps(
   submit: () => Promise<boolean>,
   submissions: () => Promise<JobSubmission[] | null> = async () => [],
+  upload: () => Promise<Record<string, unknown> | null> = async () => null,
 ) {
   const jobs = { setData: vi.fn(), refresh: vi.fn() };
-  const api = { submitApplication: vi.fn(submit), getSubmissions: vi.fn(submissions) };
-  const d: JobApplicationDeps = { api, jobs: () => jobs };
-  return { d, jobs, api };
+  const api = {
+    submitApplication: vi.fn(submit),
+    getSubmissions: vi.fn(submissions),
+    uploadImage: vi.fn(upload),
+  };
+  const profile = new FakeProfilePhotos();
+  const d: JobApplicationDeps = { api, jobs: () => jobs, profile: () => profile, elementId: () => 51001 };
+  return { d, jobs, api, profile };
 }
 
 let analytics: MemoryAnalytics;
@@ -154,5 +178,49 @@ describe('JobApplicationBloc', () => {
     await bloc.settled();
     expect(bloc.state.isSubmitted).toBe(true);
     expect(jobs.setData).not.toHaveBeenCalled();
+  });
+
+  const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+  const uploaded = new PeloraTalentImage({
+    url: 'https://media.test/p/9001.jpg',
+    elementImageId: 9001,
+    elementId: 51001,
+    localImage: file,
+  });
+  it.each([
+    [
+      'an upload the back end took puts the photo in place of its placeholder',
+      async () => ({ success: true, elementImageId: 9001, publicUrl: 'https://media.test/p/9001.jpg' }),
+      uploaded,
+      [uploaded],
+    ],
+    ['a refused upload takes the placeholder away', async () => ({ success: false }), null, []],
+    [
+      'an answer without the photo id takes the placeholder away',
+      async () => ({ success: true, publicUrl: 'https://media.test/p/9001.jpg' }),
+      null,
+      [],
+    ],
+    [
+      'an upload that throws takes the placeholder away',
+      async () => Promise.reject(new Error('offline')),
+      null,
+      [],
+    ],
+  ])('%s, busy while it runs', async (_case, upload, photo, images) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { d, api, profile } = deps(async () => true, undefined, upload);
+    let result: PeloraTalentImage | null | undefined;
+    await blocTest<JobApplicationBloc, JobApplicationState>({
+      build: () => new JobApplicationBloc(d),
+      act: async (b) => {
+        b.set(first, { job: role, pageIndex: 2 });
+        result = await b.uploadPhoto(file);
+      },
+      expect: [data({ pageIndex: 2 }), data({ pageIndex: 2, isBusy: true }), data({ pageIndex: 2 })],
+    });
+    expect(api.uploadImage).toHaveBeenCalledWith(file, 'image/jpeg');
+    expect(result).toEqual(photo);
+    expect(profile.state.images).toEqual(images);
   });
 });

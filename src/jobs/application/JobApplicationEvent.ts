@@ -1,6 +1,7 @@
 import { ValueObject } from '#/common/equality';
 import type { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 
 export abstract class JobApplicationEvent extends ValueObject {}
 
@@ -50,5 +51,18 @@ export class ApplyJobApplicationEvent extends JobApplicationEvent {
   }
   get props(): readonly unknown[] {
     return [this.elementId, this.application];
+  }
+}
+
+/** A photo uploaded from the photos step; `done` gets the profile's new photo, or null. */
+export class UploadPhotoJobApplicationEvent extends JobApplicationEvent {
+  constructor(
+    readonly file: Blob,
+    readonly done: (photo: PeloraTalentImage | null) => void,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.file];
   }
 }

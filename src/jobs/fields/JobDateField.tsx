@@ -4,15 +4,13 @@ import { BooleanDropdown } from '#/brevanta_common/ui/BrevantaDropDown';
 import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { ProfileField } from '#/jobs/profile/ProfileField';
 import { dateOfBirthFormat, ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
-import { PreferenceKeys, SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { birthDateZone, latestBirthDate } from './birthDates';
 import { JobFieldCard } from './JobFieldCard';
-
-export type MinorAnswerStore = Pick<SharedPreferencesService, 'getBoolSync' | 'setInt'>;
 
 export interface JobDateFieldProps {
   field: ProfileField;
@@ -20,20 +18,17 @@ export interface JobDateFieldProps {
   /** Shown by the date picker while no date is stored. */
   defaultDate: string;
   onChanged: (iso: string) => void;
-  preferences?: MinorAnswerStore;
 }
 
 /** The date of birth behind "Under 18?": asked for only when the talent says yes. */
 export function JobDateField(props: JobDateFieldProps) {
   const { field, details } = props;
   const colors = useColors();
-  const container = useContainer();
-  const [prefs] = useState(() => props.preferences ?? container.resolve(SharedPreferencesService));
+  const profile = useResolve(ProfileBloc);
   const elementId = details.elementId;
   // Without an element id (a profile not registered yet) the answer is kept here only.
   const [answeredHere, setAnsweredHere] = useState(false);
-  const answered =
-    answeredHere || (elementId !== null && prefs.getBoolSync(PreferenceKeys.answeredMinor(elementId)));
+  const answered = answeredHere || (elementId !== null && profile.hasAnsweredMinor(elementId));
   const [minor, setMinor] = useState(details.isMinor);
   const [expanded, setExpanded] = useState(answered);
   const stored = ProfileFieldExtension.getValueText(field, details);
@@ -44,7 +39,7 @@ export function JobDateField(props: JobDateFieldProps) {
     if (expanded) return;
     setExpanded(true);
     setAnsweredHere(true);
-    if (elementId !== null) void prefs.setInt(PreferenceKeys.answeredMinor(elementId), 1);
+    if (elementId !== null) profile.setAnsweredMinor(elementId);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import { WorksheetStatus } from '#/jobs/models/WorksheetStatus';
@@ -323,6 +323,19 @@ describe('notice replies', () => {
       expect: (states) => expect(data(states).map((s) => s.job!.job.folderName)).toEqual(['Reloaded']),
     });
     expect(world.sent).toEqual([]);
+  });
+});
+
+describe('notices read', () => {
+  it.each([
+    ['taken', undefined],
+    ['failing', new Error('500')],
+  ])('marking them read, %s, changes no state and never fails', async (_name, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const world = new FakeJobWorld();
+    world.noticesRead = outcome;
+    await jobTest({ build: world.build, act: (bloc) => bloc.markNoticesRead(SUBMISSION), expect: [] });
+    expect(world.sent).toEqual([['noticesRead', SUBMISSION]]);
   });
 });
 

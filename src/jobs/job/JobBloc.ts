@@ -24,7 +24,10 @@ import { DataJobState, JobInitial, type JobState } from './JobState';
 
 export interface JobBlocDeps {
   api: JobListsApi &
-    Pick<PeloraApiService, 'talentJobDetails' | 'submitRequest' | 'setCallTimeRead' | 'postNoticeResponse'>;
+    Pick<
+      PeloraApiService,
+      'talentJobDetails' | 'submitRequest' | 'setCallTimeRead' | 'postNoticeResponse' | 'setNoticesRead'
+    >;
   database: Pick<DatabaseService, 'getPeloraJob' | 'putPeloraJob' | 'getGooglePlace' | 'putGooglePlace'>;
   google: Pick<GoogleService, 'placeWithId'>;
   /** The talent's submissions, refreshed after an answer. */
@@ -127,6 +130,13 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     return new Promise((done) =>
       this.add(new NoticeReplyJobEvent(folderElementInstanceId, extrasWorksheetRequestId, message, done)),
     );
+  }
+
+  /** Marks the submission's notices read: best effort, a failure is logged and the thread stays. */
+  markNoticesRead(folderElementInstanceId: number): Promise<void> {
+    return this.deps.api
+      .setNoticesRead(folderElementInstanceId)
+      .catch((error: unknown) => void BrevantaLog.exception(error));
   }
 
   private profileId(): number {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
@@ -9,9 +8,9 @@ import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
-import { PeloraApiService } from '#/services/PeloraApiService';
-import { AddProfileCubit } from './AddProfileCubit';
+import type { AddProfileCubit } from './AddProfileCubit';
 import { hasMandatoryFields } from './mandatoryFields';
+import { makeAddProfileCubit } from './newProfileHolders';
 import { NewProfileForm } from './NewProfileForm';
 import { ProfileEditor } from './ProfileEditor';
 import { useAbandonSheet } from './useAbandonSheet';
@@ -20,9 +19,7 @@ import { useAbandonSheet } from './useAbandonSheet';
 export default function AddProfilePage() {
   const close = useClosePage<boolean>();
   const container = useContainer();
-  const cubit = useOwned(
-    () => new AddProfileCubit(container.resolve(PeloraApiService), container.resolve(AppBloc)),
-  ) as AddProfileCubit;
+  const cubit = useOwned(() => makeAddProfileCubit(container)) as AddProfileCubit;
   const state = useBlocState(cubit);
   useFailureSnackbar(state.failure);
   useAbandonSheet(

@@ -54,7 +54,10 @@ function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
     setProfile: (t: PeloraTalent) => void (app.state.profile = t),
     refreshProfiles: () => void log.refresh++,
   };
-  const prefs = { setInt: async (key: string, value: number) => void log.prefs.push([key, value]) };
+  const prefs = {
+    setInt: async (key: string, value: number) => void log.prefs.push([key, value]),
+    getBoolSync: (key: string) => log.prefs.some(([k, v]) => k === key && v === 1),
+  };
   const build = () => new ProfileBloc(api, prefs, () => app);
   /** Holds the next photo read until `open()`. */
   const holdImages = () => {

@@ -59,7 +59,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   /** `appBloc` is looked up when first needed: the sign-in holder is made after this one. */
   constructor(
     private readonly api: ProfileApi,
-    private readonly preferences: Pick<SharedPreferencesService, 'setInt'>,
+    private readonly preferences: Pick<SharedPreferencesService, 'setInt' | 'getBoolSync'>,
     private readonly appBloc: () => ProfileAppSide,
   ) {
     super(new JobProfileInitial());
@@ -117,6 +117,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         ),
       ),
     );
+  }
+
+  /** Whether "Under 18?" was answered on this device for the profile of `elementId`. */
+  hasAnsweredMinor(elementId: number): boolean {
+    return this.preferences.getBoolSync(PreferenceKeys.answeredMinor(elementId));
+  }
+
+  setAnsweredMinor(elementId: number): void {
+    void this.preferences.setInt(PreferenceKeys.answeredMinor(elementId), 1);
   }
 
   /** Forgets the account's profile (sign-out, profile switch). */

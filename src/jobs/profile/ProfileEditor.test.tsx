@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import type { AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/common/bloc';
 import { PeloraTalentDetails, type PeloraTalentDetailsChanges } from '#/models/PeloraTalentDetails';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
+import type { MemoryPreferencesStore } from '#/platform/PreferencesStore.memory';
+import { SharedPreferencesService } from '#/services/SharedPreferencesService';
+import { makeTestContainer, renderWithContainer, type TestContainer } from '#/test-support/testContainer';
 import type { ProfileField } from './ProfileField';
 import { ProfileEditor, type ProfileEditorProps } from './ProfileEditor';
 import { ProfileValidationCubit } from './ProfileValidationCubit';
@@ -27,11 +30,10 @@ class Holder<S> extends Cubit<S> {
   }
 }
 const app = new Holder({ localTimezone: 'UTC' } as AppState);
-const prefs = { values: new Map<string, number>() } as { values: Map<string, number> };
-const preferences = {
-  getBoolSync: (key: string) => prefs.values.get(key) === 1,
-  setInt: async (key: string, value: number) => void prefs.values.set(key, value),
-};
+let test: TestContainer;
+const render = (ui: ReactElement) => renderWithContainer(ui, test.container);
+/** The keys stored on the device's preferences. */
+const storedKeys = () => [...(test.adapters.preferences as MemoryPreferencesStore).disk.keys()];
 
 let saved: PeloraTalentDetails[] = [];
 
@@ -53,7 +55,6 @@ function Owner(
         }}
         lookups={props.lookups ?? new Holder(new ProfileValuesState(types))}
         app={app}
-        preferences={preferences}
       />
       <AnimatedDialogHost />
     </>
@@ -62,9 +63,10 @@ function Owner(
 
 const rows = () => screen.queryAllByRole('group').map((g) => g.getAttribute('aria-label'));
 
-beforeEach(() => {
+beforeEach(async () => {
   saved = [];
-  prefs.values.clear();
+  test = makeTestContainer();
+  await test.container.resolve(SharedPreferencesService).init();
   Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(async () => {
@@ -146,13 +148,18 @@ describe('ProfileEditor, inline', () => {
     expect(within(row).getByRole('img', { name: 'required' })).toBeInTheDocument();
     fireEvent.click(row);
     expect(within(row).queryByRole('img', { name: 'required' })).toBeNull();
-    expect([...prefs.values.keys()]).toEqual([]);
+    expect(storedKeys()).toEqual([]);
   });
 
-  it('remembers the "Under 18?" question per profile', () => {
+  it('remembers the "Under 18?" question per profile', async () => {
     render(<Owner start={{ elementId: 51001 }} inline include={['dateOfBirth']} />);
-    fireEvent.click(screen.getByRole('group', { name: 'Under 18?' }));
-    expect([...prefs.values]).toEqual([['answeredMinor_51001', 1]]);
+    const row = screen.getByRole('group', { name: 'Under 18?' });
+    fireEvent.click(row);
+    await waitFor(() => expect(storedKeys()).toEqual(['answeredMinor_51001']));
+    cleanup();
+    render(<Owner start={{ elementId: 51001 }} inline include={['dateOfBirth']} />);
+    const again = screen.getByRole('group', { name: 'Under 18?' });
+    expect(within(again).queryByRole('img', { name: 'required' })).toBeNull();
   });
 
   it.each([false, true])('draws one chevron on the "Under 18?" card (answer yes: %s)', (minor) => {
@@ -182,7 +189,6 @@ function Stateless({ first }: { first: string }) {
       include={['firstName']}
       lookups={new Holder(new ProfileValuesState(types))}
       app={app}
-      preferences={preferences}
     />
   );
 }

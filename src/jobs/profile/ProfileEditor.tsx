@@ -13,7 +13,6 @@ import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import type { MinorAnswerStore } from '#/jobs/fields/JobDateField';
 import { ProfileGroupExtension, type ProfileField } from './ProfileField';
 import { ProfileFieldExtension as F } from './ProfileFieldExtension';
 import { ProfileFieldWidget } from './ProfileFieldWidget';
@@ -39,7 +38,6 @@ export interface ProfileEditorProps {
   validationCubit?: ProfileValidationCubit;
   lookups?: BlocBase<ProfileValuesState>;
   app?: BlocBase<AppState>;
-  preferences?: MinorAnswerStore;
 }
 
 const fieldAttr = 'data-profile-field';
@@ -109,7 +107,6 @@ export function ProfileEditor(props: ProfileEditorProps) {
           isRegistration: props.isRegistration ?? false,
         })}
         timeZone={timeZone}
-        preferences={props.preferences}
       />
     </div>
   );

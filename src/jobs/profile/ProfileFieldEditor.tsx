@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BooleanDropdown, BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
 import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
-import { BrevantaPlacePicker, type PlaceService } from '#/common/ui/BrevantaPlacePicker';
+import { BrevantaPlacePicker } from '#/common/ui/BrevantaPlacePicker';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
@@ -27,7 +27,6 @@ export interface ProfileFieldEditorProps {
   lookups: LookupLists;
   /** The device's preferred locales, for the region the mobile number is checked in. */
   preferredLocales?: readonly string[];
-  google?: PlaceService;
 }
 
 /** Edits one profile field in a dialog and hands the edited details back on Save. */
@@ -91,7 +90,6 @@ export function ProfileFieldEditor(props: ProfileFieldEditorProps) {
       <BrevantaPlacePicker
         placeId={props.details.googlePlaceID}
         showChevron
-        google={props.google}
         onChanged={(place) => edit(F.setValue(field, working, JSON.stringify(place.toJson())))}
       />
     );

@@ -9,7 +9,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { formatOwnCountry } from '#/common/phone/formatOwnCountry';
 import { localIsoText } from '#/common/utility/dateUtils';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import { JobDateField, type MinorAnswerStore } from '#/jobs/fields/JobDateField';
+import { JobDateField } from '#/jobs/fields/JobDateField';
 import { JobDropDownField } from '#/jobs/fields/JobDropDownField';
 import { JobPhoneField } from '#/jobs/fields/JobPhoneField';
 import { JobPlaceField } from '#/jobs/fields/JobPlaceField';
@@ -33,7 +33,6 @@ export interface ProfileFieldWidgetProps {
   mandatory: boolean;
   /** The app's zone, for dates of birth written with a zone. */
   timeZone?: string | null;
-  preferences?: MinorAnswerStore;
 }
 
 const yearMs = 365 * 86_400_000;
@@ -93,7 +92,6 @@ function InlineEditor(props: ProfileFieldWidgetProps) {
           field={field}
           details={details}
           defaultDate={defaultBirthDate(details, props.lookups)}
-          preferences={props.preferences}
           onChanged={set}
         />
       );

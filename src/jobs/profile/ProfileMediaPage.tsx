@@ -8,9 +8,9 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
+import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
 import { JobImagePageRoute } from '#/jobs/job/jobRoutes';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
-import { CloudinaryService } from '#/services/CloudinaryService';
 import { ProfileBloc } from './ProfileBloc';
 import { isShownPhotoUrl } from './photoUrls';
 import { gridPhotos, thumbnailSize } from './profilePhotos';
@@ -79,10 +79,10 @@ export function ProfileMediaPage() {
 
 function PhotoCell({ photo, size, onTap }: { photo: PeloraTalentImage; size: number; onTap: () => void }) {
   const colors = useColors();
-  const cloudinary = useResolve(CloudinaryService);
+  const addresses = usePhotoAddresses();
   const local = useObjectUrl(photo.localImage);
   const [broken, setBroken] = useState(false);
-  const src = local ?? cloudinary.buildPeloraCloudinaryUrl(window, size, photo.url, size);
+  const src = local ?? addresses.sized(photo.url, size, size);
   const box = {
     width: size,
     height: size,

@@ -16,7 +16,7 @@ function setUp(answer: Record<string, unknown> | null | Error, connected = true)
       deleteImage: async () => true,
       putNotificationSettings: async () => true,
     },
-    { setInt: async () => undefined },
+    { setInt: async () => undefined, getBoolSync: () => false },
     () => ({ state: { profile: null }, setProfile: () => undefined, refreshProfiles: () => undefined }),
   );
   const cubit = new ProfileUploadCubit({

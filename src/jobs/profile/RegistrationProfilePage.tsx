@@ -12,15 +12,15 @@ import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
 import { NewsletterCard } from '#/common/ui/NewsletterCard';
 import { PeloraPage } from '#/common/ui/PeloraPage';
-import { PeloraApiService } from '#/services/PeloraApiService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { hasMandatoryFields } from './mandatoryFields';
 import { NewProfileForm } from './NewProfileForm';
+import { makeRegistrationProfileCubit } from './newProfileHolders';
 import { registrationFields } from './newProfileFields';
 import { ProfileEditor } from './ProfileEditor';
 import type { RegistrationProfilePageArgs } from './profileRoutes';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
-import { RegistrationProfileCubit } from './RegistrationProfileCubit';
+import type { RegistrationProfileCubit } from './RegistrationProfileCubit';
 import { useAbandonSheet } from './useAbandonSheet';
 
 /** The last step of signing up: headshot, profile and newsletter, then "Register". */
@@ -31,9 +31,7 @@ export default function RegistrationProfilePage() {
   const colors = useColors();
   const lookups = useBlocState(container.resolve(ProfileValuesCubit));
   const pickHeadshot = useMemo(() => headshotPicker(container), [container]);
-  const cubit = useOwned(
-    () => new RegistrationProfileCubit(container.resolve(PeloraApiService), args),
-  ) as RegistrationProfileCubit;
+  const cubit = useOwned(() => makeRegistrationProfileCubit(container, args)) as RegistrationProfileCubit;
   const state = useBlocState(cubit);
   useFailureSnackbar(state.failure);
   useAbandonSheet(

@@ -19,6 +19,7 @@ import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedBut
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
+import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
 import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
 import { jpegFileName } from '#/common/utility/FileUtils';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
@@ -26,17 +27,7 @@ import { JobImagePageRoute } from '#/jobs/job/jobRoutes';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { FilePicker } from '#/platform/FilePicker';
-import { BrevantaLog } from '#/services/BrevantaLog';
-import { CloudinaryService } from '#/services/CloudinaryService';
-import { PeloraApiService } from '#/services/PeloraApiService';
-import {
-  imageSelectionOf,
-  isPlaceholder,
-  stepPhotos,
-  toggled,
-  uploadedPhoto,
-  withUploaded,
-} from './mediaSelection';
+import { imageSelectionOf, isPlaceholder, stepPhotos, toggled } from './mediaSelection';
 import { StepBar } from './stepBar';
 
 export const uploadFailedText = 'The photo could not be uploaded. Please try again.';
@@ -49,7 +40,6 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
   const container = useContainer();
   const profileBloc = useResolve(ProfileBloc);
   const appBloc = useResolve(AppBloc);
-  const api = useResolve(PeloraApiService);
   const profile = useBlocState(profileBloc);
   const state = useBlocState(holder);
   const sheet = useActionSheet();
@@ -102,31 +92,12 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
       (picked) => jpegFileName(picked.name),
     );
     if (!file) return;
-    profileBloc.addLocalImage(file);
-    holder.setBusy(true);
-    let photo: PeloraTalentImage | null = null;
-    try {
-      const uploaded = uploadedPhoto(await api.uploadImage(file, 'image/jpeg'));
-      if (uploaded) {
-        const elementId = appBloc.state.profile?.id ?? 0;
-        const result = withUploaded(profileBloc.state.images ?? [], file, { ...uploaded, elementId });
-        if (result) {
-          profileBloc.setImages(result.images);
-          photo = result.photo;
-        }
-      }
-    } catch (error) {
-      void BrevantaLog.exception(error);
-    } finally {
-      holder.setBusy(false);
-    }
+    const photo = await holder.uploadPhoto(file);
     if (photo) {
       const added = photo;
       setSelection((current) => [...current.filter((s) => s.elementImageId !== added.elementImageId), added]);
       flagOf(added.elementImageId).emit(true);
     } else {
-      // A failed upload leaves nothing behind that could be picked.
-      profileBloc.setImages((profileBloc.state.images ?? []).filter((image) => image.localImage !== file));
       void BrevantaSnackBarEx.error(colors, uploadFailedText).show(place);
     }
   };
@@ -211,13 +182,13 @@ function Thumbnail(props: {
 }) {
   const { photo, size, flag } = props;
   const colors = useColors();
-  const cloudinary = useResolve(CloudinaryService);
+  const addresses = usePhotoAddresses();
   const local = useObjectUrl(photo.localImage);
   const [loaded, setLoaded] = useState(false);
   const [broken, setBroken] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
-  const src = local ?? cloudinary.buildPeloraCloudinaryUrl(window, size, photo.url, size);
+  const src = local ?? addresses.sized(photo.url, size, size);
   const uploading = isPlaceholder(photo);
 
   const press = () => {

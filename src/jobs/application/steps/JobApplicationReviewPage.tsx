@@ -11,13 +11,13 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { bottomActionSpacer } from '#/common/ui/BottomActionBar';
 import { showOfflineError } from '#/common/ui/showOfflineError';
+import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { ProfileEditor } from '#/jobs/profile/ProfileEditor';
 import { profileFields } from '#/jobs/profile/ProfileField';
 import { ProfileFieldExtension as F } from '#/jobs/profile/ProfileFieldExtension';
 import { lookupOf } from '#/jobs/profile/profileItems';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
-import { CloudinaryService } from '#/services/CloudinaryService';
 import { formatDate, wallTimeInZone } from '#/common/utility/zonedTime';
 import { InfoType } from '#/jobs/models/InfoType';
 import type { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
@@ -43,7 +43,7 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
   const appBloc = useResolve(AppBloc);
   const app = useBlocState(appBloc);
   const lookups = useBlocState(useResolve(ProfileValuesCubit));
-  const cloudinary = useResolve(CloudinaryService);
+  const addresses = usePhotoAddresses();
   const state = useBlocState(holder);
   const { application, job } = state;
   const details = application.elementDetails;
@@ -58,7 +58,6 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
         timeZone: app.localTimezone,
       }) !== '' && F.isVisible(field, details),
   );
-  const screen = { devicePixelRatio: window.devicePixelRatio || 1 };
 
   const sections: SectionListSectionEx[] = [
     new SectionListSectionEx({
@@ -67,12 +66,7 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
       builder: () => (
         <div role="listitem" className="application-review-photos">
           {photos.map((photo) => (
-            <img
-              key={photo.elementImageId}
-              src={cloudinary.buildPeloraCloudinaryUrlFit(screen, photo.url)}
-              alt=""
-              height={160}
-            />
+            <img key={photo.elementImageId} src={addresses.fit(photo.url)} alt="" height={160} />
           ))}
         </div>
       ),

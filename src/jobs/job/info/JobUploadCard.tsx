@@ -8,13 +8,12 @@ import { getMediaIconData } from '#/brevanta_common/ui/getMediaIconData';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { capsDetailTinyMuted, detailText } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { useResolve } from '#/common/ContainerContext';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
+import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { FileUtils } from '#/common/utility/FileUtils';
 import { formatDate } from '#/common/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
-import { CloudinaryService } from '#/services/CloudinaryService';
 import { baseNameOf, extensionOf } from './uploadFiles';
 
 function typeIcon(extension: string): string {
@@ -47,16 +46,13 @@ export function JobUploadCard({
   onDelete: () => void;
 }) {
   const colors = useColors();
-  const cloudinary = useResolve(CloudinaryService);
+  const addresses = usePhotoAddresses();
   const localUrl = useObjectUrl(file);
   const [thumbFailed, setThumbFailed] = useState(false);
   const path = file ? file.name : request.attachmentUrl;
   const type = file ? file.type || FileUtils.mimeType(path) : FileUtils.mimeType(path);
   const extension = extensionOf(path);
-  const remote =
-    !file && path !== ''
-      ? cloudinary.buildPeloraCloudinaryUrl({ devicePixelRatio: window.devicePixelRatio || 1 }, 64, path, 64)
-      : '';
+  const remote = !file && path !== '' ? addresses.sized(path, 64, 64) : '';
   const icon = <PathIcon path={typeIcon(extension)} color={colors.contentMuted} size={32} />;
   let thumb: ReactNode = icon;
   if (file)

@@ -46,7 +46,10 @@ describe('JobNoticesPage', () => {
     fireEvent.change(box, { target: { value: 'On my way ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('On my way');
-    expect(world.sent).toEqual([['reply', 2, 551902, 'On my way ']]);
+    expect(world.sent).toEqual([
+      ['noticesRead', 551902],
+      ['reply', 2, 551902, 'On my way '],
+    ]);
   });
 
   it('a reply that does not go puts the notice back, says so and returns the text to the box', async () => {

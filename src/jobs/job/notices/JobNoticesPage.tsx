@@ -1,4 +1,3 @@
-import { BrevantaLog } from '#/services/BrevantaLog';
 import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
@@ -9,7 +8,6 @@ import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
-import { PeloraApiService } from '#/services/PeloraApiService';
 import { JobTitleRibbon } from '../cards/JobTitleRibbon';
 import { JobPageRoute, type JobRequestPageArgs } from '../jobRoutes';
 import { DataJobState, JobInitial } from '../JobState';
@@ -26,7 +24,6 @@ export default function JobNoticesPage() {
   const appState = useBlocState(appBloc);
   const history = useResolve(PushHistoryBloc);
   const profile = useResolve(ProfileBloc);
-  const api = useResolve(PeloraApiService);
   const close = useClosePage();
   const bloc = useRoleHolder(args);
   const state = useBlocState(bloc);
@@ -37,10 +34,8 @@ export default function JobNoticesPage() {
     history.setViewed(talent?.brevantaUserId ?? 0, { folderId: args.folderId, type: 'General Notice' });
     profile.get();
     const submission = submissionIdOrNull(args.folderElementInstanceId);
-    // Marking the notices read is best effort: a failure is logged and the thread stays as shown.
-    if (submission !== null)
-      api.setNoticesRead(submission).catch((error: unknown) => void BrevantaLog.exception(error));
-  }, [appBloc, history, profile, api, args.folderId, args.folderElementInstanceId]);
+    if (submission !== null) void bloc.markNoticesRead(submission);
+  }, [appBloc, history, profile, bloc, args.folderId, args.folderElementInstanceId]);
 
   const job = state.job?.job ?? null;
   const openRole = () => {
