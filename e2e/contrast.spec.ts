@@ -1,10 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { capture, expect, signIn, test } from './support';
 
 // The palette's own greys (the union pill, the relative times, the calendar's arrows and the days
 // out of range) are below 4.5:1 where they are drawn; they are the palette's, so the scan records
 // them as annotations and fails on anything else.
-test('contrast findings of the lists and the calendar are the palette’s own', async ({ page }, testInfo) => {
+test('contrast findings of the lists and the calendar are the palette’s own, and nothing else is found', async ({
+  page,
+}, testInfo) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByRole('list', { name: 'Notifications' })).toBeVisible();
@@ -16,14 +17,7 @@ test('contrast findings of the lists and the calendar are the palette’s own', 
 
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await expect(page.getByRole('grid', { name: 'Calendar' })).toBeVisible();
-  // Only the contrast rule here: the calendar grid's row structure is a matter of its own.
-  await page.screenshot({ path: testInfo.outputPath(`contrast-calendar-${testInfo.project.name}.png`) });
-  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  for (const v of violations)
-    testInfo.annotations.push({
-      type: 'palette contrast',
-      description: `contrast-calendar: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    });
+  await capture(page, testInfo, 'contrast-calendar');
 
   const recorded = testInfo.annotations.filter((a) => a.type === 'palette contrast');
   console.log(recorded.map((a) => a.description).join('\n'));

@@ -144,6 +144,24 @@ describe('CalendarPage', () => {
     expect([button.textContent, cells()]).toEqual(['Month', 35]);
   });
 
+  // Readers move through the grid by row; cells outside rows make it no grid to them.
+  it.each([
+    ['Month', 0, 5],
+    ['2 Weeks', 1, 2],
+    ['Week', 2, 1],
+  ])('in %s format lays the days out in week rows under the weekday row', (_, taps, weeks) => {
+    renderPage([]);
+    for (let i = 0; i < taps; i++) fireEvent.click(screen.getByRole('button', { name: 'Calendar format' }));
+    const [names, ...rows] = within(screen.getByRole('grid', { name: 'Calendar' })).getAllByRole('row');
+    expect(
+      within(names!)
+        .getAllByRole('columnheader')
+        .map((c) => c.textContent),
+    ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual(Array(weeks).fill(7));
+    expect(within(rows[0]!).getAllByRole('gridcell')[0]!.getAttribute('aria-label')).toMatch(/^Sunday /);
+  });
+
   it('opens the call time of a card and logs it', () => {
     const callTime = item('2023-05-01T16:30:00Z', 'Etc/GMT', {
       jobType: 'Background',

@@ -10,7 +10,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { CalendarItem } from '#/models/CalendarItem';
 import type { CalendarFormat } from './calendarDays';
 import { CalendarItemType } from '#/models/CalendarItemType';
-import { formatLabel, isOffered, nextFormat, pageFrom, visibleDays } from './calendarDays';
+import { formatLabel, isOffered, nextFormat, pageFrom, visibleDays, weeksOf } from './calendarDays';
 
 export interface MonthCalendarProps {
   focusedDay: Date;
@@ -30,6 +30,8 @@ const swipeMin = 50;
 /** Days outside the offered range, the same grey in both modes. */
 const unofferedDayColor = '#BFBFBF';
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** A week's row takes no box of its own: its cells stay on the grid's seven columns. */
+const rowStyle: CSSProperties = { display: 'contents' };
 
 /** A Sunday-first calendar grid in month, two-week or week format with a marker per item. */
 export function MonthCalendar(props: MonthCalendarProps) {
@@ -105,91 +107,99 @@ export function MonthCalendar(props: MonthCalendarProps) {
         }}
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', touchAction: 'pan-y' }}
       >
-        {weekdays.map((name) => (
-          <div
-            key={name}
-            role="columnheader"
-            style={{
-              ...textStyleCss(plainSmall(colors, colors.contentMuted)),
-              height: 16,
-              textAlign: 'center',
-            }}
-          >
-            {name}
-          </div>
-        ))}
-        {days.map((day) => {
-          const markers = eventsForDay(day).slice(0, maxMarkers);
-          // A day with call times can always be opened, however far back or ahead it lies.
-          const offered = isOffered(day, today) || markers.length > 0;
-          const selected = isSameDay(day, selectedDay);
-          const isToday = isSameDay(day, today);
-          const numberColor = !offered
-            ? unofferedDayColor
-            : isToday
-              ? colors.brandAccent
-              : colors.contentDefault;
-          return (
-            <button
-              key={day.getTime()}
-              type="button"
-              role="gridcell"
-              aria-label={formatDate(day, 'EEEE MMMM d, yyyy')}
-              aria-selected={selected}
-              data-outside={isSameMonth(day, focusedDay) ? undefined : 'true'}
-              disabled={!offered}
-              onPointerDown={() => startPress(day)}
-              onPointerUp={cancelPress}
-              onPointerLeave={cancelPress}
-              onClick={() => click(day)}
+        <div role="row" style={rowStyle}>
+          {weekdays.map((name) => (
+            <div
+              key={name}
+              role="columnheader"
               style={{
-                position: 'relative',
-                height: 52,
-                background: 'transparent',
-                border: 0,
-                padding: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...textStyleCss(plainSmall(colors, colors.contentMuted)),
+                height: 16,
+                textAlign: 'center',
               }}
             >
-              <span
-                style={{
-                  ...textStyleCss(plain(colors, numberColor)),
-                  width: 30,
-                  height: 30,
-                  borderRadius: 15,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: selected ? colors.appBg : 'transparent',
-                }}
-              >
-                {formatDate(day, 'd')}
-              </span>
-              {markers.length > 0 && (
-                <span
-                  data-testid="day-markers"
-                  style={{ position: 'absolute', bottom: 4, display: 'flex', gap: 0.3 }}
+              {name}
+            </div>
+          ))}
+        </div>
+        {weeksOf(days).map((week) => (
+          <div key={week[0]!.getTime()} role="row" style={rowStyle}>
+            {week.map((day) => {
+              const markers = eventsForDay(day).slice(0, maxMarkers);
+              // A day with call times can always be opened, however far back or ahead it lies.
+              const offered = isOffered(day, today) || markers.length > 0;
+              const selected = isSameDay(day, selectedDay);
+              const isToday = isSameDay(day, today);
+              const numberColor = !offered
+                ? unofferedDayColor
+                : isToday
+                  ? colors.brandAccent
+                  : colors.contentDefault;
+              return (
+                <button
+                  key={day.getTime()}
+                  type="button"
+                  role="gridcell"
+                  aria-label={formatDate(day, 'EEEE MMMM d, yyyy')}
+                  aria-selected={selected}
+                  data-outside={isSameMonth(day, focusedDay) ? undefined : 'true'}
+                  disabled={!offered}
+                  onPointerDown={() => startPress(day)}
+                  onPointerUp={cancelPress}
+                  onPointerLeave={cancelPress}
+                  onClick={() => click(day)}
+                  style={{
+                    position: 'relative',
+                    height: 52,
+                    background: 'transparent',
+                    border: 0,
+                    padding: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
-                  {markers.map((item, index) => (
+                  <span
+                    style={{
+                      ...textStyleCss(plain(colors, numberColor)),
+                      width: 30,
+                      height: 30,
+                      borderRadius: 15,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      background: selected ? colors.appBg : 'transparent',
+                    }}
+                  >
+                    {formatDate(day, 'd')}
+                  </span>
+                  {markers.length > 0 && (
                     <span
-                      key={index}
-                      data-marker=""
-                      style={{
-                        width: 6,
-                        height: 6,
-                        borderRadius: 3,
-                        background:
-                          item.type === CalendarItemType.calltime ? colors.brandAccent : colors.contentMuted,
-                      }}
-                    />
-                  ))}
-                </span>
-              )}
-            </button>
-          );
-        })}
+                      data-testid="day-markers"
+                      style={{ position: 'absolute', bottom: 4, display: 'flex', gap: 0.3 }}
+                    >
+                      {markers.map((item, index) => (
+                        <span
+                          key={index}
+                          data-marker=""
+                          style={{
+                            width: 6,
+                            height: 6,
+                            borderRadius: 3,
+                            background:
+                              item.type === CalendarItemType.calltime
+                                ? colors.brandAccent
+                                : colors.contentMuted,
+                          }}
+                        />
+                      ))}
+                    </span>
+                  )}
+                </button>
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -84,6 +84,13 @@ export function visibleDays(focused: Date, format: CalendarFormat): Date[] {
   return days;
 }
 
+/** The shown days (whole weeks) in weeks of seven, for the grid's rows. */
+export function weeksOf(days: readonly Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
+}
+
 /** The focused day one page on (`step` 1) or back (`step` -1). */
 export function pageFrom(focused: Date, format: CalendarFormat, step: 1 | -1): Date {
   if (format === CalendarFormat.month) return startOfMonth(addMonths(focused, step));
