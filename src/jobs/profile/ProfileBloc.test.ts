@@ -6,6 +6,7 @@ import type { SharedPreferencesService } from '#/services/SharedPreferencesServi
 import { blocTest } from '#/test-support/blocTest';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { ProfileBloc } from './ProfileBloc';
+import { AddProfileJobProfileEvent } from './ProfileEvent';
 import { DataJobProfileState, JobProfileInitial, type ProfileState } from './ProfileState';
 
 const talent = PeloraTalent.fromJson(fixtures.talents[0]);
@@ -88,6 +89,21 @@ describe('ProfileBloc.get', () => {
         ]),
     });
     expect(calls.setProfile).toEqual([]);
+  });
+});
+
+describe('AddProfileJobProfileEvent', () => {
+  it('changes nothing and sends nothing', async () => {
+    const { calls, build } = setUp(talent, null);
+    await blocTest<ProfileBloc, ProfileState>({
+      build,
+      act: (bloc) => bloc.add(new AddProfileJobProfileEvent(talent.details)),
+      expect: (states, bloc) => {
+        expect(states).toEqual([]);
+        expect(bloc.state).toBeInstanceOf(JobProfileInitial);
+      },
+    });
+    expect(calls).toEqual({ getProfile: 0, setProfile: [], put: [], refreshProfiles: 0 });
   });
 });
 

@@ -12,6 +12,7 @@ import type { PeloraApiService } from '#/services/PeloraApiService';
 import type { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import {
   AddLocalImageJobProfileEvent,
+  AddProfileJobProfileEvent,
   DeleteImageJobProfileEvent,
   GetDetailsJobProfileEvent,
   GetImagesJobProfileEvent,
@@ -72,6 +73,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(SaveNotificationSettingsJobProfileEvent, (e, emit) =>
       this.onSaveNotificationSettings(e, this.scope.guard(emit)),
     );
+    // Registered so that the event is known; a new profile is made by its own page's holder.
+    this.on(AddProfileJobProfileEvent, () => {});
   }
 
   /** The profile's details (from the sign-in state unless forced or missing) and its photos. */

@@ -72,3 +72,13 @@ export class SaveDetailsJobProfileEvent extends ProfileEvent {
     return [this.details];
   }
 }
+
+/** Kept for callers that hand a new profile's details to the holder; adding a profile is the pages' work. */
+export class AddProfileJobProfileEvent extends ProfileEvent {
+  constructor(readonly details: PeloraTalentDetails) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.details];
+  }
+}
