@@ -11,9 +11,25 @@ import { formatDate } from '#/common/utility/zonedTime';
 import type { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import type { JobBloc } from '../JobBloc';
 import { DataJobState } from '../JobState';
-import { canReply, grouping, threadMessages, type BubbleGrouping, type ChatMessageEx } from './noticeThread';
+import {
+  canReply,
+  grouping,
+  senderOf,
+  threadMessages,
+  type BubbleGrouping,
+  type ChatMessageEx,
+  type ChatUser,
+} from './noticeThread';
 
-function BrevantaChatMessage({ message, group }: { message: ChatMessageEx; group: BubbleGrouping }) {
+function BrevantaChatMessage({
+  message,
+  sender,
+  group,
+}: {
+  message: ChatMessageEx;
+  sender: ChatUser;
+  group: BubbleGrouping;
+}) {
   const colors = useColors();
   const mine = message.incoming === 0;
   const top = !group.inGroup || group.firstOfGroup ? 16 : 4;
@@ -30,9 +46,7 @@ function BrevantaChatMessage({ message, group }: { message: ChatMessageEx; group
       }}
     >
       {group.showSender && (
-        <span style={textStyleCss(detailTextMuted(colors))}>
-          {`${message.senderName ?? ''} (${message.senderCompany ?? ''})`}
-        </span>
+        <span style={textStyleCss(detailTextMuted(colors))}>{`${sender.name} (${sender.company})`}</span>
       )}
       <div
         style={{
@@ -92,6 +106,7 @@ export function BrevantaChatEx({
             <BrevantaChatMessage
               key={`${message.createdAt}:${message.own}:${k}`}
               message={message}
+              sender={senderOf(message)}
               group={grouping(messages, k)}
             />
           ))}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import bundle from '#/test-support/fixtures/roleBundle.json';
-import { canReply, grouping, sortedNotices, threadMessages } from './noticeThread';
+import { canReply, grouping, senderOf, sortedNotices, threadMessages } from './noticeThread';
 
 const notice = (id: number, sentOn: string, fields: Record<string, unknown> = {}) =>
   GeneralNotice.fromJson({
@@ -48,6 +48,20 @@ describe('the notices thread', () => {
       notice(1, '2024-03-05T09:00:00', { sentByCompanyName: 'Harbor &amp; Pine', message: '&lt;b&gt;hi' }),
     ]);
     expect([m.senderCompany, m.text]).toEqual(['Harbor & Pine', '<b>hi']);
+  });
+
+  it('names the agency sender of a notice and no one for an answer', () => {
+    const messages = threadMessages([
+      notice(1, '2024-03-05T09:00:00', {
+        sentByName: 'Ana Ruiz',
+        sentByCompanyName: 'Harbor',
+        responseText: 'ok',
+      }),
+    ]);
+    expect(messages.map(senderOf)).toEqual([
+      { name: '', company: '' },
+      { name: 'Ana Ruiz', company: 'Harbor' },
+    ]);
   });
 
   it('three agency notices in a row show one sender line, above the oldest', () => {

@@ -14,6 +14,17 @@ export interface ChatMessageEx {
   senderCompany: string | null;
 }
 
+/** The sender shown above a group of the agency's bubbles. */
+export interface ChatUser {
+  name: string;
+  company: string;
+}
+
+/** Who sent a bubble; the talent's own answers carry no sender, so both texts are empty. */
+export function senderOf(message: ChatMessageEx): ChatUser {
+  return { name: message.senderName ?? '', company: message.senderCompany ?? '' };
+}
+
 const zoned = /(Z|[+-]\d\d(:?\d\d)?)$/i;
 
 /** `text` plus `seconds`, written back as it came: UTC stays UTC, a local time stays local. */
