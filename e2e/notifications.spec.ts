@@ -41,6 +41,21 @@ test.describe('notifications', () => {
     void backend;
   });
 
+  test('the profile slide takes the talent to My Profile', async ({ page, backend }, testInfo) => {
+    void backend;
+    await signIn(page);
+    await openNotificationsTab(page);
+    // The web build keeps the slides meant for every platform: here only the profile slide.
+    const slides = page.getByRole('region', { name: 'Slides' });
+    await expect(slides.getByRole('button', { name: 'Tips' })).toHaveCount(0);
+    await slides.getByRole('button', { name: 'Complete your profile' }).first().click();
+    await expect(page.getByRole('tab', { name: 'My Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.locator('[data-tab="My Profile"]').getByRole('region', { name: 'Basic Information' }),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`slide-profile-${testInfo.project.name}.png`) });
+  });
+
   test('archiving an entry moves it to the archived list', async ({ page, backend }) => {
     await signIn(page);
     await openNotificationsTab(page);
