@@ -16,6 +16,7 @@ export function AccountButton({
   session: given,
   keys: givenKeys,
 }: {
+  // The pages' own tests hand their fake session on; without one the container's holders serve.
   session?: BlocBase<AppState>;
   keys?: KeyService;
 }) {

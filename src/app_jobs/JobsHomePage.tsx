@@ -7,12 +7,11 @@ import { CalendarPage } from './calendar/CalendarPage';
 import { JobsScaffold } from './JobsScaffold';
 import { JobsTabItem } from './JobsTabItem';
 import { scaffoldDeps } from './scaffoldDeps';
-import type { JobsScaffoldDeps } from './scaffoldDeps';
 
 /** The signed-in home frame with its four tabs. */
-export function JobsHomePage({ deps: given }: { deps?: JobsScaffoldDeps }) {
+export function JobsHomePage() {
   const container = useContainer();
-  const deps = useMemo(() => given ?? scaffoldDeps(container), [given, container]);
+  const deps = useMemo(() => scaffoldDeps(container), [container]);
   const pageBuilders = useMemo(
     () => ({
       [JobsTabItem.home]: () => <NotificationsPage />,

@@ -18,6 +18,7 @@ const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const mainId = 'jobs-home-main';
 
 export interface JobsScaffoldProps {
+  // Tests hand a signed-in fake session and recorders of the pages it opens, narrower than the holders.
   deps: JobsScaffoldDeps;
   pageBuilders: Readonly<Record<JobsTabItem, () => ReactNode>>;
 }

@@ -56,6 +56,7 @@ function calendarDeps(c: Container): CalendarPageDeps {
 }
 
 /** The Calendar tab: the talent's call times by day, and the chosen day's call times as cards. */
+// `deps`: tests set the calendar's state and the session's zone directly and record the pages opened.
 export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
   const container = useContainer();
   const deps = useMemo(() => given ?? calendarDeps(container), [given, container]);

@@ -33,6 +33,7 @@ function notificationsHeaderDeps(c: Container): NotificationsHeaderDeps {
 }
 
 /** The top of the Notifications tab: background picture, logo and the maker's slides. */
+// `deps`: the notifications page's tests hand in a carousel of their own and recorders of the taps.
 export function NotificationsHeader({ deps: given }: { deps?: NotificationsHeaderDeps }) {
   const container = useContainer();
   const deps = useMemo(() => given ?? notificationsHeaderDeps(container), [given, container]);

@@ -37,6 +37,7 @@ export interface ImageEditorViewProps {
 }
 
 /** The "Crop Photo" page: a free crop frame over the picture and "Save". */
+// `services`: tests stand in for the crop engine, which cannot draw under jsdom.
 export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps) {
   const colors = useColors();
   const app = useBlocState(services.app);

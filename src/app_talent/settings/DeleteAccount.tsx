@@ -77,6 +77,7 @@ function BulletPoint({ text, index }: { text: string; index: number }) {
 }
 
 /** "Delete My Account": what deletion means, and the request by mail. */
+// `services`: tests hand a signed-in session that records the sign-out, and a memory mail opener.
 export function DeleteAccountView({
   services,
   close,

@@ -48,6 +48,7 @@ function quietly(open: () => Promise<unknown>): void {
   open().catch(() => undefined);
 }
 
+// `services`: tests hand a signed-in session with several profiles and a save that answers as told.
 export function SettingsView({ services }: { services: SettingsServices }) {
   const colors = useColors();
   const app = useBlocState(services.app);

@@ -3,18 +3,11 @@ import { NewsletterCard } from '#/common/ui/NewsletterCard';
 import { newProfileFields } from '#/jobs/profile/newProfileFields';
 import { ProfileEditor } from '#/jobs/profile/ProfileEditor';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import type { InviteClaimDeps } from './inviteClaimDeps';
 import type { InviteCubit } from './InviteCubit';
 import { InviteTitle } from './InviteTitle';
 
 /** The profile step: the fields every new profile needs, and the newsletter choice. */
-export function InviteClaimPageThree({
-  cubit,
-  editor,
-}: {
-  cubit: InviteCubit;
-  editor: InviteClaimDeps['editor'];
-}) {
+export function InviteClaimPageThree({ cubit }: { cubit: InviteCubit }) {
   // The step edits its own copy, taken from the claim when it first comes into view.
   const [details, setDetails] = useState(() => cubit.state.details);
   const change = (next: PeloraTalentDetails) => {
@@ -32,8 +25,6 @@ export function InviteClaimPageThree({
         inline
         scrollPadding={106}
         padding={0}
-        lookups={editor.lookups}
-        app={editor.app}
       />
       <div style={{ height: 10 }} />
       <NewsletterCard

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { BrevantaColorMode } from '#/brevanta_common/theme/BrevantaColorMode';
 import { DataBrevantaColorState } from '#/brevanta_common/theme/BrevantaColorState';
 import { notificationBars } from '#/brevanta_common/ui/NotificationBar';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
-import { DataAppState, type AppState } from '#/common/app_state/AppState';
-import { Cubit } from '#/common/bloc';
 import { ValueNotifier } from '#/common/ValueNotifier';
-import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { PeloraInvite } from '#/models/PeloraInvite';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { renderWithContainer } from '#/test-support/testContainer';
 import type { InviteClaimDeps } from './inviteClaimDeps';
 import { claimFailedText, headshotFailedText, InviteClaimView } from './InviteClaimView';
 import { inviteLoadFailedText } from './InviteLoadState';
@@ -23,11 +21,6 @@ const inviteJson = {
   unclaimed: 1,
   inviteDate: '2024-05-01T10:15:00',
 };
-class FakeApp extends Cubit<AppState> {
-  constructor() {
-    super(new DataAppState({}));
-  }
-}
 
 const headshot = new File([new Uint8Array([1])], 'face.jpg', { type: 'image/jpeg' });
 
@@ -59,12 +52,8 @@ function setup(options: { invites?: Array<object | null>; submitted?: boolean; u
     loadProfileValues: () => calls.push(['loadProfileValues']),
     pickHeadshot: async () => headshot,
     hasMandatoryFields: () => true,
-    editor: {
-      lookups: new ProfileValuesCubit({ getLookupValues: async () => null }, null),
-      app: new FakeApp(),
-    },
   };
-  const view = render(
+  const view = renderWithContainer(
     <>
       <InviteClaimView
         elementId={99}

@@ -160,7 +160,7 @@ export function InviteClaimView({
               >
                 {page === 0 && <InviteClaimPageOne cubit={cubit} />}
                 {page === 1 && <InviteClaimPageTwo cubit={cubit} pickHeadshot={deps.pickHeadshot} />}
-                {page === 2 && state.page >= 2 && <InviteClaimPageThree cubit={cubit} editor={deps.editor} />}
+                {page === 2 && state.page >= 2 && <InviteClaimPageThree cubit={cubit} />}
               </section>
             ))}
           </div>

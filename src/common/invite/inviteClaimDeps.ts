@@ -1,15 +1,12 @@
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { ImageEditorPage } from '#/app_talent/crop/ImageEditorPage';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
 import { colorModeNotifier } from '#/common/boot/colorModeNotifier';
 import type { Container } from '#/common/Container';
 import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
 import { jpegFileName } from '#/common/utility/FileUtils';
 import { hasMandatoryFields } from '#/jobs/profile/mandatoryFields';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
-import type { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { FilePicker } from '#/platform/FilePicker';
 import { BrevantaLog } from '#/services/BrevantaLog';
@@ -28,8 +25,6 @@ export interface InviteClaimDeps {
   /** Picks a photo and lets the talent crop it: the JPEG file, or null when the talent backs out. */
   pickHeadshot(): Promise<File | null>;
   hasMandatoryFields(details: PeloraTalentDetails): boolean;
-  /** The lists and the app state the profile step's editor reads. */
-  editor: { lookups: BlocBase<ProfileValuesState>; app: BlocBase<AppState> };
 }
 
 /** Picks one photo and crops it; the result is a JPEG named after the picked file. */
@@ -55,6 +50,5 @@ export function inviteClaimDeps(container: Container): InviteClaimDeps {
     },
     pickHeadshot: headshotPicker(container),
     hasMandatoryFields,
-    editor: { lookups: container.resolve(ProfileValuesCubit), app: container.resolve(AppBloc) },
   };
 }

@@ -36,6 +36,7 @@ function Panel({ children, current }: { children: ReactNode; current: boolean })
 }
 
 /** The signed-out panel: e-mail first, then password sign-in or the start of registration. */
+// `deps`: tests turn the panel animations off under jsdom and answer the account check themselves.
 export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
   const container = useContainer();
   const deps = useMemo(() => given ?? loginEmailDeps(container), [given, container]);

@@ -44,7 +44,7 @@ export interface BrevantaDatePickerProps {
   showChevron: boolean;
   /** The latest date the wheel offers; absent or unreadable means no limit. */
   maximumDate?: string | null;
-  /** Default: the app's `AppBloc`. */
+  /** The zone the dates are read in; birth dates and the filter pass their own. Default: the app's `AppBloc`. */
   appBloc?: AppStateSource;
 }
 

@@ -30,8 +30,6 @@ export function ProfileDetailsPage() {
         details={state.details}
         grouped
         sticky
-        lookups={lookups}
-        app={app}
         onChanged={(details) => {
           // Offline nothing is sent, and nothing is shown as saved.
           if (!appState.isConnected) return showOfflineError(colors);

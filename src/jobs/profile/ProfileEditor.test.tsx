@@ -2,8 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
-import type { AppState } from '#/common/app_state/AppState';
-import { Cubit } from '#/common/bloc';
 import { PeloraTalentDetails, type PeloraTalentDetailsChanges } from '#/models/PeloraTalentDetails';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import type { MemoryPreferencesStore } from '#/platform/PreferencesStore.memory';
@@ -12,6 +10,7 @@ import { makeTestContainer, renderWithContainer, type TestContainer } from '#/te
 import type { ProfileField } from './ProfileField';
 import { ProfileEditor, type ProfileEditorProps } from './ProfileEditor';
 import { ProfileValidationCubit } from './ProfileValidationCubit';
+import { ProfileValuesCubit } from './ProfileValuesCubit';
 import { ProfileValuesState } from './ProfileValuesState';
 
 const list = (...entries: [string, string][]) =>
@@ -24,15 +23,10 @@ const types = new Map([
   ['hasCar', list(['true', 'Yes'], ['false', 'No'])],
 ]);
 
-class Holder<S> extends Cubit<S> {
-  set(s: S) {
-    this.emit(s);
-  }
-}
-const app = new Holder({ localTimezone: 'UTC' } as AppState);
 let test: TestContainer;
 const render = (ui: ReactElement) => renderWithContainer(ui, test.container);
 /** The keys stored on the device's preferences. */
+const lookups = () => test.container.resolve(ProfileValuesCubit);
 const storedKeys = () => [...(test.adapters.preferences as MemoryPreferencesStore).disk.keys()];
 
 let saved: PeloraTalentDetails[] = [];
@@ -40,7 +34,6 @@ let saved: PeloraTalentDetails[] = [];
 function Owner(
   props: Partial<ProfileEditorProps> & {
     start: PeloraTalentDetailsChanges;
-    lookups?: Holder<ProfileValuesState>;
   },
 ) {
   const [details, setDetails] = useState(() => new PeloraTalentDetails(props.start));
@@ -53,8 +46,6 @@ function Owner(
           saved.push(d);
           setDetails(d);
         }}
-        lookups={props.lookups ?? new Holder(new ProfileValuesState(types))}
-        app={app}
       />
       <AnimatedDialogHost />
     </>
@@ -67,6 +58,7 @@ beforeEach(async () => {
   saved = [];
   test = makeTestContainer();
   await test.container.resolve(SharedPreferencesService).init();
+  lookups().emit(new ProfileValuesState(types));
   Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(async () => {
@@ -172,10 +164,10 @@ describe('ProfileEditor, inline', () => {
   });
 
   it('shows a spinner until the lookups are loaded', () => {
-    const lookups = new Holder(new ProfileValuesState());
-    render(<Owner start={{}} inline include={['firstName']} lookups={lookups} />);
+    lookups().emit(new ProfileValuesState());
+    render(<Owner start={{}} inline include={['firstName']} />);
     expect(screen.getByRole('progressbar', { name: 'Loading the profile fields' })).toBeInTheDocument();
-    act(() => lookups.set(new ProfileValuesState(types)));
+    act(() => lookups().emit(new ProfileValuesState(types)));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
@@ -187,8 +179,6 @@ function Stateless({ first }: { first: string }) {
       onChanged={() => undefined}
       inline
       include={['firstName']}
-      lookups={new Holder(new ProfileValuesState(types))}
-      app={app}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { CSSProperties, RefObject } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
@@ -8,17 +8,14 @@ import { sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { ProfileGroupExtension, type ProfileField } from './ProfileField';
 import { ProfileFieldExtension as F } from './ProfileFieldExtension';
 import { ProfileFieldWidget } from './ProfileFieldWidget';
 import { ProfileValidationCubit } from './ProfileValidationCubit';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
-import type { ProfileValuesState } from './ProfileValuesState';
 import { shownFields, shownGroups } from './profileEditorFields';
 
 export interface ProfileEditorProps {
@@ -36,8 +33,6 @@ export interface ProfileEditorProps {
   scrollPadding?: number;
   sticky?: boolean;
   validationCubit?: ProfileValidationCubit;
-  lookups?: BlocBase<ProfileValuesState>;
-  app?: BlocBase<AppState>;
 }
 
 const fieldAttr = 'data-profile-field';
@@ -46,17 +41,8 @@ const fieldAttr = 'data-profile-field';
 export function ProfileEditor(props: ProfileEditorProps) {
   const { details, grouped = false, inline = false } = props;
   const colors = useColors();
-  const container = useContainer();
-  const lookupsHolder = useMemo(
-    () => props.lookups ?? container.resolve(ProfileValuesCubit),
-    [props.lookups, container],
-  );
-  const appHolder = useMemo<BlocBase<AppState>>(
-    () => props.app ?? container.resolve(AppBloc),
-    [props.app, container],
-  );
-  const lookups = useBlocState(lookupsHolder);
-  const timeZone = useBlocState(appHolder).localTimezone;
+  const lookups = useBlocState(useResolve(ProfileValuesCubit));
+  const timeZone = useBlocState(useResolve(AppBloc)).localTimezone;
   const own = useOwned(props.validationCubit ? null : () => new ProfileValidationCubit());
   const validation = props.validationCubit ?? own!;
   const { errors, focusField } = useBlocState(validation);

@@ -27,6 +27,7 @@ const showShareDialog = (files: readonly SharedFile[]) =>
   showAnimatedDialog(<JobsShareModalPage files={files} />, 'Shared Files');
 
 /** The page under the shared-files dialog; it closes with the dialog, or at once without an image. */
+// `session` and `showDialog`: tests hand their own session and record the dialog instead of drawing it.
 function JobsSharePageView({ files, close, session, showDialog = showShareDialog }: JobsSharePageProps) {
   const app = useBlocState(session);
   const hasImage = hasSharedImage(files);
