@@ -1,5 +1,10 @@
 import { goTo, localDay, openNewYorkCallTime, roleName, S, shownDay } from './roleSupport';
+import type { Page } from '@playwright/test';
 import { capture, expect, signIn, test } from './support';
+
+/** The Back of the page titled `title` (the pages under it keep theirs). */
+const back = (page: Page, title: string) =>
+  page.getByLabel(title, { exact: true }).getByRole('button', { name: 'Back' });
 
 test('opens a role from the Confirmed list and reads its call times in two zones and the past ones', async ({
   page,
@@ -94,4 +99,33 @@ test('replies to the latest notice', async ({ page, backend }, testInfo) => {
   );
   expect(sent.map((r) => r.body)).toEqual([{ responseText: 'Will do, thanks!' }]);
   await capture(page, testInfo, 'notice-replied');
+});
+
+test('the request cards say how many wait, open their pages, and count down once one is answered', async ({
+  page,
+  backend,
+}, testInfo) => {
+  void backend;
+  await signIn(page);
+  await goTo(page, '/job/7001?submission=810001');
+  await expect(page.getByRole('heading', { name: 'Confirmed Role' })).toBeVisible();
+  const card = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  await card('Availability Requests').scrollIntoViewIfNeeded();
+  await expect(card('Availability Requests')).toHaveAccessibleName('Availability Requests, 3 PENDING');
+  await expect(card('Booking Requests')).toHaveAccessibleName('Booking Requests, 2 PENDING');
+  await expect(card('Information Requests')).toHaveAccessibleName(/^Information Requests, \d+ PENDING$/);
+  await capture(page, testInfo, 'role-request-cards');
+
+  for (const title of ['Booking Requests', 'Information Requests', 'Availability Requests']) {
+    await card(title).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    if (title === 'Availability Requests') break;
+    await back(page, title).click();
+    await expect(page.getByRole('heading', { name: 'Confirmed Role' })).toBeVisible();
+  }
+  await page.getByRole('group').nth(0).getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: /: Yes$/ }).first()).toBeVisible();
+  await back(page, 'Availability Requests').click();
+  await expect(card('Availability Requests')).toHaveAccessibleName('Availability Requests, 2 PENDING');
 });

@@ -32,7 +32,7 @@ import {
   roleDetails,
   upcomingDates,
 } from './jobPageRules';
-import { JobRequestCard } from './JobRequestCard';
+import { requestCard } from './requestCards';
 import {
   cardSection,
   CountBadge,
@@ -42,8 +42,6 @@ import {
   noteSection,
   RowsCard,
 } from './JobPageSections';
-import { PeloraJobAvailabilityForm } from '#/jobs/models/PeloraJobAvailabilityForm';
-import { PeloraJobBookingForm } from '#/jobs/models/PeloraJobBookingForm';
 import { RolePageFrame } from './RolePageFrame';
 import { useRegistryHolder } from './useRoleHolder';
 
@@ -146,24 +144,13 @@ export default function JobPage() {
       sections.push(cardSection('Call Times', rows, <CountBadge count={callTimes.length} />));
     }
     const groups = requestGroups(bundle);
-    if (groups.length > 0) {
-      const pending = (group: (typeof groups)[number]) =>
-        !submission
-          ? 0
-          : group instanceof PeloraJobAvailabilityForm
-            ? submission.availabilityRequestsPendingCount
-            : group instanceof PeloraJobBookingForm
-              ? submission.bookingRequestsPendingCount
-              : submission.infoRequestsPendingCount;
+    if (groups.length > 0)
       sections.push(
         cardSection(
           'Requests',
-          groups.map((group, i) => (
-            <JobRequestCard key={i} group={group} jobBloc={bloc} pending={pending(group)} />
-          )),
+          groups.map((group) => requestCard(group, bloc, submission)),
         ),
       );
-    }
     const notices = bundle.notices ?? [];
     if (notices.length > 0)
       sections.push(
