@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillProfile } from './newProfile';
-import { capture, expect, signIn, test } from './support';
+import { capture, expect, offlineBar, signIn, test } from './support';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Profiles' });
 const shownTab = (page: Page) => page.locator('[data-tab]:not([hidden])');
@@ -47,8 +47,8 @@ test('offline, nothing is sent and the talent is told', async ({ page, context, 
   await openAddProfile(page);
   await fillProfile(page);
   await context.setOffline(true);
-  // The home frame's offline notice lies over the bottom of the screen until it is closed.
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The offline notice stands above the page's Create bar, which stays usable under it.
+  await expect(offlineBar(page)).toBeVisible();
   await create(page).click();
   await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
   await capture(page, testInfo, 'add-profile-offline');

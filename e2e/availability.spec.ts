@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRequestPage, posted, sendFaults, submission } from './requestSupport';
-import { capture, expect, test, type Backend } from './support';
+import { type Backend, capture, expect, offlineBar, test } from './support';
 
 const S = submission;
 
@@ -74,8 +74,8 @@ test('availability answer while offline: the offline message, nothing sent, the 
   await openAvailability(page);
   await dayGroups(page).nth(0).getByRole('button', { name: 'Yes' }).click();
   await context.setOffline(true);
-  // The app's offline notice covers the bottom of the screen until it is closed.
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The offline notice stands above the page's Submit bar, which stays usable under it.
+  await expect(offlineBar(page)).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
   await expect(dayGroups(page).nth(0).getByRole('button', { name: 'Yes' })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRequestPage, posted, sendFaults, submission } from './requestSupport';
-import { capture, expect, test, type Backend } from './support';
+import { type Backend, capture, expect, offlineBar, test } from './support';
 
 const openBooking = (page: Page) =>
   openRequestPage(page, '/job/7001/booking-requests?submission=810001', (p) =>
@@ -63,7 +63,7 @@ test('booking answer while offline: the offline message, nothing sent, the answe
   await openBooking(page);
   await dates(page).nth(1).getByRole('button', { name: 'No' }).click();
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(offlineBar(page)).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
   await expect(dates(page).nth(1).getByRole('button', { name: 'No' })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRequestPage, posted, sendFaults, submission } from './requestSupport';
-import { capture, expect, test, type Backend } from './support';
+import { type Backend, capture, expect, offlineBar, test } from './support';
 
 const openInformation = (page: Page) =>
   openRequestPage(page, '/job/7001/info-requests?submission=810001', (p) =>
@@ -112,7 +112,7 @@ test('information answers while offline: the offline message, nothing sent, the 
   await openInformation(page);
   await question(page, 'Any food allergies?').getByRole('textbox').fill('Shellfish');
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(offlineBar(page)).toBeVisible();
   await pending(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
   await expect(question(page, 'Any food allergies?').getByRole('textbox')).toHaveValue('Shellfish');

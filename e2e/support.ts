@@ -70,6 +70,10 @@ export const test = base.extend<{ backend: Backend }>({
 
 export { expect };
 
+/** The home frame's persistent offline notice. */
+export const offlineBar = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'This information may not be current.' });
+
 export const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
 
 export const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });

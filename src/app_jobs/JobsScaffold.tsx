@@ -1,9 +1,9 @@
-import { useBarsAboveTabs } from './useBarsAboveTabs';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { IonMenu } from '#/common/ionic/IonMenu';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { useBarFloor } from '#/brevanta_common/ui/useBarFloor';
 import { useBlocState } from '#/common/bloc/hooks';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountMenu } from './AccountMenu';
@@ -30,7 +30,8 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
   const current = jobsTabItemAt(useBlocState(deps.navigation).homeIndex);
   const menu = useRef<HTMLIonMenuElement>(null);
   const tabBar = useRef<HTMLElement>(null);
-  useBarsAboveTabs(tabBar);
+  // Message bars stand on the tab bar, so the tabs stay usable under any bar.
+  useBarFloor(tabBar);
 
   // The tab that is fading out stays drawn (and untouchable) until its fade has ended.
   const [leaving, setLeaving] = useState<JobsTabItem | null>(null);

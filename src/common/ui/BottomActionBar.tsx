@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { cssWithAlpha } from '#/brevanta_common/theme/argb';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBlur } from '#/brevanta_common/ui/BrevantaBlur';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
+import { useBarFloor } from '#/brevanta_common/ui/useBarFloor';
 
 export const bottomActionBarHeight = 76;
 /** Width of one single button in the bar. */
@@ -25,8 +27,12 @@ export function bottomActionSpacer(): SectionListSectionEx {
  */
 export function BottomActionBar({ children, fixed = false }: { children: ReactNode; fixed?: boolean }) {
   const colors = useColors();
+  const bar = useRef<HTMLDivElement>(null);
+  // Message bars (the offline bar among them) stand on this bar, never over its buttons.
+  useBarFloor(bar);
   return (
     <div
+      ref={bar}
       role="toolbar"
       style={{
         // Fixed keeps a bar drawn inside scrolling content over the page's bottom edge.
