@@ -7,7 +7,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { rowButton } from './GenericCard';
 import './summaryCard.css';
 
-/** An icon in its plain and its needs-attention form ("images/svg/…"). */
+/** An icon asset in its plain and its needs-attention form. */
 export interface SummaryIcons {
   quiet: string;
   alert: string;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PeloraJobAvailabilityForm } from '#/jobs/models/PeloraJobAvailabilityForm';
 import { PeloraJobBookingForm } from '#/jobs/models/PeloraJobBookingForm';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
@@ -7,6 +7,25 @@ import type { JobBloc } from '../JobBloc';
 import { JobAvailabilityRequestCard } from '../requests/JobAvailabilityRequestCard';
 import { JobBookingRequestCard } from '../requests/JobBookingRequestCard';
 import type { RequestGroup } from './jobPageRules';
+import type { JobRequestCardProps } from './RequestSummaryCard';
+
+interface Kind {
+  key: string;
+  Card: ComponentType<JobRequestCardProps>;
+  pending: (submission: JobSubmission) => number;
+}
+
+const availability: Kind = {
+  key: 'availability',
+  Card: JobAvailabilityRequestCard,
+  pending: (s) => s.availabilityRequestsPendingCount,
+};
+const booking: Kind = {
+  key: 'booking',
+  Card: JobBookingRequestCard,
+  pending: (s) => s.bookingRequestsPendingCount,
+};
+const info: Kind = { key: 'info', Card: JobInfoRequestCard, pending: (s) => s.infoRequestsPendingCount };
 
 /** The card of one request group, with the pending count the talent's submission gives its kind. */
 export function requestCard(
@@ -14,27 +33,11 @@ export function requestCard(
   jobBloc: JobBloc,
   submission: JobSubmission | null,
 ): ReactNode {
-  if (group instanceof PeloraJobAvailabilityForm)
-    return (
-      <JobAvailabilityRequestCard
-        key="availability"
-        jobBloc={jobBloc}
-        pendingCount={submission?.availabilityRequestsPendingCount ?? 0}
-      />
-    );
-  if (group instanceof PeloraJobBookingForm)
-    return (
-      <JobBookingRequestCard
-        key="booking"
-        jobBloc={jobBloc}
-        pendingCount={submission?.bookingRequestsPendingCount ?? 0}
-      />
-    );
-  return (
-    <JobInfoRequestCard
-      key="info"
-      jobBloc={jobBloc}
-      pendingCount={submission?.infoRequestsPendingCount ?? 0}
-    />
-  );
+  const { key, Card, pending } =
+    group instanceof PeloraJobAvailabilityForm
+      ? availability
+      : group instanceof PeloraJobBookingForm
+        ? booking
+        : info;
+  return <Card key={key} jobBloc={jobBloc} pendingCount={submission ? pending(submission) : 0} />;
 }
