@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
-import { JobBloc } from '#/jobs/job/JobBloc';
+import { useRegistryHolder } from '#/jobs/job/page/useRoleHolder';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import type { JobApplicationPageArgs } from './applicationRoutes';
 
 /** The role applied to: as the role page handed it over, or (after a reload) from the role's holder. */
 export function useApplicationRole(args: JobApplicationPageArgs): PeloraTalentJob | null {
   const app = useResolve(AppBloc);
-  const bloc = JobBloc.getBloc(args.folderId);
+  const bloc = useRegistryHolder()(args.folderId);
   const state = useBlocState(bloc);
   const held = state.job?.job ?? null;
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '#/common/bloc';
-import { resolve } from '#/common/Container';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
@@ -59,7 +58,7 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
   }
 
   /** The holder kept for the role while it is open; otherwise a new one, kept from now on. */
-  static getBloc(folderId: number, build: () => JobBloc = JobBloc.fromContainer): JobBloc {
+  static getBloc(folderId: number, build: () => JobBloc): JobBloc {
     const kept = JobBloc.blocs.get(folderId);
     if (kept && !kept.isClosed) return kept;
     const made = build();
@@ -72,10 +71,6 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     const kept = [...JobBloc.blocs.values()];
     JobBloc.blocs.clear();
     await Promise.all(kept.map((bloc) => bloc.close()));
-  }
-
-  private static fromContainer(): JobBloc {
-    return resolve(JobBloc);
   }
 
   /**

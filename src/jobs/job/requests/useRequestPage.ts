@@ -5,8 +5,8 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { JobBloc } from '../JobBloc';
 import type { JobRequestPageArgs } from '../jobRoutes';
+import { useRegistryHolder } from '../page/useRoleHolder';
 
 /**
  * What every request page does as it opens: takes the role's holder from its opener (nothing is
@@ -16,7 +16,8 @@ import type { JobRequestPageArgs } from '../jobRoutes';
 export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent: string | null) {
   const appBloc = useResolve(AppBloc);
   const history = useResolve(PushHistoryBloc);
-  const [jobBloc] = useState(() => args.jobBloc ?? JobBloc.getBloc(args.folderId));
+  const registryHolder = useRegistryHolder();
+  const [jobBloc] = useState(() => args.jobBloc ?? registryHolder(args.folderId));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
