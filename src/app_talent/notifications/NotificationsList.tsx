@@ -1,8 +1,10 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { PushHistory } from '#/models/PushHistory';
+import { WindowedList } from '#/brevanta_common/ui/WindowedList';
 import { NotificationCard } from './NotificationCard';
 
 export interface NotificationsListProps {
@@ -21,6 +23,7 @@ export interface NotificationsListProps {
 /** The cards of the Notifications tab, or what stands in their place while there are none. */
 export function NotificationsList({ list, loaded, failedText, emptyHeight, ...on }: NotificationsListProps) {
   const colors = useColors();
+  const actions = useStableActions(on);
   if (list.length === 0) {
     return (
       <div
@@ -43,18 +46,54 @@ export function NotificationsList({ list, loaded, failedText, emptyHeight, ...on
     );
   }
   return (
-    <div role="list" aria-label="Notifications" style={{ display: 'grid', gap: 10, padding: '0 15px 15px' }}>
-      {list.map((push) => (
-        <div role="listitem" key={push.documentId}>
-          <NotificationCard
-            push={push}
-            onTap={() => on.onTap(push)}
-            onArchive={() => on.onArchive(push)}
-            onMarkRead={() => on.onMarkRead(push)}
-            onMarkUnread={() => on.onMarkUnread(push)}
-          />
-        </div>
-      ))}
+    <div style={{ paddingBottom: 15 }}>
+      <WindowedList
+        count={list.length}
+        keyOf={(index) => list[index].documentId}
+        estimateSize={() => 96}
+        gap={10}
+        label="Notifications"
+        row={(index) => <NotificationRow push={list[index]} actions={actions} />}
+      />
     </div>
   );
 }
+
+type Actions = Pick<NotificationsListProps, 'onTap' | 'onArchive' | 'onMarkRead' | 'onMarkUnread'>;
+
+/** The page's handlers, read at the moment of a tap, behind callbacks that stay the same. */
+function useStableActions(on: Actions): Actions {
+  const latest = useRef(on);
+  useLayoutEffect(() => {
+    latest.current = on;
+  });
+  return useMemo(
+    () => ({
+      onTap: (push) => latest.current.onTap(push),
+      onArchive: (push) => latest.current.onArchive(push),
+      onMarkRead: (push) => latest.current.onMarkRead(push),
+      onMarkUnread: (push) => latest.current.onMarkUnread(push),
+    }),
+    [],
+  );
+}
+
+const NotificationRow = memo(function NotificationRow({
+  push,
+  actions,
+}: {
+  push: PushHistory;
+  actions: Actions;
+}) {
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <NotificationCard
+        push={push}
+        onTap={() => actions.onTap(push)}
+        onArchive={() => actions.onArchive(push)}
+        onMarkRead={() => actions.onMarkRead(push)}
+        onMarkUnread={() => actions.onMarkUnread(push)}
+      />
+    </div>
+  );
+});

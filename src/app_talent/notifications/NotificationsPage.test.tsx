@@ -114,6 +114,21 @@ describe('NotificationsPage', () => {
     fireEvent.change(search, { target: { value: '' } });
     expect(titles()).toHaveLength(3);
   });
+
+  it('draws only the entries near the screen of a long history', async () => {
+    backend.live = Array.from({ length: 300 }, (_, i) =>
+      entry(`n${i}`, `Notice ${i}`, {
+        timestamp: `2024-03-10T10:${String(59 - (i % 60)).padStart(2, '0')}:00`,
+      }),
+    );
+    const { deps, history } = setup();
+    render(<NotificationsPage deps={deps} />);
+    await settle(history);
+    const drawn = titles();
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(30);
+    expect(screen.getByRole('list', { name: 'Notifications' })).toBeInTheDocument();
+  });
 });
 
 describe('ArchivedNotificationsPage', () => {

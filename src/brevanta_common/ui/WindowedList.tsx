@@ -65,28 +65,22 @@ export function WindowedList({
   });
   const items = virtualizer.getVirtualItems();
 
-  // Consecutive rows of one list go into one `role="list"` element; the rows stay positioned
-  // against the host, as the groups are not positioned themselves.
-  const groups: Array<{ list: string | null; first: number; rows: typeof items }> = [];
+  // Consecutive rows of one list go into one `role="list"` box spanning them; a row is placed
+  // against the box it sits in (the list's, or the host's for a heading).
+  const groups: Array<{ list: string | null; rows: typeof items }> = [];
   for (const item of items) {
     const list = listOf(item.index);
     const last = groups.at(-1);
     if (last && last.list === list && list !== null) last.rows.push(item);
-    else groups.push({ list, first: item.index, rows: [item] });
+    else groups.push({ list, rows: [item] });
   }
-  const placed = (item: (typeof items)[number], inList: boolean) => (
+  const placed = (item: (typeof items)[number], origin: number, inList: boolean) => (
     <div
       key={item.key}
       data-index={item.index}
       ref={virtualizer.measureElement}
       role={inList ? 'listitem' : undefined}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        transform: `translateY(${item.start - margin}px)`,
-      }}
+      style={{ ...fill, transform: `translateY(${item.start - origin}px)` }}
     >
       {row(item.index)}
     </div>
@@ -97,20 +91,32 @@ export function WindowedList({
       data-testid="windowed-list"
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
-      {groups.map((group) =>
-        group.list === null ? (
-          <Fragment key={`row:${group.rows[0].key}`}>
-            {group.rows.map((item) => placed(item, false))}
-          </Fragment>
-        ) : (
-          <div key={`list:${group.list}`} role="list" aria-label={label}>
-            {group.rows.map((item) => placed(item, true))}
+      {groups.map((group) => {
+        if (group.list === null) {
+          return (
+            <Fragment key={`row:${group.rows[0].key}`}>
+              {group.rows.map((item) => placed(item, margin, false))}
+            </Fragment>
+          );
+        }
+        const start = group.rows[0].start;
+        const end = group.rows[group.rows.length - 1].end;
+        return (
+          <div
+            key={`list:${group.list}`}
+            role="list"
+            aria-label={label}
+            style={{ ...fill, transform: `translateY(${start - margin}px)`, height: end - start }}
+          >
+            {group.rows.map((item) => placed(item, start, true))}
           </div>
-        ),
-      )}
+        );
+      })}
     </div>
   );
 }
+
+const fill = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /**
  * A tab panel behind another tab has no layout: every size reads 0. The rows keep the sizes they
