@@ -71,7 +71,7 @@ export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
     if (deps.navigation.state instanceof NavigationData) deps.navigation.setWith({ jobIndex: index });
     else setTapped({ index, under: deps.navigation.state });
   };
-  const counts = roleTabCounts(jobsState, newSearchText);
+  const counts = roleTabCounts(jobsState, { new: newSearchText });
   const tabs = (
     <div
       role="tablist"

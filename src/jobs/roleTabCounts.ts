@@ -1,12 +1,23 @@
 import type { JobsState } from './JobsState';
 import { matchingRoles } from './lists/rolesByDay';
+import { appliedSubmissions, confirmedSubmissions, searchSubmissions } from './lists/submissionLists';
+
+/** The text typed in each list's search box (lower case), '' where none. */
+export interface RoleTabTexts {
+  new?: string;
+  applied?: string;
+  confirmed?: string;
+}
 
 /**
- * New: the loaded roles the typed text leaves on screen. Applied: submissions without call times.
- * Confirmed: with some.
+ * Each tab counts the rows its list shows: New the loaded roles its text leaves, Applied the
+ * submissions without call times and Confirmed those with some, each narrowed by its own text.
  */
-export function roleTabCounts(state: JobsState, newSearchText = ''): [number, number, number] {
+export function roleTabCounts(state: JobsState, texts: RoleTabTexts = {}): [number, number, number] {
   const submissions = state.submissions ?? [];
-  const confirmed = submissions.filter((s) => s.callTimesRead + s.callTimesUnread >= 1).length;
-  return [matchingRoles(state.jobs, newSearchText).length, submissions.length - confirmed, confirmed];
+  return [
+    matchingRoles(state.jobs, texts.new ?? '').length,
+    searchSubmissions(appliedSubmissions(submissions), texts.applied ?? '').length,
+    searchSubmissions(confirmedSubmissions(submissions), texts.confirmed ?? '').length,
+  ];
 }
