@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
-import { Cubit } from '#/common/bloc';
-import { KeyService } from '#/common/KeyService';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import submissionsJson from '#/test-support/fixtures/submissions.json';
-import { JobsPage, type JobsPageDeps } from './JobsPage';
+import { JobsPage } from './JobsPage';
 import type { JobsState } from './JobsState';
-import { jobsState, listDeps } from './lists/testHolders';
+import { jobsState, listContainer } from './lists/testHolders';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { testJob } from './lists/testJobs';
 
 // The first has one unread call time and none read; the second has none.
@@ -17,22 +16,10 @@ const [withCallTime, withoutCallTime] = submissionsJson.submissions.map((json) =
   JobSubmission.fromJson(json),
 );
 
-class Upload extends Cubit<unknown> {}
-
 function setUp(state: JobsState = jobsState()) {
-  const { deps: list, jobs } = listDeps(state);
-  const navigation = new NavigationCubit();
-  const deps: JobsPageDeps = {
-    ...list,
-    jobs,
-    navigation,
-    keys: new KeyService(),
-    upload: new Upload(null),
-    applied: () => <p>applied list</p>,
-    confirmed: () => <p>confirmed list</p>,
-  };
-  render(<JobsPage deps={deps} />);
-  return { jobs, navigation };
+  const { container, jobs } = listContainer(state);
+  renderWithContainer(<JobsPage />, container);
+  return { jobs, navigation: container.resolve(NavigationCubit) };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -69,7 +56,7 @@ describe('JobsPage', () => {
     await userEvent.click(tab('Confirmed'));
     expect(navigation.state).not.toBeInstanceOf(NavigationData);
     expect(selectedTab()).toBe('Confirmed0');
-    expect(screen.getByText('confirmed list')).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel', { name: 'Confirmed' })).toBeInTheDocument();
     act(() => navigation.setWith({ homeIndex: 1, jobIndex: 1 }));
     expect(selectedTab()).toBe('Applied0');
   });
@@ -85,12 +72,33 @@ describe('JobsPage', () => {
     const { navigation } = setUp();
     act(() => navigation.setWith({ homeIndex: 1, jobIndex: 2 }));
     expect(selectedTab()).toBe('Confirmed0');
-    expect(screen.getByText('confirmed list')).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel', { name: 'Confirmed' })).toBeInTheDocument();
     await userEvent.click(tab('Applied'));
     expect(navigation.state.jobIndex).toBe(1);
-    expect(screen.getByText('applied list')).toBeInTheDocument();
-    expect(screen.queryByText('confirmed list')).toBeNull();
+    expect(screen.getByRole('tabpanel', { name: 'Applied' })).toBeInTheDocument();
+    expect(screen.queryByRole('tabpanel', { name: 'Confirmed' })).toBeNull();
   });
+
+  it.each([
+    ['Applied', withoutCallTime, 'Applied1'],
+    ['Confirmed', withCallTime, 'Confirmed1'],
+  ])(
+    'counts the %s rows its own typed text leaves, afresh each time the tab opens',
+    async (name, kept, shown) => {
+      const other = JobSubmission.fromJson({ ...kept.toJson(), folderId: 99, folderName: 'Zebra Crossing' });
+      setUp(jobsState({ submissions: [kept, other] }));
+      await userEvent.click(tab(name));
+      expect(tab(name).textContent).toBe(`${name}2`);
+      const panel = screen.getByRole('tabpanel', { name });
+      await userEvent.type(within(panel).getByRole('textbox', { name: 'Search' }), 'zebra');
+      expect(tab(name).textContent).toBe(shown);
+      await userEvent.type(within(panel).getByRole('textbox', { name: 'Search' }), 'zzz');
+      expect(tab(name).textContent).toBe(`${name}0`);
+      await userEvent.click(tab('New'));
+      await userEvent.click(tab(name));
+      expect(tab(name).textContent).toBe(`${name}2`);
+    },
+  );
 
   it('keeps the typed text of the New list while another tab is shown', async () => {
     const { navigation } = setUp(jobsState({ jobs: [testJob({ folderName: 'Night Bus' }), testJob()] }));

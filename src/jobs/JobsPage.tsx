@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { UploadProgress } from '#/brevanta_common/ui/UploadProgress';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
@@ -11,67 +11,56 @@ import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
 import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import type { Container } from '#/common/Container';
-import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { UploadBloc } from '#/common/upload/UploadBloc';
-import type { JobsBloc } from './JobsBloc';
+import { JobsBloc } from './JobsBloc';
 import type { JobsState } from './JobsState';
 import { AppliedJobsList } from './lists/AppliedJobsList';
 import { ConfirmedJobsList } from './lists/ConfirmedJobsList';
 import { JobsNewPage } from './lists/JobsNewPage';
-import { jobsListDeps, type JobsListDeps } from './lists/jobsListDeps';
 import { roleTabCounts } from './roleTabCounts';
-
-export interface JobsPageDeps extends JobsListDeps {
-  jobs: JobsListDeps['jobs'] & Pick<JobsBloc, 'getFacets'>;
-  navigation: Pick<NavigationCubit, 'setWith'> & BlocBase<NavigationCubit['state']>;
-  upload: BlocBase<unknown>;
-  keys?: KeyService;
-  /** The Applied and Confirmed lists. */
-  applied: () => ReactNode;
-  confirmed: () => ReactNode;
-}
-
-function jobsPageDeps(c: Container): JobsPageDeps {
-  const list = jobsListDeps(c);
-  return {
-    ...list,
-    jobs: list.jobs as JobsPageDeps['jobs'],
-    navigation: c.resolve(NavigationCubit),
-    upload: c.resolve(UploadBloc) as unknown as BlocBase<unknown>,
-    applied: () => <AppliedJobsList />,
-    confirmed: () => <ConfirmedJobsList />,
-  };
-}
 
 const tabLabels = ['New', 'Applied', 'Confirmed'] as const;
 const tabBarHeight = 46;
 
 /** The Roles tab: new, applied and confirmed roles, the selected one kept in the navigation state. */
-export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
-  const container = useContainer();
-  const deps = useMemo(() => given ?? jobsPageDeps(container), [given, container]);
+export function JobsPage() {
+  const session = useResolve(AppBloc);
+  const jobs = useResolve(JobsBloc);
+  const navigationCubit = useResolve(NavigationCubit);
+  const upload = useResolve(UploadBloc);
   const colors = useColors();
-  const appState = useBlocState(deps.session);
-  const navigation = useBlocState(deps.navigation);
-  const jobsState: JobsState = useBlocState(deps.jobs);
+  const appState = useBlocState(session);
+  const navigation = useBlocState(navigationCubit);
+  const jobsState: JobsState = useBlocState(jobs);
   const [newSearchText, setNewSearchText] = useState('');
   // Before anything chose a tab there is no navigation state to keep the choice in; the tabs still
   // follow the taps, and a navigation state made elsewhere moves them as before.
   const [tapped, setTapped] = useState<{ index: number; under: unknown } | null>(null);
   const selected = tapped !== null && tapped.under === navigation ? tapped.index : navigation.jobIndex;
 
+  // The Applied and Confirmed lists start afresh each time their tab shows, their text with them.
+  const [submissionText, setSubmissionText] = useState({ tab: selected, text: '' });
+  if (submissionText.tab !== selected) setSubmissionText({ tab: selected, text: '' });
+  const submissionSearch = {
+    text: submissionText.text,
+    onChanged: (text: string) => setSubmissionText({ tab: selected, text }),
+  };
+
   useEffect(() => {
-    deps.jobs.getFacets(deps.session.state.profile?.id ?? 0);
-  }, [deps]);
+    jobs.getFacets(session.state.profile?.id ?? 0);
+  }, [jobs, session]);
 
   const select = (index: number) => {
-    if (deps.navigation.state instanceof NavigationData) deps.navigation.setWith({ jobIndex: index });
-    else setTapped({ index, under: deps.navigation.state });
+    if (navigationCubit.state instanceof NavigationData) navigationCubit.setWith({ jobIndex: index });
+    else setTapped({ index, under: navigationCubit.state });
   };
-  const counts = roleTabCounts(jobsState, { new: newSearchText });
+  const counts = roleTabCounts(jobsState, {
+    new: newSearchText,
+    applied: selected === 1 ? submissionText.text : '',
+    confirmed: selected === 2 ? submissionText.text : '',
+  });
   const tabs = (
     <div
       role="tablist"
@@ -122,7 +111,7 @@ export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
       <BrevantaAppBar
         title="Roles"
         showAccount
-        account={<AccountButton session={deps.session} keys={deps.keys} />}
+        account={<AccountButton />}
         showProfileSelector
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
         bottom={{ element: tabs, preferredHeight: tabBarHeight }}
@@ -137,19 +126,19 @@ export function JobsPage({ deps: given }: { deps?: JobsPageDeps }) {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <UploadProgress uploadBloc={deps.upload} />
+        <UploadProgress uploadBloc={upload as unknown as BlocBase<unknown>} />
         {/* The New list keeps its state behind the other tabs; the other two start afresh. */}
         <div role="tabpanel" aria-label="New" hidden={selected !== 0} style={panel(selected === 0)}>
-          <JobsNewPage deps={deps} search={{ text: newSearchText, onChanged: setNewSearchText }} />
+          <JobsNewPage search={{ text: newSearchText, onChanged: setNewSearchText }} />
         </div>
         {selected === 1 && (
           <div role="tabpanel" aria-label="Applied" style={panel(true)}>
-            {deps.applied()}
+            <AppliedJobsList search={submissionSearch} />
           </div>
         )}
         {selected === 2 && (
           <div role="tabpanel" aria-label="Confirmed" style={panel(true)}>
-            {deps.confirmed()}
+            <ConfirmedJobsList search={submissionSearch} />
           </div>
         )}
       </div>

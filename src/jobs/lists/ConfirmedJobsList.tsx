@@ -7,7 +7,7 @@ import {
   confirmedSubmissions,
   searchSubmissions,
 } from './submissionLists';
-import { SubmissionListPage, type SubmissionListDeps } from './submissionListsPage';
+import { SubmissionListPage, type SubmissionListPageProps } from './submissionListsPage';
 
 const sections = (submissions: readonly JobSubmission[], searchText: string, zone: string) =>
   confirmedSections(byLatestRequest(searchSubmissions(confirmedSubmissions(submissions), searchText)), zone);
@@ -20,8 +20,8 @@ const isEmpty = (state: JobsState) =>
 const logOpened = () => AnalyticsService.logEvent('roles_confirmed_detail_open');
 
 /** The Confirmed tab: submissions with at least one call time, latest request first, by day. */
-export function ConfirmedJobsList({ deps }: { deps?: SubmissionListDeps }) {
-  return <SubmissionListPage deps={deps} sections={sections} isEmpty={isEmpty} onCardTap={logOpened} />;
+export function ConfirmedJobsList({ search }: Pick<SubmissionListPageProps, 'search'>) {
+  return <SubmissionListPage sections={sections} isEmpty={isEmpty} onCardTap={logOpened} search={search} />;
 }
 
 export { ConfirmedJobsList as JobsConfirmedPage };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
@@ -6,7 +6,8 @@ import { StateFailure } from '#/common/error/StateFailure';
 import { searchFailedText } from '#/jobs/JobsBloc';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import { JobsNewPage } from './JobsNewPage';
-import { jobsState, listDeps, losAngeles } from './testHolders';
+import { jobsState, listContainer, losAngeles } from './testHolders';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { testJob } from './testJobs';
 
 const filter = (facetName: string, ...facetValues: string[]) =>
@@ -27,15 +28,15 @@ describe('JobsNewPage', () => {
     ['America/New_York', ['POSTED ON WEDNESDAY MARCH 6, 2024', 'POSTED ON TUESDAY MARCH 5, 2024']],
     ['Etc/GMT', ['POSTED ON WEDNESDAY MARCH 6, 2024']],
   ])('groups by the posting day in the zone %s, newest first', (localTimezone, shown) => {
-    const { deps } = listDeps(jobsState({ jobs: [lateEvening, pastMidnight] }), { localTimezone });
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(jobsState({ jobs: [lateEvening, pastMidnight] }), { localTimezone });
+    renderWithContainer(<JobsNewPage />, container);
     expect(headings()).toEqual(shown);
     expect(roleRows()).toHaveLength(2);
   });
 
   it('narrows the listed roles by the typed text, without asking the search service', async () => {
-    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening, pastMidnight] }));
-    render(<JobsNewPage deps={deps} />);
+    const { container, jobs } = listContainer(jobsState({ jobs: [lateEvening, pastMidnight] }));
+    renderWithContainer(<JobsNewPage />, container);
     const asked = jobs.searches.length;
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'NIGHT');
     expect(roleRows().map((row) => row.textContent)).toEqual([expect.stringContaining('Night Bus')]);
@@ -46,10 +47,10 @@ describe('JobsNewPage', () => {
   });
 
   it('starts a pass-through search without the busy cover when it opens', () => {
-    const { deps, jobs } = listDeps(
+    const { container, jobs } = listContainer(
       jobsState({ filters: new Map([['roleGender', filter('roleGender', 'male')]]) }),
     );
-    render(<JobsNewPage deps={deps} />);
+    renderWithContainer(<JobsNewPage />, container);
     expect(jobs.searches).toHaveLength(1);
     const [filters, , passThru, elementId, options] = jobs.searches[0];
     expect([filters.get('roleGender')?.facetValues, passThru, elementId, options]).toEqual([
@@ -61,8 +62,8 @@ describe('JobsNewPage', () => {
   });
 
   it('shows "No matching jobs" when nothing was found, and the busy cover while searching', () => {
-    const { deps } = listDeps(jobsState({ isBusy: true }));
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(jobsState({ isBusy: true }));
+    renderWithContainer(<JobsNewPage />, container);
     expect(screen.getByText('No matching jobs')).toBeInTheDocument();
     expect(screen.getByTestId('busy-overlay')).toBeInTheDocument();
   });
@@ -74,8 +75,8 @@ describe('JobsNewPage', () => {
       new DataJobsState({ locationFilter: losAngeles }),
     ],
   ])('shows the spinner, not the empty text, while %s', (_name, state) => {
-    const { deps } = listDeps(state);
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(state);
+    renderWithContainer(<JobsNewPage />, container);
     expect(screen.getByRole('status', { name: 'Loading roles' })).toBeInTheDocument();
     expect(screen.queryByText('No matching jobs')).toBeNull();
   });
@@ -85,15 +86,15 @@ describe('JobsNewPage', () => {
     ['offline', false],
   ])('keeps the rows of a search that failed %s', (_name, isConnected) => {
     const failure = StateFailure.of(searchFailedText);
-    const { deps } = listDeps(jobsState({ jobs: [lateEvening], failure }), { isConnected });
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(jobsState({ jobs: [lateEvening], failure }), { isConnected });
+    renderWithContainer(<JobsNewPage />, container);
     expect(roleRows()).toHaveLength(1);
     expect(screen.queryByText('No matching jobs')).toBeNull();
   });
 
   it('says a first search failed, never "No matching jobs", and tries again on a tap', async () => {
-    const { deps, jobs } = listDeps(jobsState({ failure: StateFailure.of(searchFailedText) }));
-    render(<JobsNewPage deps={deps} />);
+    const { container, jobs } = listContainer(jobsState({ failure: StateFailure.of(searchFailedText) }));
+    renderWithContainer(<JobsNewPage />, container);
     expect(screen.queryByText('No matching jobs')).toBeNull();
     expect(screen.getAllByText(searchFailedText).length).toBeGreaterThan(0);
     const asked = jobs.searches.length;
@@ -102,22 +103,22 @@ describe('JobsNewPage', () => {
   });
 
   it('offline with nothing to show says so, never "No matching jobs"', () => {
-    const { deps } = listDeps(jobsState({ failure: StateFailure.of(searchFailedText) }), {
+    const { container } = listContainer(jobsState({ failure: StateFailure.of(searchFailedText) }), {
       isConnected: false,
     });
-    render(<JobsNewPage deps={deps} />);
+    renderWithContainer(<JobsNewPage />, container);
     expect(screen.getByText('Not Available Offline')).toBeInTheDocument();
     expect(screen.queryByText('No matching jobs')).toBeNull();
   });
 
   it('loads more of the rows on screen with their own query, whatever was typed since', async () => {
-    const { deps, jobs } = listDeps(
+    const { container, jobs } = listContainer(
       jobsState({ jobs: [lateEvening, pastMidnight], page: 0, nbPages: 3, query: '' }),
     );
-    const { container } = render(<JobsNewPage deps={deps} />);
+    const { container: view } = renderWithContainer(<JobsNewPage />, container);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'night');
     const opening = jobs.searches.length;
-    const scroll = container.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
+    const scroll = view.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
     scroll.complete = vi.fn();
     fireEvent(scroll, new CustomEvent('ionInfinite'));
     await vi.waitFor(() =>
@@ -126,8 +127,8 @@ describe('JobsNewPage', () => {
   });
 
   it('hides the search, filter button and chips offline, under the connection bar', () => {
-    const { deps } = listDeps(jobsState({ jobs: [lateEvening] }), { isConnected: false });
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(jobsState({ jobs: [lateEvening] }), { isConnected: false });
+    renderWithContainer(<JobsNewPage />, container);
     expect(screen.getByText('No internet connection')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
     expect(screen.queryByTestId('filter-chips')).toBeNull();
@@ -139,8 +140,8 @@ describe('JobsNewPage', () => {
       ['roleFromAge', filter('roleFromAge', '216')],
       ['roleGender', filter('roleGender', 'female', 'male')],
     ]);
-    const { deps } = listDeps(jobsState({ filters }));
-    render(<JobsNewPage deps={deps} />);
+    const { container } = listContainer(jobsState({ filters }));
+    renderWithContainer(<JobsNewPage />, container);
     const chips = screen.getByTestId('filter-chips').querySelectorAll('[data-facet]');
     expect([...chips].map((chip) => chip.getAttribute('data-facet'))).toEqual(['destinations', 'roleGender']);
     expect(chips[0].textContent).toBe('Los Angeles • 50mi');
@@ -153,8 +154,8 @@ describe('JobsNewPage', () => {
       ['roleToAge', filter('roleToAge', '300')],
       ['roleGender', filter('roleGender', 'female')],
     ]);
-    const { deps, jobs } = listDeps(jobsState({ filters, query: 'diner' }));
-    render(<JobsNewPage deps={deps} />);
+    const { container, jobs } = listContainer(jobsState({ filters, query: 'diner' }));
+    renderWithContainer(<JobsNewPage />, container);
     const ageChip = screen.getByText('18yrs - 25yrs').closest('[data-facet]') as HTMLElement;
     await userEvent.click(within(ageChip).getByRole('button', { name: 'Remove filter' }));
     expect(screen.queryByText('18yrs - 25yrs')).toBeNull();
@@ -175,10 +176,10 @@ describe('JobsNewPage', () => {
     ['asks for the next page before the last one', 0, 3, [{ query: '', page: 1 }]],
     ['sends nothing at the last page', 2, 3, []],
   ])('load-more %s', async (_name, page, nbPages, asked) => {
-    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening], page, nbPages }));
-    const { container } = render(<JobsNewPage deps={deps} />);
+    const { container, jobs } = listContainer(jobsState({ jobs: [lateEvening], page, nbPages }));
+    const { container: view } = renderWithContainer(<JobsNewPage />, container);
     const opening = jobs.searches.length;
-    const scroll = container.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
+    const scroll = view.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
     scroll.complete = vi.fn();
     fireEvent(scroll, new CustomEvent('ionInfinite'));
     await vi.waitFor(() => expect(jobs.searches.slice(opening).map((args) => args[4])).toEqual(asked));
@@ -188,10 +189,10 @@ describe('JobsNewPage', () => {
   });
 
   it('searches page 0 again with the typed text on a pull down', async () => {
-    const { deps, jobs } = listDeps(jobsState({ jobs: [lateEvening] }));
-    const { container } = render(<JobsNewPage deps={deps} />);
+    const { container, jobs } = listContainer(jobsState({ jobs: [lateEvening] }));
+    const { container: view } = renderWithContainer(<JobsNewPage />, container);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'Diner');
-    const refresher = container.querySelector('ion-refresher') as HTMLElement;
+    const refresher = view.querySelector('ion-refresher') as HTMLElement;
     fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
     expect(jobs.searches.at(-1)?.slice(2)).toEqual([false, 0, { query: 'diner', page: 0 }]);
   });

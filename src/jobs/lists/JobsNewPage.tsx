@@ -1,7 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
@@ -14,14 +17,13 @@ import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
-import { FixedProfileValues, type JobsFilterDeps } from '#/jobs/filter/filterDeps';
+import type { JobsFilterDeps } from '#/jobs/filter/filterDeps';
 import { JobsFilterPage } from '#/jobs/filter/JobsFilterPage';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import type { JobsState } from '#/jobs/JobsState';
 import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
-import { jobsListDeps, type JobsListDeps } from './jobsListDeps';
 import { dayHeading, matchingRoles, rolesByDay, type DayKey, type RoleListItem } from './rolesByDay';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
@@ -30,9 +32,9 @@ import { newListView } from './newListView';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 
 /** Resolves once a search answer (or its failure) has been applied. */
-function nextAnswer(deps: JobsListDeps): Promise<void> {
+function nextAnswer(jobs: JobsBloc): Promise<void> {
   return new Promise((resolve) => {
-    const stop = deps.jobs.listen((s: JobsState) => {
+    const stop = jobs.listen((s: JobsState) => {
       if (s.isApiData && !s.isBusy) {
         stop();
         resolve();
@@ -42,26 +44,22 @@ function nextAnswer(deps: JobsListDeps): Promise<void> {
 }
 
 export interface JobsNewPageProps {
-  deps?: JobsListDeps;
   /** The typed text, when the host keeps it (the tab's count follows the rows shown). */
   search?: { text: string; onChanged(text: string): void };
 }
 
 /** The New tab: open roles around the talent's place, by posting day, newest first. */
-export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
-  const container = useContainer();
-  const deps = useMemo(() => given ?? jobsListDeps(container), [given, container]);
+export function JobsNewPage({ search }: JobsNewPageProps) {
+  const session = useResolve(AppBloc);
+  const jobs = useResolve(JobsBloc);
+  const profileValues = useResolve(ProfileValuesCubit);
   const panelDeps = useMemo<JobsFilterDeps>(
-    () => ({
-      session: deps.session,
-      jobs: deps.jobs,
-      profileValues: deps.profileValues ?? new FixedProfileValues(),
-    }),
-    [deps],
+    () => ({ session, jobs, profileValues }),
+    [session, jobs, profileValues],
   );
   const colors = useColors();
-  const appState = useBlocState(deps.session);
-  const state = useBlocState(deps.jobs);
+  const appState = useBlocState(session);
+  const state = useBlocState(jobs);
   const [ownText, setOwnText] = useState('');
   const searchText = search?.text ?? ownText;
   const setSearchText = search?.onChanged ?? setOwnText;
@@ -71,19 +69,19 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
   const elementId = appState.profile?.id ?? 0;
 
   useEffect(() => {
-    const s = deps.jobs.state;
-    const profile = deps.session.state.profile;
+    const s = jobs.state;
+    const profile = session.state.profile;
     let filters = s.filters;
     if (filters.size === 0 && profile) {
-      filters = PeloraJobFilter.buildProfileFilter(profile, deps.lookups());
+      filters = PeloraJobFilter.buildProfileFilter(profile, profileValues.state.types);
     }
     if (s.locationFilter) {
-      deps.jobs.search(filters, s.locationFilter, true, profile?.id ?? 0, { setBusy: false });
+      jobs.search(filters, s.locationFilter, true, profile?.id ?? 0, { setBusy: false });
     }
-  }, [deps]);
+  }, [session, jobs, profileValues]);
   useEffect(() => () => refresh.dispose(), [refresh]);
   useEffect(() => () => void filterCubit.close(), [filterCubit]);
-  useBlocListener(deps.jobs, (s) => {
+  useBlocListener(jobs, (s) => {
     if (!s.isApiData) return;
     setRemoved((names) => {
       const kept = [...names].filter((name) => (s.filters.get(name)?.facetValues.length ?? 0) > 0);
@@ -96,13 +94,13 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
   const data = state instanceof DataJobsState ? state : null;
   const searchAgain = (page: number) => {
     if (!state.locationFilter) return;
-    deps.jobs.search(state.filters, state.locationFilter, false, elementId, { query: searchText, page });
+    jobs.search(state.filters, state.locationFilter, false, elementId, { query: searchText, page });
   };
   const loadMore = (): Promise<void> | void => {
     if (!data || !data.isApiData || data.page >= data.nbPages - 1 || !data.locationFilter) return;
-    const answered = nextAnswer(deps);
+    const answered = nextAnswer(jobs);
     // The next page of the rows on screen: their own search, not text typed since.
-    deps.jobs.search(data.filters, data.locationFilter, false, elementId, {
+    jobs.search(data.filters, data.locationFilter, false, elementId, {
       query: data.query,
       page: data.page + 1,
     });
@@ -116,7 +114,7 @@ export function JobsNewPage({ deps: given, search }: JobsNewPageProps) {
       const filter = reduced.get(name);
       reduced.set(name, filter ? filter.copyWith({ facetValues: [] }) : emptyFilter(name));
     }
-    deps.jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
+    jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
   };
 
   const shown = useMemo(() => matchingRoles(state.jobs, searchText), [state.jobs, searchText]);

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataAppState } from '#/common/app_state/AppState';
 import { DataJobsState, JobsInitial, type JobsState } from '#/jobs/JobsState';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
@@ -9,8 +8,8 @@ import fixtures from '#/test-support/fixtures/submissions.json';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { AppliedJobsList } from './AppliedJobsList';
 import { ConfirmedJobsList } from './ConfirmedJobsList';
-import type { SubmissionListDeps } from './submissionListsPage';
-import { FakeJobs, FakeSession } from './testHolders';
+import { listContainer } from './testHolders';
+import { renderWithContainer } from '#/test-support/testContainer';
 
 const base = fixtures.submissions[1];
 let nextFolder = 1;
@@ -35,14 +34,9 @@ function renderList(
   jobs: JobsState,
   app: { isConnected?: boolean; localTimezone?: string } = {},
 ) {
-  const holder = new FakeJobs(jobs);
-  const calls: Array<{ passThru?: boolean } | undefined> = [];
-  const deps: SubmissionListDeps = {
-    session: new FakeSession(new DataAppState({ isConnected: true, localTimezone: 'Etc/GMT', ...app })),
-    jobs: Object.assign(holder, { getSubmissions: (o?: { passThru?: boolean }) => void calls.push(o) }),
-  };
-  render(<List deps={deps} />);
-  return calls;
+  const { container, jobs: holder } = listContainer(jobs, { localTimezone: 'Etc/GMT', ...app });
+  renderWithContainer(<List />, container);
+  return holder.submissionLoads;
 }
 
 const withSubmissions = (submissions: JobSubmission[], isSubmissionsApiData = true) =>

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -8,10 +8,7 @@ import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx'
 import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
-import type { Container } from '#/common/Container';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { JobsBloc } from '#/jobs/JobsBloc';
@@ -22,46 +19,36 @@ import { dayHeading, type DayKey } from './rolesByDay';
 import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import type { SubmissionListItem, SubmissionSection } from './submissionLists';
 
-/** What the applied and confirmed lists read and call. */
-export interface SubmissionListDeps {
-  session: BlocBase<AppState>;
-  jobs: BlocBase<JobsState> & {
-    getSubmissions(options?: { passThru?: boolean }): void;
-    settled?(): Promise<void>;
-  };
-}
-
-export function submissionListDeps(c: Container): SubmissionListDeps {
-  return { session: c.resolve(AppBloc), jobs: c.resolve(JobsBloc) };
-}
-
 export interface SubmissionListPageProps {
-  deps?: SubmissionListDeps;
   /** The page's sections from all submissions, the search text and the app's zone. */
   sections: (submissions: readonly JobSubmission[], searchText: string, zone: string) => SubmissionSection[];
   /** Whether the container shows its empty or offline panel instead of the list. */
   isEmpty: (state: JobsState) => boolean;
   onCardTap?: () => void;
+  /** The typed text, when the host keeps it (the tab's count follows the rows shown). */
+  search?: { text: string; onChanged(text: string): void };
 }
 
 /** The search box and the day-grouped sections shared by the Applied and Confirmed lists. */
-export function SubmissionListPage({ deps: given, sections, isEmpty, onCardTap }: SubmissionListPageProps) {
-  const container = useContainer();
-  const deps = useMemo(() => given ?? submissionListDeps(container), [given, container]);
+export function SubmissionListPage({ sections, isEmpty, onCardTap, search }: SubmissionListPageProps) {
+  const session = useResolve(AppBloc);
+  const jobs = useResolve(JobsBloc);
   const colors = useColors();
-  const appState = useBlocState(deps.session);
-  const state = useBlocState(deps.jobs);
-  const [searchText, setSearchText] = useState('');
+  const appState = useBlocState(session);
+  const state = useBlocState(jobs);
+  const [ownText, setOwnText] = useState('');
+  const searchText = search?.text ?? ownText;
+  const setSearchText = search?.onChanged ?? setOwnText;
   const [refresh] = useState(() => new RefreshController());
 
   useEffect(() => () => refresh.dispose(), [refresh]);
-  useBlocListener(deps.jobs, (s) => {
+  useBlocListener(jobs, (s) => {
     if (s instanceof DataJobsState && s.isSubmissionsApiData) refresh.refreshCompleted();
   });
   const reload = () => {
-    deps.jobs.getSubmissions();
+    jobs.getSubmissions();
     // Offline or on a failed request no back-end list arrives; the pull still ends once the reload has run.
-    void deps.jobs.settled?.().then(() => refresh.refreshCompleted());
+    void jobs.settled().then(() => refresh.refreshCompleted());
   };
 
   const built = useMemo(

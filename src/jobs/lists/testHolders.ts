@@ -1,10 +1,11 @@
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/common/bloc';
-import type { JobsBloc } from '#/jobs/JobsBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { DataJobsState, JobsInitial, type DataJobsFields, type JobsState } from '#/jobs/JobsState';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
-import type { JobsListDeps } from './jobsListDeps';
+import { makeTestContainer } from '#/test-support/testContainer';
+import { AppBloc } from '#/common/app_state/AppBloc';
 
 export class FakeSession extends Cubit<AppState> {}
 
@@ -18,6 +19,11 @@ export class FakeJobs extends Cubit<JobsState> {
   getFacets(elementId: number): void {
     this.facetsAsked.push(elementId);
   }
+  readonly submissionLoads: Array<{ passThru?: boolean } | undefined> = [];
+  getSubmissions(options?: { passThru?: boolean }): void {
+    this.submissionLoads.push(options);
+  }
+  async settled(): Promise<void> {}
 }
 
 export const losAngeles = new PeloraJobLocation({
@@ -31,12 +37,16 @@ export function jobsState(fields: Partial<DataJobsFields> = {}): DataJobsState {
   return new DataJobsState({ isApiData: true, locationFilter: losAngeles, ...fields });
 }
 
-export function listDeps(
+/** A test container whose sign-in and jobs holders are the fakes above, for the role list screens. */
+export function listContainer(
   jobs: JobsState = new JobsInitial(),
   app: Partial<ConstructorParameters<typeof DataAppState>[0]> = {},
 ) {
   const session = new FakeSession(new DataAppState({ isConnected: true, ...app }));
   const holder = new FakeJobs(jobs);
-  const deps: JobsListDeps = { session, jobs: holder, lookups: () => new Map() };
-  return { deps, session, jobs: holder };
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(JobsBloc, () => holder as unknown as JobsBloc);
+  });
+  return { container, session, jobs: holder };
 }
