@@ -9,6 +9,9 @@ import { User } from '#/models/User';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { ArchivedNotificationsPage } from './ArchivedNotificationsPage';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { recordRoutes } from '#/test-support/recordRoutes';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { NotificationsPage } from './NotificationsPage';
 import type { NotificationsPageDeps } from './notificationsPageDeps';
 import { PushHistoryBloc, type PushHistoryDatabase, type PushHistoryFunctions } from './PushHistoryBloc';
@@ -61,7 +64,11 @@ function setup() {
     keys: new KeyService(),
     header: { carousel: new CarouselCubit(), navigation: { setWith: vi.fn() }, links: { openUrl: vi.fn() } },
   };
-  return { deps, history, refreshes };
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(PushHistoryBloc, () => history);
+  });
+  return { deps, history, refreshes, container };
 }
 const titles = () =>
   screen.getAllByRole('listitem').map((item) => within(item).getAllByText(/./)[0].textContent);
@@ -76,8 +83,8 @@ describe('NotificationsPage', () => {
   it('shows the spinner until the back end answers, then says there is nothing', async () => {
     let answer = () => {};
     backend.pending = new Promise((resolve) => (answer = resolve));
-    const { deps, history } = setup();
-    render(<NotificationsPage deps={deps} />);
+    const { container, history } = setup();
+    renderWithContainer(<NotificationsPage />, container);
     expect(screen.queryByText('No notifications yet')).toBeNull();
     answer();
     await settle(history);
@@ -86,17 +93,30 @@ describe('NotificationsPage', () => {
 
   it('lists unread entries first and takes an archived one out at once', async () => {
     backend.live = [
-      entry('r', 'Read one', { viewedAt: '2024-03-10T11:00:00', timestamp: '2024-03-10T12:00:00' }),
+      entry('r', 'Read one', {
+        viewedAt: '2024-03-10T11:00:00',
+        timestamp: '2024-03-10T12:00:00',
+        type: 'Job Alert',
+        source: { folderId: 12, folderElementInstanceId: 34 },
+      }),
       entry('u', 'Unread one'),
     ];
-    const { deps, history } = setup();
-    render(<NotificationsPage deps={deps} />);
+    const routes = recordRoutes();
+    const { container, history } = setup();
+    renderWithContainer(<NotificationsPage />, container);
     await settle(history);
     expect(titles()).toEqual(['Unread one', 'Read one']);
     fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByLabelText('Archive'));
     expect(titles()).toEqual(['Read one']);
     fireEvent.click(screen.getByText('Read one'));
-    expect(deps.open).toHaveBeenCalledWith(backend.live[0], 5);
+    expect(routes.opened).toEqual([
+      {
+        name: 'JobPage',
+        args: { folderId: 12, folderElementInstanceId: 34, showViewJob: false },
+        replace: false,
+      },
+    ]);
+    routes.stop();
   });
 
   it('filters as the talent types and shows everything again once cleared', async () => {
@@ -105,8 +125,8 @@ describe('NotificationsPage', () => {
       entry('b', 'Wardrobe', { source: { jobName: 'Unavailable Cast' } }),
       entry('c', 'Call sheet'),
     ];
-    const { deps, history } = setup();
-    render(<NotificationsPage deps={deps} />);
+    const { container, history } = setup();
+    renderWithContainer(<NotificationsPage />, container);
     await settle(history);
     const search = screen.getByRole('textbox', { name: 'Search' });
     fireEvent.change(search, { target: { value: 'AVAIL' } });
@@ -121,8 +141,8 @@ describe('NotificationsPage', () => {
         timestamp: `2024-03-10T10:${String(59 - (i % 60)).padStart(2, '0')}:00`,
       }),
     );
-    const { deps, history } = setup();
-    render(<NotificationsPage deps={deps} />);
+    const { container, history } = setup();
+    renderWithContainer(<NotificationsPage />, container);
     await settle(history);
     const drawn = titles();
     expect(drawn.length).toBeGreaterThan(3);

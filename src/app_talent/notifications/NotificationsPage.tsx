@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiDotsHorizontal } from '@mdi/js';
 import { AccountButton } from '#/app_jobs/AccountButton';
 import {
@@ -19,10 +19,13 @@ import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { ArchivedNotificationsPageRoute } from '#/app_talent/talentRoutes';
-import { useContainer } from '#/common/ContainerContext';
+import { useContainer, useResolve } from '#/common/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { openNotification, openNotificationDeps } from './openNotification';
+import { PushHistoryBloc } from './PushHistoryBloc';
 import { compactBarShown, notificationsDisplayList } from './notificationLists';
 import { NotificationsList } from './NotificationsList';
-import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
+import { idsOf } from './notificationsPageDeps';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 import { useTopInset } from './useTopInset';
 import './notifications.css';
@@ -40,10 +43,10 @@ const expandedHeight = `calc(${headerTopSpace} + ${headerContentHeight}px)`;
 const compactHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
 /** The Notifications tab: slides, a pinned search bar and the history, unread first. */
-export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDeps }) {
+export function NotificationsPage() {
   const container = useContainer();
-  const deps = useMemo(() => given ?? notificationsDeps(container), [given, container]);
-  const { session, history } = deps;
+  const session = useResolve(AppBloc);
+  const history = useResolve(PushHistoryBloc);
   const colors = useColors();
   const app = useBlocState(session);
   const state = useBlocState(history);
@@ -113,11 +116,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
             transition: barTransition,
           }}
         >
-          <AnimatedAppBar
-            title="Notifications"
-            leading={<AccountButton session={session} keys={deps.keys} />}
-            visibilityCubit={appBarCubit}
-          />
+          <AnimatedAppBar title="Notifications" leading={<AccountButton />} visibilityCubit={appBarCubit} />
         </div>
         <PeloraContent className="notifications-scroll" onScroll={onScroll}>
           <BrevantaRefresher
@@ -133,7 +132,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
             }}
           >
             <div style={{ height: expandedHeight }}>
-              <NotificationsHeader deps={deps.header} />
+              <NotificationsHeader />
             </div>
           </div>
           <div
@@ -173,7 +172,7 @@ export function NotificationsPage({ deps: given }: { deps?: NotificationsPageDep
             loaded={fromBackEnd}
             failedText={failure && historyFailedText(failure, app.isConnected)}
             emptyHeight={`calc(100vh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - ${expandedHeight} - 56px)`}
-            onTap={(push) => deps.open(push, userId)}
+            onTap={(push) => openNotification(push, userId, openNotificationDeps(container))}
             onArchive={(push) => history.setArchived(userId, push.documentId, true)}
             onMarkRead={(push) => history.setViewed(userId, { documentId: push.documentId })}
             onMarkUnread={(push) => history.setUnread(userId, push.documentId)}
