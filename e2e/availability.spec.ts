@@ -33,7 +33,9 @@ test('answers availability: Yes on one day, No on another, each sent once', asyn
   await expect(page.getByRole('status', { name: /: Yes$/ })).toHaveCount(2);
   await expect(page.getByRole('status', { name: /: No$/ })).toHaveCount(1);
   await expect(responded.first()).toBeVisible();
-  expect(await answers(backend)).toEqual([
+  // The two answers are sent side by side, so the back end may log them in either order.
+  const sent = await answers(backend);
+  expect(sent.sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
     ['8100014', '2'],
     ['8100020', '3'],
   ]);

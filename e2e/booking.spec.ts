@@ -25,7 +25,9 @@ test('confirms one booking date and rejects another, each sent once', async ({ p
   await expect(page.getByRole('heading', { name: 'Pending' })).toHaveCount(0);
   await expect(page.getByRole('status', { name: /: Yes$/ })).toHaveCount(2);
   await expect(page.getByRole('status', { name: /: No$/ })).toHaveCount(1);
-  expect(await answers(backend)).toEqual([
+  // The two answers are sent side by side, so the back end may log them in either order.
+  const sent = await answers(backend);
+  expect(sent.sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
     ['8100013', '5'],
     ['8100023', '6'],
   ]);
