@@ -21,6 +21,22 @@ for (const name of ['Applied', 'Confirmed']) {
   });
 }
 
+for (const name of ['Applied', 'Confirmed']) {
+  test(`${name}: the tab's count follows the list's own typed text`, async ({ page, backend }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Roles' }).click();
+    const tab = page.getByRole('tab', { name: new RegExp(`^${name}`) });
+    await tab.click();
+    const panel = page.getByRole('tabpanel', { name });
+    await expect(panel.getByRole('listitem').first()).toBeVisible();
+    await expect(tab).not.toHaveText(`${name}0`);
+    await panel.getByRole('textbox', { name: 'Search' }).fill('zzzz');
+    await expect(panel.getByText('No matching jobs')).toBeVisible();
+    await expect(tab).toHaveText(`${name}0`);
+    void backend;
+  });
+}
+
 test('New: the chips row hides the cards under it and hints at chips past its edge', async ({
   page,
   backend,
