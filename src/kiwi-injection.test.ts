@@ -5,6 +5,8 @@ import { UploadBloc } from '#/common/upload/UploadBloc';
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
 import { JobBloc } from '#/jobs/job/JobBloc';
+import { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
+import { AppArea } from '#/common/appArea';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { createOutsideServices } from '#/platform/outsideServices';
 import { createPlatformAdapters } from '#/platform/platform';
@@ -19,10 +21,13 @@ function filled() {
 }
 
 describe('initKiwi', () => {
-  it('hands out one AppBloc and a new JobBloc at every request', () => {
+  it('hands out one AppBloc and, once the screens area has come, a new JobBloc at every request', async () => {
     const { c } = filled();
     expect(c.resolve(AppBloc)).toBe(c.resolve(AppBloc));
+    expect(() => c.resolve(JobBloc)).toThrow('JobBloc is not registered');
+    await c.ensureArea(AppArea.screens);
     expect(c.resolve(JobBloc)).not.toBe(c.resolve(JobBloc));
+    expect(c.resolve(ProfileUploadCubit)).toBe(c.resolve(ProfileUploadCubit));
   });
 
   it("gives the colour holder's own static instance", () => {

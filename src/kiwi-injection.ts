@@ -1,5 +1,6 @@
 import { ApiError } from '#/models/ApiError';
 import type { Container } from '#/common/Container';
+import { AppArea } from '#/common/appArea';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
@@ -17,11 +18,8 @@ import { JobsBloc } from '#/jobs/JobsBloc';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { AlgoliaService } from '#/services/AlgoliaService';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { CloudinaryService } from '#/services/CloudinaryService';
 import { DatabaseService } from '#/services/DatabaseService';
 import { FirebaseApiService } from '#/services/FirebaseApiService';
-import { GoogleService } from '#/services/GoogleService';
-import { MapsWebPlacesClient } from '#/services/GooglePlacesClient';
 import { GraphqlService } from '#/services/GraphqlService';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { SecureStorageService } from '#/services/SecureStorageService';
@@ -35,15 +33,13 @@ import { registerPorts } from '#/platform/registerPorts';
 import { KeyService } from '#/common/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
-import { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
-import { preloadGridPhoto } from '#/jobs/profile/profilePhotos';
-import { JobBloc } from '#/jobs/job/JobBloc';
-import { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { Navigator } from '#/common/navigation/Navigator';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
- * order here decides nothing about construction.
+ * order here decides nothing about construction. Those of the screens area are registered once its
+ * code has come (the home frame and every page wait for it), so the first screen's code goes
+ * without them.
  */
 export interface KiwiOptions {
   /** The HTTP client of the back-end services; tests route it to a local-backend on a free port. */
@@ -62,14 +58,9 @@ export function initKiwi(
   registerPorts(c, platform);
   c.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.adapters.secureStore));
   c.registerSingleton(DatabaseService, () => new DatabaseService(platform.adapters.sqlite));
-  c.registerSingleton(CloudinaryService, () => new CloudinaryService());
   c.registerSingleton(
     UploadService,
     (k) => new UploadService(k.resolve(UploadBloc), new BrevantaUploader(uploaderChannel)),
-  );
-  c.registerSingleton(
-    GoogleService,
-    () => new GoogleService(new MapsWebPlacesClient(settings.googleApiKey, { fetch: http })),
   );
   c.registerSingleton(FirebaseApiService, () => new FirebaseApiService());
   c.registerSingleton(
@@ -129,9 +120,9 @@ export function initKiwi(
         PeloraJobFilter.buildProfileLocation(talent, k.resolve(ProfileValuesCubit).state.types, true),
       deviceZoneName: () => adapters.timeZone.zoneName(),
       platformName: platform.name,
-      resetAccountHolders: async () => resetAccountHolders(k),
+      resetAccountHolders: () => resetAccountHolders(k),
       resetRoles: async () => {
-        await JobBloc.resetAll();
+        await resetRoleHolders(k);
         await k.resolve(DatabaseService).deletePeloraJobs();
       },
       schedule: (ms, run) => void adapters.clock.setTimeout(run, ms),
@@ -166,16 +157,6 @@ export function initKiwi(
       ),
   );
   c.registerSingleton(ProfileValuesCubit, (k) => new ProfileValuesCubit(k.resolve(PeloraApiService)));
-  c.registerSingleton(
-    ProfileUploadCubit,
-    (k) =>
-      new ProfileUploadCubit({
-        api: k.resolve(PeloraApiService),
-        profile: k.resolve(ProfileBloc),
-        isConnected: () => k.resolve(AppBloc).state.isConnected,
-        preload: (url) => preloadGridPhoto(k.resolve(CloudinaryService), url),
-      }),
-  );
   c.registerSingleton(ErrorBloc, () => new ErrorBloc());
   c.registerSingleton(NavigationCubit, () => new NavigationCubit());
   c.registerSingleton(
@@ -183,26 +164,49 @@ export function initKiwi(
     (k) => new CalendarBloc(k.resolve(DatabaseService), () => k.resolve(JobsBloc)),
   );
   c.registerSingleton(CarouselCubit, () => new CarouselCubit(http));
-  c.registerFactory(
-    JobBloc,
-    (k) =>
-      new JobBloc({
-        api: k.resolve(PeloraApiService),
-        database: k.resolve(DatabaseService),
-        google: k.resolve(GoogleService),
-        jobs: () => k.resolve(JobsBloc),
-        session: () => k.resolve(AppBloc),
-      }),
-  );
-  c.registerFactory(
-    JobApplicationBloc,
-    (k) =>
-      new JobApplicationBloc({
-        api: k.resolve(PeloraApiService),
-        jobs: () => k.resolve(JobsBloc),
-        profile: () => k.resolve(ProfileBloc),
-        elementId: () => k.resolve(AppBloc).state.profile?.id ?? 0,
-      }),
+  c.registerArea(
+    AppArea.screens,
+    () => import('#/kiwi-screens'),
+    (area, m) => {
+      const { CloudinaryService, GoogleService, MapsWebPlacesClient, ProfileUploadCubit, JobBloc } = m;
+      const { preloadGridPhoto, JobApplicationBloc } = m;
+      area.registerSingleton(CloudinaryService, () => new CloudinaryService());
+      area.registerSingleton(
+        GoogleService,
+        () => new GoogleService(new MapsWebPlacesClient(settings.googleApiKey, { fetch: http })),
+      );
+      area.registerSingleton(
+        ProfileUploadCubit,
+        (k) =>
+          new ProfileUploadCubit({
+            api: k.resolve(PeloraApiService),
+            profile: k.resolve(ProfileBloc),
+            isConnected: () => k.resolve(AppBloc).state.isConnected,
+            preload: (url) => preloadGridPhoto(k.resolve(CloudinaryService), url),
+          }),
+      );
+      area.registerFactory(
+        JobBloc,
+        (k) =>
+          new JobBloc({
+            api: k.resolve(PeloraApiService),
+            database: k.resolve(DatabaseService),
+            google: k.resolve(GoogleService),
+            jobs: () => k.resolve(JobsBloc),
+            session: () => k.resolve(AppBloc),
+          }),
+      );
+      area.registerFactory(
+        JobApplicationBloc,
+        (k) =>
+          new JobApplicationBloc({
+            api: k.resolve(PeloraApiService),
+            jobs: () => k.resolve(JobsBloc),
+            profile: () => k.resolve(ProfileBloc),
+            elementId: () => k.resolve(AppBloc).state.profile?.id ?? 0,
+          }),
+      );
+    },
   );
 }
 
@@ -210,12 +214,19 @@ export function initKiwi(
  * Sign-out leaves nothing of the account in any holder: each returns to its start and drops
  * answers still on their way. The lookup lists are the agency's, not the account's, and stay.
  */
-function resetAccountHolders(c: Container): void {
+async function resetAccountHolders(c: Container): Promise<void> {
   c.resolve(JobsBloc).reset();
   c.resolve(CalendarBloc).reset();
   c.resolve(PushHistoryBloc).reset();
   c.resolve(CarouselCubit).reset();
   c.resolve(NavigationCubit).reset();
   c.resolve(ProfileBloc).reset();
-  JobBloc.resetAll();
+  await resetRoleHolders(c);
+}
+
+/** The kept role holders; none exist before the screens area has come. */
+async function resetRoleHolders(c: Container): Promise<void> {
+  if (!c.isAreaReady(AppArea.screens)) return;
+  const { JobBloc } = await import('#/kiwi-screens');
+  await JobBloc.resetAll();
 }

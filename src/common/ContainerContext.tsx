@@ -18,3 +18,30 @@ export function useContainer(): Container {
 export function useResolve<T>(key: Key<T>): T {
   return useContext(ContainerContext).resolve(key);
 }
+
+/**
+ * Draws `children` once the container's areas `names` have come (suspends until then); a failed
+ * load is thrown to the screen like a page whose code cannot load. `alongside` starts loading the
+ * children's own code while the areas come, rather than after.
+ */
+export function AreaGate({
+  names,
+  alongside,
+  children,
+}: {
+  names: readonly string[];
+  alongside?: () => Promise<unknown>;
+  children?: ReactNode;
+}) {
+  const c = useContext(ContainerContext);
+  const waiting = names.filter((name) => !c.isAreaReady(name));
+  if (waiting.length === 0) return children;
+  for (const name of waiting) {
+    const failure = c.takeAreaFailure(name);
+    if (failure) throw failure;
+  }
+  // Its failure is reported where the children's code is loaded again to be drawn.
+  alongside?.().catch(() => undefined);
+  // Suspends until the areas are settled; a failure is thrown at the next draw (above).
+  throw Promise.all(waiting.map((name) => c.ensureArea(name))).catch(() => undefined);
+}

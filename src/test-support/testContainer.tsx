@@ -8,6 +8,8 @@ import { ContainerProvider } from '#/common/ContainerContext';
 import { Navigator } from '#/common/navigation/Navigator';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
 import { initKiwi } from '#/kiwi-injection';
+import * as screens from '#/kiwi-screens';
+import { AppArea } from '#/common/appArea';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { BackButton } from '#/platform/BackButton';
 import type { MemoryBackButton } from '#/platform/BackButton.memory';
@@ -34,15 +36,22 @@ class OverridableContainer extends Container {
 }
 
 /**
- * The app's registrations over memory adapters. `setUp` registers a test's own services or holders
- * first; those stand in for the app's (`c.registerSingleton(GoogleService, () => fake)`).
+ * The app's registrations over memory adapters, the screens area's included. `setUp` registers a
+ * test's own services or holders first; those stand in for the app's
+ * (`c.registerSingleton(GoogleService, () => fake)`).
  */
-export function makeTestContainer(setUp?: (container: Container) => void): TestContainer {
+export function makeTestContainer(
+  setUp?: (container: Container) => void,
+  { screensArea = 'supplied' }: { screensArea?: 'supplied' | 'imported' } = {},
+): TestContainer {
   const container = new OverridableContainer();
   setUp?.(container);
   const adapters = createPlatformAdapters('memory');
   const platform = new AppPlatform('web', adapters, createOutsideServices('memory'));
   initKiwi(container, platform, new MemoryUploaderChannel());
+  // The screens' services are there at once, as in the app once their code has come.
+  // With 'imported' the area loads as in the app, at the first screen that waits for it.
+  if (screensArea === 'supplied') container.supplyArea(AppArea.screens, screens);
   return { container, platform, adapters };
 }
 

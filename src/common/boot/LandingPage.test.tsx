@@ -48,6 +48,7 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
   const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
   const pushes: PushMessage[] = [];
   let restores = 0;
+  let preloads = 0;
   const deps: LandingDeps = {
     session,
     push: { newPush: (message) => pushes.push(message) },
@@ -69,28 +70,35 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
     openStoreListing: () => undefined,
     retryMs: 3000,
   };
-  const screens = { login: () => <p>Login page</p>, home: () => <p>Home frame</p> };
+  const screens = {
+    login: () => <p>Login page</p>,
+    home: () => <p>Home frame</p>,
+    preloadHome: () => void preloads++,
+  };
   render(
     <IonReactMemoryRouter>
       <LandingPage deps={deps} screens={screens} />
     </IonReactMemoryRouter>,
   );
-  return { session, pushes, remote, restores: () => restores };
+  return { session, pushes, remote, restores: () => restores, preloads: () => preloads };
 }
 
 describe('LandingPage', () => {
   it('shows the login page once no saved sign-in is found', async () => {
-    setup();
+    const { preloads } = setup();
     expect(await screen.findByText('Login page')).toBeInTheDocument();
     expect(screen.queryByText('Home frame')).toBeNull();
+    expect(preloads()).toBe(0);
   });
 
   it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {
-    const { session, restores } = setup({ savedToken: 'saved' });
+    const { session, restores, preloads } = setup({ savedToken: 'saved' });
     await act(async () => undefined);
     expect(await screen.findByText('POWERED BY BREVANTA')).toBeInTheDocument();
     await act(async () => undefined);
     expect(restores()).toBe(1);
+    // The home frame's code was asked for with the saved sign-in, before the sign-in is back.
+    expect(preloads()).toBe(1);
     expect(screen.queryByText('Login page')).toBeNull();
     expect(screen.queryByText('Home frame')).toBeNull();
     act(() => session.signIn());

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { useContainer } from '#/common/ContainerContext';
+import { AppArea } from '#/common/appArea';
+import type { Container } from '#/common/Container';
+import { AreaGate, useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { firstScreenShown } from '#/platform/firstScreen';
 import { DataAppState } from '#/common/app_state/AppState';
@@ -17,12 +19,16 @@ import { useLandingSetup } from './useLandingSetup';
 export interface LandingScreens {
   login(): ReactNode;
   home(): ReactNode;
+  /** Starts loading the home frame's code (a saved sign-in was found). */
+  preloadHome?(container: Container): void;
 }
 
 // Each branch brings its own code: the login page's never waits for the home frame's, nor the reverse.
 const loadLoginPage = () => import('#/common/login/LoginPage');
 const LoginPage = lazy(() => loadLoginPage().then((m) => ({ default: m.LoginPage })));
-const JobsHomePage = lazy(() => import('#/app_jobs/JobsHomePage').then((m) => ({ default: m.JobsHomePage })));
+const loadHomePage = () => import('#/app_jobs/JobsHomePage');
+const JobsHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.JobsHomePage })));
+const screenAreas = [AppArea.screens];
 
 /** Rendered beside a lazy screen: its effect runs once that screen's code has come and it is drawn. */
 function ShownMark() {
@@ -41,10 +47,17 @@ const defaultScreens: LandingScreens = {
   ),
   home: () => (
     <Suspense fallback={null}>
-      <JobsHomePage />
-      <ShownMark />
+      <AreaGate names={screenAreas} alongside={loadHomePage}>
+        <JobsHomePage />
+        <ShownMark />
+      </AreaGate>
     </Suspense>
   ),
+  // A failure here shows when the home frame loads its code again to draw.
+  preloadHome: (container) => {
+    loadHomePage().catch(() => undefined);
+    container.ensureArea(AppArea.screens).catch(() => undefined);
+  },
 };
 
 /** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */
@@ -59,7 +72,9 @@ export function LandingPage({
   const deps = useMemo(() => given ?? landingDeps(container), [given, container]);
   const colors = useColors();
   const state = useBlocState(deps.session);
-  const { restored, appVersion } = useLandingSetup(deps);
+  const { restored, appVersion } = useLandingSetup(deps, {
+    onSavedToken: () => screens.preloadHome?.(container),
+  });
   const signedIn = state instanceof DataAppState && state.isAuthenticated;
   // The forced-upgrade check runs again when the remote configuration arrives.
   const changes = deps.remoteConfigChanges;

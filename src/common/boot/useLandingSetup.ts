@@ -17,11 +17,16 @@ function queryOf(link: string): Record<string, string> | null {
  * Connects the app-wide event sources to their holders and restores a saved sign-in, once for the
  * life of the app. Answers whether the restoration step has finished and the app's version.
  */
-export function useLandingSetup(deps: LandingDeps): { restored: boolean; appVersion: string | null } {
+export function useLandingSetup(
+  deps: LandingDeps,
+  { onSavedToken }: { onSavedToken?: () => void } = {},
+): { restored: boolean; appVersion: string | null } {
   const [restored, setRestored] = useState(false);
   const [appVersion, setAppVersion] = useState<string | null>(null);
   const started = useRef(false);
   const resume = useRef<ResumeHandler | null>(null);
+  const savedTokenFound = useRef(onSavedToken);
+  savedTokenFound.current = onSavedToken;
 
   // Subscriptions: made on mount, removed on unmount.
   useEffect(() => {
@@ -70,6 +75,11 @@ export function useLandingSetup(deps: LandingDeps): { restored: boolean; appVers
       const info = deps.lifecycle.appInfo();
       const saved = deps.readSavedToken();
       for (const read of [info, saved]) read.catch(() => undefined);
+      // A saved sign-in will want the home frame: its code starts coming beside the restoration.
+      void saved.then(
+        (token) => token && savedTokenFound.current?.(),
+        () => undefined,
+      );
       try {
         session.connectivity(await online);
         setAppVersion((await info).version);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '#/test-support/testContainer';
+import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
+import { AppArea } from '#/common/appArea';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
 import { InviteClaimPageRoute } from '#/common/login/loginRoutes';
@@ -22,6 +23,16 @@ describe('NavigatorHost', () => {
     expect(backButton.exits).toBe(0);
     act(() => backButton.press());
     expect(backButton.exits).toBe(1);
+  });
+
+  it("waits for the screens' services before a page draws, then resolves them at once", async () => {
+    const test = makeTestContainer(undefined, { screensArea: 'imported' });
+    renderNavigator(test);
+    await screen.findByText('Root page');
+    expect(test.container.isAreaReady(AppArea.screens)).toBe(false);
+    act(() => void JobPageRoute.show({ folderId: 4711 }));
+    expect(await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 })).toBeInTheDocument();
+    expect(test.container.isAreaReady(AppArea.screens)).toBe(true);
   });
 
   it('closes the pages of the signed-out side once signed in', async () => {

@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { matchPath, Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { AppArea } from '#/common/appArea';
+import { AreaGate } from '#/common/ContainerContext';
 import { PeloraPageFrame, PeloraRootFrame } from '#/common/ui/PeloraPage';
 import type { BackButton } from '#/platform/BackButton';
 import { allRoutes, routeOfPath, setRouteOpener } from './defineRoute';
@@ -10,6 +12,8 @@ import { fadeTransition } from './fadeTransition';
 import type { Navigator, PageEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './pageContext';
 import './appRoutes';
+
+const screenAreas = [AppArea.screens];
 
 const lazyPages = new WeakMap<AnyRoute, LazyExoticComponent<ComponentType>>();
 function pageOf(route: AnyRoute): LazyExoticComponent<ComponentType> {
@@ -75,7 +79,9 @@ function PageBody({ navigator, route }: { navigator: Navigator; route: AnyRoute 
   return (
     <PageContext.Provider value={value}>
       <Suspense fallback={null}>
-        <Page key={value.entry.id} />
+        <AreaGate names={screenAreas} alongside={route.load}>
+          <Page key={value.entry.id} />
+        </AreaGate>
       </Suspense>
     </PageContext.Provider>
   );

@@ -1,0 +1,9 @@
+// The code of the services registered in the screens area (see initKiwi): one chunk, loaded once the
+// home frame or a page is about to draw, never with the first screen.
+export { CloudinaryService } from '#/services/CloudinaryService';
+export { GoogleService } from '#/services/GoogleService';
+export { MapsWebPlacesClient } from '#/services/GooglePlacesClient';
+export { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
+export { preloadGridPhoto } from '#/jobs/profile/profilePhotos';
+export { JobBloc } from '#/jobs/job/JobBloc';
+export { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
