@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonItem, IonItemOption } from '@ionic/react';
+import { IonItem, IonItemOption } from '#/common/ionic/IonItem';
 import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
 import { mdiCircle, mdiDelete, mdiEmailCheck, mdiEmailMarkAsUnread, mdiUndo } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { IonItem, IonItemOption } from '@ionic/react';
+import { IonItem, IonItemOption } from '#/common/ionic/IonItem';
 import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
 import { cssVars } from './cssVars';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';

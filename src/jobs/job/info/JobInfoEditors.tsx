@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '#/common/ionic/IonDatetime';
 import { TZDate } from '@date-fns/tz';
 import { mdiCalendar, mdiPencil } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
