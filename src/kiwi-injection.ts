@@ -18,6 +18,7 @@ import { JobsBloc } from '#/jobs/JobsBloc';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { AlgoliaService } from '#/services/AlgoliaService';
 import { AnalyticsService } from '#/services/AnalyticsService';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { DatabaseService } from '#/services/DatabaseService';
 import { FirebaseApiService } from '#/services/FirebaseApiService';
 import { GraphqlService } from '#/services/GraphqlService';
@@ -25,8 +26,7 @@ import { PeloraApiService } from '#/services/PeloraApiService';
 import { SecureStorageService } from '#/services/SecureStorageService';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
-import { MediaUploader } from '#/services/upload/MediaUploader';
-import { FileUtils } from '#/common/utility/FileUtils';
+import type { MediaUploader } from '#/services/upload/MediaUploader';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { settings } from '#/settings';
 import { registerPorts } from '#/platform/registerPorts';
@@ -69,7 +69,16 @@ export function initKiwi(
   );
   c.registerSingleton(KeyService, () => new KeyService());
   c.registerSingleton(PeloraApiService, (k) => {
-    const media = new MediaUploader({ fetch: http });
+    // The uploader and its table of media types come at the first upload; a failed load is tried again.
+    let loading: Promise<MediaUploader> | null = null;
+    const media = () =>
+      (loading ??= import('#/services/upload/MediaUploader').then(
+        (m) => new m.MediaUploader({ fetch: http }),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      ));
     return new PeloraApiService(
       {
         secureStorage: k.resolve(SecureStorageService),
@@ -80,9 +89,14 @@ export function initKiwi(
         analytics: { logEvent: (name) => AnalyticsService.logEvent(name) },
         navigation: { setWith: (changes) => k.resolve(NavigationCubit).setWith(changes) },
         uploads: {
-          uploadImage: (file, type, elementId, token) => media.uploadImage(file, type, elementId, token),
-          uploadRequestImage: (file, request, token) => media.uploadRequestImage(file, request, token),
-          mimeType: (path) => FileUtils.mimeType(path),
+          uploadImage: async (file, type, elementId, token) => {
+            // As every failure before the answer: logged, and no answer.
+            const uploader = await media().catch((error: unknown) => void BrevantaLog.exception(error));
+            return uploader ? uploader.uploadImage(file, type, elementId, token) : null;
+          },
+          uploadRequestImage: async (file, request, token) =>
+            (await media()).uploadRequestImage(file, request, token),
+          mimeType: async (path) => (await media()).mimeType(path),
         },
       },
       { fetch: http },

@@ -59,8 +59,8 @@ export interface RestUploads {
   ): Promise<Record<string, unknown> | null>;
   /** The file of an information answer; answers its public address or null. Raises every failure. */
   uploadRequestImage(file: Blob, request: PeloraJobInfoRequest, token: string | null): Promise<string | null>;
-  /** The media type of a file from its name or path. */
-  mimeType(path: string): string;
+  /** The media type of a file from its name or path (its table loads with the uploader). */
+  mimeType(path: string): Promise<string>;
 }
 
 /** Everything `PeloraApiService` is built with. */

@@ -7,7 +7,7 @@ import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 import { InviteButtonBar } from './InviteButtonBar';
 import { InviteClaimPageOne } from './InviteClaimPageOne';
 import { InviteClaimPageThree } from './InviteClaimPageThree';

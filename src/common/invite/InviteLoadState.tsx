@@ -4,7 +4,7 @@ import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgress
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 
 export const inviteLoadFailedText = 'This invitation could not be loaded.';
 

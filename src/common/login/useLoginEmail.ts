@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '#/common/bloc/hooks';
 import { defaultTimezone } from '#/common/app_state/AppState';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { accountCheckFailedText, checkAccount } from './accountCheck';
 import { isValidEmail } from './emailValidation';

@@ -1,8 +1,7 @@
 import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import type { BarPlace } from '#/brevanta_common/ui/NotificationBar';
-
-export const offlineErrorText = 'Not available in offline mode. Please reconnect.';
+import { offlineErrorText } from '#/common/offlineError';
 
 /** Tells the talent that an action needs a connection; screens call it instead of submitting. */
 export function showOfflineError(colors: BrevantaColors, place?: BarPlace): void {

@@ -1,6 +1,6 @@
 import { Cubit } from '#/common/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { NewProfileState } from './NewProfileState';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '#/common/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { PeloraApiService } from '#/services/PeloraApiService';

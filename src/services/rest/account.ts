@@ -1,6 +1,6 @@
 import { PeloraInvite } from '#/models/PeloraInvite';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import { offlineErrorText } from '#/common/ui/showOfflineError';
+import { offlineErrorText } from '#/common/offlineError';
 import { BrevantaLog } from '../BrevantaLog';
 import {
   fullNameOf,
@@ -200,7 +200,7 @@ async function uploadHeadshot(
     api.elementId = elementId;
     const name = headshot instanceof File ? headshot.name : '';
     const uploads = api.deps.uploads;
-    const type = headshot.type || uploads.mimeType(name);
+    const type = headshot.type || (await uploads.mimeType(name));
     const answer = await uploads.uploadImage(headshot, type, elementId, accessToken);
     return member(answer, 'success') === true;
   } catch (error) {

@@ -36,7 +36,7 @@ export class FakeUploads implements RestUploads {
     this.calls.push(['uploadRequestImage', ...args]);
     return this.publicUrl;
   }
-  mimeType(path: string): string {
+  async mimeType(path: string): Promise<string> {
     return path.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
   }
 }
