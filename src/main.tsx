@@ -15,7 +15,8 @@ import { initKiwi } from '#/kiwi-injection';
 import { AppPlatform, currentPlatformName } from '#/platform/AppPlatform';
 import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import { createOutsideServices } from '#/platform/outsideServices';
-import { createPlatformAdapters, isNativePlatform } from '#/platform/platform';
+import { webAdapters } from '#/platform/adapters.web';
+import { isNativePlatform } from '#/platform/nativeShell';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';
@@ -27,7 +28,9 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios', hardwareBackButton: false });
   void loadLandingPage();
   const kind = isNativePlatform() ? 'native' : 'web';
-  const adapters = createPlatformAdapters(kind);
+  // The shell's adapters load only in the shell: a browser never fetches their plugins.
+  const adapters =
+    kind === 'native' ? (await import('#/platform/adapters.native')).nativeAdapters() : webAdapters();
   const outside = createOutsideServices(kind);
   try {
     await adapters.persistedBox.init();
