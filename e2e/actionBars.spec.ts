@@ -60,3 +60,23 @@ test('offline, the offline bar stands above the action bars of pages opened over
   await context.setOffline(false);
   await expect(offlineBar(page)).toHaveCount(0);
 });
+
+test('offline, a page whose code was never downloaded says so instead of blanking the app, and opens once back online', async ({
+  page,
+  context,
+  backend,
+}, testInfo) => {
+  void backend;
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  const role = page.getByRole('tabpanel', { name: 'New' }).getByRole('button', { name: 'Café Regulars' });
+  await expect(role).toBeVisible();
+  await context.setOffline(true);
+  await expect(offlineBar(page)).toBeVisible();
+  await role.click();
+  await expect(page.getByText('Not Available Offline')).toBeVisible();
+  await capture(page, testInfo, 'offline-page-not-downloaded');
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'New Role' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+});

@@ -12,6 +12,7 @@ import { fadeTransition } from './fadeTransition';
 import type { Navigator, PageEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './pageContext';
 import './appRoutes';
+import { PageLoadBoundary } from './PageLoadBoundary';
 
 const screenAreas = [AppArea.screens];
 
@@ -74,15 +75,20 @@ function PageBody({ navigator, route }: { navigator: Navigator; route: AnyRoute 
     if (missing && entry) navigator.close(entry.id);
   }, [missing, entry, navigator]);
   const value = useMemo(() => (entry ? { entry, route, args } : null), [entry, route, args]);
-  const Page = pageOf(route);
   if (missing || !value || !live) return null;
-  return (
-    <PageContext.Provider value={value}>
+  const draw = () => {
+    const Page = pageOf(route);
+    return (
       <Suspense fallback={null}>
         <AreaGate names={screenAreas} alongside={route.load}>
           <Page key={value.entry.id} />
         </AreaGate>
       </Suspense>
+    );
+  };
+  return (
+    <PageContext.Provider value={value}>
+      <PageLoadBoundary page={draw} onRetry={() => lazyPages.delete(route)} />
     </PageContext.Provider>
   );
 }
