@@ -19,27 +19,12 @@ export function AppBarIconAction({ icon, onTap, color, margin, label }: AppBarIc
   return (
     <button
       type="button"
-      className="brevanta-pressable"
+      className="brevanta-pressable brevanta-app-bar-action"
       aria-label={label}
       onClick={onTap}
-      style={{
-        background: 'transparent',
-        padding: margin,
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-      }}
+      style={{ padding: margin }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 24,
-          padding: '0 8px',
-          borderRadius: 12,
-          background: color,
-        }}
-      >
+      <span className="brevanta-app-bar-action-box" style={{ borderRadius: 12, background: color }}>
         <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden>
           <path d={icon} fill={colors.white} />
         </svg>

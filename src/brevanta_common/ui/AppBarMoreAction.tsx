@@ -8,18 +8,11 @@ export function AppBarMoreAction({ onTap, label = 'More' }: { onTap: () => void;
   return (
     <button
       type="button"
-      className="brevanta-pressable"
+      className="brevanta-pressable brevanta-app-bar-action brevanta-app-bar-action-more"
       aria-label={label}
       onClick={onTap}
-      style={{
-        background: 'transparent',
-        padding: '0 15px 0 0',
-        display: 'flex',
-        alignItems: 'center',
-        height: '100%',
-      }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', height: 24, padding: '0 8px' }}>
+      <span className="brevanta-app-bar-action-box">
         <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
           <path d={mdiDotsHorizontal} fill={colors.brandAccent} />
         </svg>

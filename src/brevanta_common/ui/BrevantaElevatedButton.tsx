@@ -49,7 +49,7 @@ export function BrevantaElevatedButton(props: BrevantaElevatedButtonProps) {
   } else if (icon !== undefined) {
     content = (
       <>
-        <span aria-hidden style={{ display: 'inline-flex', marginRight: 8 }}>
+        <span aria-hidden className="brevanta-button-icon">
           {icon}
         </span>
         <span style={textStyleCss(caption)}>{label}</span>
@@ -63,23 +63,18 @@ export function BrevantaElevatedButton(props: BrevantaElevatedButtonProps) {
   return (
     <button
       type="button"
-      className="brevanta-pressable"
+      className="brevanta-pressable brevanta-button"
       disabled={!enabled}
       aria-label={child !== undefined || isBusy ? label : undefined}
       aria-busy={isBusy || undefined}
       onClick={onPressed}
       style={{
-        boxSizing: 'border-box',
         width: width ?? 'auto',
         height,
         padding: innerPadding,
         borderRadius,
-        boxShadow: 'none',
         background: enabled ? (color ?? colors.brandAccent) : (disabledColor ?? colors.disabled),
         color: enabled ? colors.white : cssWithAlpha(colors.white, 128),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {content}

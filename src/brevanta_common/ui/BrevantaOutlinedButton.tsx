@@ -20,23 +20,10 @@ export function BrevantaOutlinedButton({ onPressed, label, color, width }: Breva
   return (
     <button
       type="button"
-      className="brevanta-pressable"
+      className="brevanta-pressable brevanta-button brevanta-button-outlined"
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        boxSizing: 'border-box',
-        width,
-        height: 46,
-        padding: '0 20px',
-        borderRadius: 8,
-        border: `1.5px solid ${tint}`,
-        background: 'transparent',
-        color: enabled ? tint : colors.disabled,
-        boxShadow: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width, height: 46, border: `1.5px solid ${tint}`, color: enabled ? tint : colors.disabled }}
     >
       <span style={textStyleCss(recolor(BrevantaText.plainNoHeight, tint))}>{label}</span>
     </button>

@@ -23,18 +23,10 @@ export function BrevantaTextButton({ onPressed, label, textStyle }: BrevantaText
   return (
     <button
       type="button"
-      className="brevanta-pressable"
+      className="brevanta-pressable brevanta-button brevanta-button-text"
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        height: 46,
-        padding: '0 8px',
-        background: 'transparent',
-        borderRadius: 4,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ height: 46 }}
     >
       <span style={textStyleCss(caption)}>{label}</span>
     </button>
