@@ -6,27 +6,14 @@ import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 
+import './fieldCard.css';
+
+/** The card's open and close (300 ms, ease-out-cubic), as in fieldCard.css. */
 export const fieldCardMs = 300;
-const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** The red dot after the label of a value the form still needs. */
 export function RequiredDot() {
-  const colors = useColors();
-  return (
-    <span
-      role="img"
-      aria-label="required"
-      style={{
-        display: 'inline-block',
-        width: 6,
-        height: 6,
-        borderRadius: 3,
-        marginLeft: 4,
-        verticalAlign: 'middle',
-        background: colors.alert,
-      }}
-    />
-  );
+  return <span role="img" aria-label="required" className="job-field-required" />;
 }
 
 export interface JobFieldCardProps {
@@ -51,41 +38,26 @@ export interface JobFieldCardProps {
 export function JobFieldCard(props: JobFieldCardProps) {
   const { label, marked, expanded, expandedHeight = 65, controlHeight = 20, icon = 'chevron' } = props;
   const colors = useColors();
-  const transition = `${fieldCardMs}ms ${easeOutCubic}`;
   return (
     <div
       role="group"
       aria-label={label}
       onClick={props.onTap}
-      style={{
-        position: 'relative',
-        background: colors.cardBg,
-        borderRadius: 8,
-        overflow: 'hidden',
-        height: expanded ? expandedHeight : 40,
-        transition: `height ${transition}`,
-        padding: '10px 30px 0 10px',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-      }}
+      className="job-field-card"
+      style={{ height: expanded ? expandedHeight : 40 }}
     >
-      <div style={{ ...textStyleCss(plainSmallMuted(colors)), lineHeight: '20px', whiteSpace: 'nowrap' }}>
+      <div className="job-field-label" style={textStyleCss(plainSmallMuted(colors))}>
         {label}
         {marked && <RequiredDot />}
       </div>
       {props.middle}
       <div
-        style={{
-          marginTop: 4,
-          height: expanded ? controlHeight : 0,
-          opacity: expanded ? 1 : 0,
-          overflow: 'hidden',
-          transition: `height ${transition}, opacity ${transition}`,
-        }}
+        className="job-field-control"
+        style={{ height: expanded ? controlHeight : 0, opacity: expanded ? 1 : 0 }}
       >
         {props.children}
       </div>
-      <span style={{ position: 'absolute', right: 10, bottom: 8, pointerEvents: 'none' }}>
+      <span className="job-field-icon">
         {icon === 'edit' ? (
           <PathIcon path={mdiPencilOutline} size={16} color={colors.contentMuted} />
         ) : (

@@ -5,6 +5,7 @@ import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './fieldCard.css';
 
 export interface JobNoteFieldProps {
   label: string;
@@ -25,18 +26,10 @@ export function JobNoteField({ label, hint, minLines, initialText, onChanged }: 
     area.style.height = `${area.scrollHeight}px`;
   };
   return (
-    <div
-      role="group"
-      aria-label={label}
-      onClick={() => input.current?.focus()}
-      style={{
-        position: 'relative',
-        background: colors.cardBg,
-        borderRadius: 8,
-        padding: '10px 30px 10px 10px',
-      }}
-    >
-      <div style={{ ...textStyleCss(plainSmallMuted(colors)), lineHeight: '20px' }}>{label}</div>
+    <div role="group" aria-label={label} onClick={() => input.current?.focus()} className="job-note-card">
+      <div className="job-field-label" style={textStyleCss(plainSmallMuted(colors))}>
+        {label}
+      </div>
       <textarea
         ref={input}
         aria-label={label}
@@ -48,17 +41,10 @@ export function JobNoteField({ label, hint, minLines, initialText, onChanged }: 
           setText(e.target.value);
           onChanged(e.target.value);
         }}
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault)),
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          resize: 'none',
-          background: 'transparent',
-        }}
+        className="job-field-input job-note-input"
+        style={textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault))}
       />
-      <span style={{ position: 'absolute', right: 10, bottom: 8 }}>
+      <span className="job-field-icon">
         <PathIcon path={mdiPencilOutline} size={16} color={colors.contentMuted} />
       </span>
     </div>

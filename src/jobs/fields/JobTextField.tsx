@@ -87,14 +87,9 @@ export function JobTextField(props: JobTextFieldProps) {
           setText(e.target.value);
           props.onChanged(e.target.value);
         }}
+        className="job-field-input job-field-input-line"
         style={{
           ...textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault)),
-          width: '100%',
-          height: 20,
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          background: 'transparent',
           scrollMarginBottom: props.scrollPadding ?? 0,
         }}
       />
