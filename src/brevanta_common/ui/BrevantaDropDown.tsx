@@ -117,10 +117,10 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
   }
 
   return (
-    <div role="button" tabIndex={0} onClick={tap} className="brevanta-drop-down-field">
-      <div className="brevanta-drop-down-value">{content}</div>
+    <div role="button" tabIndex={0} onClick={tap} className="brevanta-picker-field">
+      <div className="brevanta-picker-value">{content}</div>
       {!hideChevron && showChevron && items.length > 0 && (
-        <span className="brevanta-drop-down-chevron">
+        <span className="brevanta-picker-chevron">
           <BrevantaChevron
             direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
             color={colors.contentExtraMuted}

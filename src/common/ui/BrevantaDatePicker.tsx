@@ -27,6 +27,7 @@ import {
   useOpenRequestCubit,
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
+import '#/brevanta_common/ui/dropDown.css';
 
 /** Where the picker reads the app's time zone. */
 export interface AppStateSource {
@@ -118,17 +119,15 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   useOpenRequest(openRequest, isOpen, () => void open());
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => void open()}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
-    >
-      <span style={{ ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)), flex: 1 }}>
+    <div role="button" tabIndex={0} onClick={() => void open()} className="brevanta-picker-field">
+      <span
+        className="brevanta-picker-value"
+        style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
+      >
         {formatDate(stored, props.format)}
       </span>
       {showChevron && (
-        <span style={{ marginRight: 5, display: 'inline-flex' }}>
+        <span className="brevanta-picker-chevron">
           <BrevantaChevron
             direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
             color={colors.contentExtraMuted}

@@ -23,6 +23,7 @@ import {
   useOpenRequestCubit,
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
+import './placePicker.css';
 
 export interface BrevantaPlacePickerProps {
   /** The current place's id; without it the field starts empty. */
@@ -113,37 +114,21 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
       aria-label={name === '' ? (props.label ?? 'Choose a place') : undefined}
       aria-busy={busy || undefined}
       onClick={() => void open()}
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+      className="brevanta-place-field"
     >
       <span
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
-          flex: 1,
-          minWidth: 0,
-          marginRight: 32,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="brevanta-place-name"
+        style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
       >
         {name}
       </span>
       {busy && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: colors.appBg,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className="brevanta-place-busy">
           <BrevantaProgressIndicator size={28} />
         </span>
       )}
       {showChevron && (
-        <span style={{ position: 'absolute', right: 5, display: 'inline-flex' }}>
+        <span className="brevanta-place-chevron">
           <BrevantaChevron
             direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
             color={colors.contentExtraMuted}
@@ -168,36 +153,29 @@ function PlaceSearch({ bloc, onPick }: { bloc: PlacesAutosuggestBloc; onPick: (s
   };
   const logo = dark ? 'images/powered_by_google_on_non_white.png' : 'images/powered_by_google_on_white.png';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 15px' }}>
-      <div style={{ height: 10, flex: 'none' }} />
-      <div style={{ height: 34, flex: 'none' }}>
+    <div className="brevanta-place-modal">
+      <div className="brevanta-place-search">
         <IncrementalSearchEx onChanged={search} keyboardType="text" autofocus />
       </div>
-      <div style={{ height: 1.5, margin: '10px 0', flex: 'none', background: colors.appBarBorder }} />
-      <div role="listbox" aria-label="Places" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="brevanta-place-divider" />
+      <div role="listbox" aria-label="Places" className="brevanta-place-list">
         {suggestions.map((s, i) => (
           <div
             key={`${s.placeId}-${i}`}
             role="option"
             aria-selected={false}
             onClick={() => pick(s)}
-            style={{ marginTop: i === 0 ? 0 : 10, cursor: 'pointer' }}
+            className="brevanta-place-option"
           >
             <div style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}>{s.title}</div>
-            <div style={{ height: 3 }} />
+            <div className="brevanta-place-option-gap" />
             <div style={textStyleCss(recolor(BrevantaText.detailText, colors.contentMuted))}>
               {s.description}
             </div>
           </div>
         ))}
       </div>
-      <img
-        src={assetUrl(logo)}
-        alt="Powered by Google"
-        width={100}
-        style={{ alignSelf: 'center', flex: 'none' }}
-      />
-      <div style={{ height: 15, flex: 'none' }} />
+      <img src={assetUrl(logo)} alt="Powered by Google" width={100} className="brevanta-place-credit" />
     </div>
   );
 }
