@@ -67,6 +67,26 @@ describe('BrevantaDropDown', () => {
     expect(screen.getByRole('button').textContent).toBe(text);
   });
 
+  it('opens once when a tap on the field also reaches a card that asks it to open, and stays closed after', async () => {
+    const cubit = new DropDownCubit(false);
+    const onOpen = vi.fn();
+    render(
+      <>
+        <div role="group" onClick={() => cubit.emit(true)}>
+          <BrevantaDropDown items={fruit} onChanged={() => {}} onOpen={onOpen} dropDownCubit={cubit} />
+        </div>
+        <AnimatedDialogHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tap to select...' }));
+    await screen.findByRole('dialog');
+    expect(cubit.state).toBe(false);
+    await closeDialogs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(onOpen.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('does not open without entries', () => {
     const onOpen = vi.fn();
     render(<BrevantaDropDown items={[]} onChanged={() => {}} onOpen={onOpen} />);

@@ -25,9 +25,11 @@ export function useOpenRequest(cubit: DropDownCubit<boolean>, isOpen: boolean, o
   });
   useEffect(() => {
     // Read the holder again: a request already served by an earlier run of this effect is false.
-    if (!requested || cubit.state !== true || isOpen) return;
+    if (!requested || cubit.state !== true) return;
     cubit.emit(false);
-    openRef.current();
+    // A request while the picker is open (the tap on the field also reached the card around it) is
+    // spent here; kept, it would open the picker again as soon as it closed.
+    if (!isOpen) openRef.current();
   }, [requested, cubit, isOpen]);
 }
 
