@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { mdiPencilOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
@@ -10,6 +11,11 @@ import './fieldCard.css';
 
 /** The card's open and close (300 ms, ease-out-cubic), as in fieldCard.css. */
 export const fieldCardMs = 300;
+
+/** The muted small label, on a line 20 high (over the text style's own line height). */
+export function labelStyle(colors: BrevantaColors): CSSProperties {
+  return { ...textStyleCss(plainSmallMuted(colors)), lineHeight: '20px' };
+}
 
 /** The red dot after the label of a value the form still needs. */
 export function RequiredDot() {
@@ -46,7 +52,7 @@ export function JobFieldCard(props: JobFieldCardProps) {
       className="job-field-card"
       style={{ height: expanded ? expandedHeight : 40 }}
     >
-      <div className="job-field-label" style={textStyleCss(plainSmallMuted(colors))}>
+      <div className="job-field-label" style={labelStyle(colors)}>
         {label}
         {marked && <RequiredDot />}
       </div>

@@ -3,9 +3,9 @@ import { mdiPencilOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
-import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import './fieldCard.css';
+import { labelStyle } from './JobFieldCard';
 
 export interface JobNoteFieldProps {
   label: string;
@@ -27,7 +27,7 @@ export function JobNoteField({ label, hint, minLines, initialText, onChanged }: 
   };
   return (
     <div role="group" aria-label={label} onClick={() => input.current?.focus()} className="job-note-card">
-      <div className="job-field-label" style={textStyleCss(plainSmallMuted(colors))}>
+      <div className="job-field-label" style={labelStyle(colors)}>
         {label}
       </div>
       <textarea
