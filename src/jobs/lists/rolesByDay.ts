@@ -20,9 +20,30 @@ export function matchingRoles(jobs: readonly AlgoliaJob[], searchText: string): 
 
 /** The calendar day, in `zone`, of an ISO-8601 time; null when the text is not a time. */
 export function dayInZone(text: string, zone: string): DayKey | null {
-  const instant = parseIsoDateTime(text);
-  if (instant === null) return null;
-  return format(new TZDate(instant.getTime(), zoneOr(zone, deviceZone())), 'yyyy-MM-dd');
+  return dayReader(zone)(text);
+}
+
+/** Days already worked out, by zone and text: a load-more regroups every listed role. */
+const knownDays = new Map<string, DayKey | null>();
+
+/**
+ * Reads days in `zone` (the device's zone when it is not one the database knows). The zone is
+ * checked once per list, not per row: each check builds an `Intl` formatter, which is slow.
+ */
+export function dayReader(zone: string): (text: string) => DayKey | null {
+  const device = deviceZone();
+  const resolved = zoneOr(zone, device);
+  return (text) => {
+    // A text without an offset is read in the device's zone, so that zone is part of the key too.
+    const key = `${resolved} ${device} ${text}`;
+    const known = knownDays.get(key);
+    if (known !== undefined) return known;
+    const instant = parseIsoDateTime(text);
+    const day = instant === null ? null : format(new TZDate(instant.getTime(), resolved), 'yyyy-MM-dd');
+    if (knownDays.size >= 20_000) knownDays.clear();
+    knownDays.set(key, day);
+    return day;
+  };
 }
 
 /**
@@ -32,8 +53,9 @@ export function dayInZone(text: string, zone: string): DayKey | null {
 export function rolesByDay(jobs: readonly AlgoliaJob[], zone: string): RoleListItem[] {
   const groups = new Map<DayKey, AlgoliaJob[]>();
   const undated: AlgoliaJob[] = [];
+  const dayOf = dayReader(zone);
   for (const job of jobs) {
-    const day = dayInZone(job.postedOn, zone);
+    const day = dayOf(job.postedOn);
     if (day === null) {
       undated.push(job);
       continue;

@@ -1,4 +1,4 @@
-import { dayInZone, type DayKey } from './rolesByDay';
+import { dayReader, type DayKey } from './rolesByDay';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 
 export type SubmissionListItem =
@@ -45,8 +45,9 @@ export function byLatestRequest(submissions: JobSubmission[]): JobSubmission[] {
 export function submissionsByDay(submissions: readonly JobSubmission[], zone: string): SubmissionListItem[] {
   const groups = new Map<DayKey, JobSubmission[]>();
   const undated: JobSubmission[] = [];
+  const dayOf = dayReader(zone);
   for (const submission of submissions) {
-    const day = dayInZone(submission.firstShootDate || submission.postedOn, zone);
+    const day = dayOf(submission.firstShootDate || submission.postedOn);
     if (day === null) {
       undated.push(submission);
       continue;
