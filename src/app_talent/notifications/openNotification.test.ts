@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PushHistory } from '#/models/PushHistory';
-import { notificationTarget, openNotification, type NotificationTarget } from './openNotification';
+import { recordRoutes } from '#/test-support/recordRoutes';
+import {
+  notificationTarget,
+  openNotification,
+  openTarget,
+  type NotificationTarget,
+} from './openNotification';
 
 const push = (type: string | null, source: Record<string, unknown> | null, viewedAt: string | null = null) =>
   PushHistory.fromJson({ documentId: 'd', type, timestamp: '2024-03-10T10:00:00', source, viewedAt });
@@ -73,5 +80,25 @@ describe('openNotification', () => {
       viewed: [[5, expect.anything()]],
       opened: [],
     });
+  });
+});
+
+describe('openTarget', () => {
+  const lists = (folderId: number) =>
+    [{ folderId, folderElementInstanceId: 551 }] as unknown as JobSubmission[];
+  it.each([
+    ['the push names it', { folderId: 9, folderElementInstanceId: 4 }, lists(9), 4],
+    ['the role lists hold the role', { folderId: 9 }, lists(9), 551],
+    ['nothing names it', { folderId: 9 }, lists(8), null],
+  ])('opens the page with the submission when %s', (_case, source, submissions, expected) => {
+    const { opened, stop } = recordRoutes();
+    try {
+      openTarget(notificationTarget(push('General Notice', source))!, submissions);
+    } finally {
+      stop();
+    }
+    expect(opened).toMatchObject([
+      { name: 'JobNoticesPage', args: { folderId: 9, folderElementInstanceId: expected } },
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { resolve } from '#/common/Container';
 import {
   JobAvailabilityRequestPageRoute,
   JobBookingRequestPageRoute,
@@ -10,6 +9,7 @@ import {
 import type { Container } from '#/common/Container';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
+import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PushHistory } from '#/models/PushHistory';
 import { PushHistoryBloc } from './PushHistoryBloc';
 
@@ -92,18 +92,17 @@ export interface OpenNotificationDeps {
 }
 
 /** The submission of the role, from the push or else from the talent's role lists. */
-function submissionOf(target: NotificationTarget): number | null {
+function submissionOf(target: NotificationTarget, submissions: readonly JobSubmission[]): number | null {
   if (target.folderElementInstanceId !== null && target.folderElementInstanceId > 0)
     return target.folderElementInstanceId;
-  const submissions = resolve(JobsBloc).state.submissions ?? [];
   return submissions.find((s) => s.folderId === target.folderId)?.folderElementInstanceId ?? null;
 }
 
-/** Opens the page of the target on the app's page stack. */
-export function openTarget(target: NotificationTarget): void {
+/** Opens the page of the target on the app's page stack; `submissions` are the talent's role lists. */
+export function openTarget(target: NotificationTarget, submissions: readonly JobSubmission[]): void {
   const args = {
     folderId: target.folderId,
-    folderElementInstanceId: submissionOf(target),
+    folderElementInstanceId: submissionOf(target, submissions),
     showViewJob: target.showViewJob,
   };
   const routes = {
@@ -125,7 +124,10 @@ export function openTarget(target: NotificationTarget): void {
 
 /** The app's history holder, and pages opened through their routes. */
 export function openNotificationDeps(c: Container): OpenNotificationDeps {
-  return { history: c.resolve(PushHistoryBloc), open: openTarget };
+  return {
+    history: c.resolve(PushHistoryBloc),
+    open: (target) => openTarget(target, c.resolve(JobsBloc).state.submissions ?? []),
+  };
 }
 
 /** Marks an unread notification viewed and opens the page that answers it. */
