@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer } from '#/common/ContainerContext';
+import { useResolve } from '#/common/ContainerContext';
 import { PeloraAvatar } from '#/common/ui/PeloraAvatar';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
@@ -12,18 +9,9 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { KeyService } from '#/common/KeyService';
 
 /** The avatar at the start of the app bars; it opens the account drawer. */
-export function AccountButton({
-  session: given,
-  keys: givenKeys,
-}: {
-  // The pages' own tests hand their fake session on; without one the container's holders serve.
-  session?: BlocBase<AppState>;
-  keys?: KeyService;
-}) {
-  const container = useContainer();
-  const session = useMemo(() => given ?? container.resolve(AppBloc), [given, container]);
-  const keys = useMemo(() => givenKeys ?? container.resolve(KeyService), [givenKeys, container]);
-  const profile = useBlocState(session).profile;
+export function AccountButton() {
+  const keys = useResolve(KeyService);
+  const profile = useBlocState(useResolve(AppBloc)).profile;
   const elementId = profile?.id ?? 0;
   const open = () => {
     // Closes the on-screen keyboard before the drawer slides in.

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/common/bloc';
-import { KeyService } from '#/common/KeyService';
 import { CalendarItem } from '#/models/CalendarItem';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { NavigationCubit } from '../NavigationCubit';
 import { CalendarPage, type CalendarPageDeps } from './CalendarPage';
 import { CalendarData, CalendarInitial, type CalendarState } from './CalendarState';
@@ -48,10 +48,9 @@ function renderPage(items: CalendarItem[], zone = 'Etc/GMT') {
     session: new FakeSession(new DataAppState({ isAuthenticated: true, localTimezone: zone })),
     navigation: new NavigationCubit(),
     calendar,
-    keys: new KeyService(),
     openCallTime: (i) => opened.push(i),
   };
-  render(<CalendarPage deps={deps} />);
+  renderWithContainer(<CalendarPage deps={deps} />);
   act(() => calendar.emit(new CalendarData(items, true)));
 }
 

@@ -13,7 +13,6 @@ import type { BlocBase } from '#/common/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
 import { JobCallTimePageRoute } from '#/jobs/job/jobRoutes';
 import type { Container } from '#/common/Container';
-import type { KeyService } from '#/common/KeyService';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -33,7 +32,6 @@ export interface CalendarPageDeps {
   /** Read only so that the page redraws with the home frame. */
   navigation: BlocBase<NavigationState>;
   calendar: BlocBase<CalendarState> & { get(options?: { isRefresh?: boolean }): void };
-  keys?: KeyService;
   /** Opens the call-time page of an item, offering the way on to its role. */
   openCallTime(item: CalendarItem): void;
 }
@@ -94,7 +92,7 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
       <BrevantaAppBar
         title="Call Time Calendar"
         showAccount
-        account={<AccountButton session={deps.session} keys={deps.keys} />}
+        account={<AccountButton />}
         showProfileSelector
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
       />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { CarouselCubit } from './CarouselCubit';
 import { CarouselItem } from './CarouselItem';
 import { CarouselData } from './CarouselState';
@@ -81,15 +82,14 @@ describe('CarouselStrip', () => {
 });
 
 describe('NotificationsHeader', () => {
-  const deps = () => ({
-    carousel: new CarouselCubit(),
-    navigation: { setWith: vi.fn() },
-    links: { openUrl: vi.fn(async () => {}) },
-  });
+  const deps = () => {
+    const { container } = makeTestContainer();
+    return { container, carousel: container.resolve(CarouselCubit) };
+  };
 
   it('shows the spinner until slides come, and stops moving when they go at sign-out', () => {
     const d = deps();
-    render(<NotificationsHeader deps={d} />);
+    renderWithContainer(<NotificationsHeader />, d.container);
     expect(screen.queryByRole('region', { name: 'Slides' })).toBeNull();
     act(() => d.carousel.emit(new CarouselData(items)));
     expect(screen.getByRole('region', { name: 'Slides' })).toBeInTheDocument();
@@ -103,7 +103,7 @@ describe('NotificationsHeader', () => {
   it('draws the picture over the whole slide unless it has both title and text', () => {
     const d = deps();
     d.carousel.emit(new CarouselData([slide('t', { title: 'Only a title' })]));
-    render(<NotificationsHeader deps={d} />);
+    renderWithContainer(<NotificationsHeader />, d.container);
     expect(screen.queryByText('Only a title')).toBeNull();
   });
 });

@@ -33,10 +33,9 @@ function notificationsHeaderDeps(c: Container): NotificationsHeaderDeps {
 }
 
 /** The top of the Notifications tab: background picture, logo and the maker's slides. */
-// `deps`: the notifications page's tests hand in a carousel of their own and recorders of the taps.
-export function NotificationsHeader({ deps: given }: { deps?: NotificationsHeaderDeps }) {
+export function NotificationsHeader() {
   const container = useContainer();
-  const deps = useMemo(() => given ?? notificationsHeaderDeps(container), [given, container]);
+  const deps = useMemo(() => notificationsHeaderDeps(container), [container]);
   const colors = useColors();
   const items = useBlocState(deps.carousel).items;
   const [index, setIndex] = useState(0);

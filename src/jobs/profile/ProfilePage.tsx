@@ -11,7 +11,6 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer, useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { headshotPicker } from '#/common/invite/inviteClaimDeps';
-import { KeyService } from '#/common/KeyService';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BusyLayer } from '#/common/ui/BottomActionBar';
@@ -82,7 +81,7 @@ export function ProfilePage() {
       <BrevantaAppBar
         title="My Profile"
         showAccount
-        account={<AccountButton session={app} keys={container.resolve(KeyService)} />}
+        account={<AccountButton />}
         showProfileSelector
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
         actions={actions}
