@@ -29,3 +29,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 afterEach(() => cleanup());
+
+// Ionic's swipe components import their gesture code on first connect; a test that ends before that
+// import settles sees it fail on the torn-down environment. Loading it up front keeps it in cache.
+import '@ionic/core/components';
