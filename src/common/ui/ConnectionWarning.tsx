@@ -3,24 +3,13 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './dataContainer.css';
 
 /** The bar a list page shows above its content while the device is offline. */
 export function ConnectionWarning() {
   const colors = useColors();
   return (
-    <div
-      role="status"
-      style={{
-        height: 30,
-        width: '100%',
-        background: colors.alert,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 5,
-        flexShrink: 0,
-      }}
-    >
+    <div role="status" className="connection-warning">
       <PathIcon path={mdiAlertCircle} color={colors.white} size={18} />
       <span style={textStyleCss(detailText(colors, colors.white))}>No internet connection</span>
     </div>
@@ -31,18 +20,8 @@ export function ConnectionWarning() {
 export function NotAvailableOfflineEx() {
   const colors = useColors();
   return (
-    <div
-      style={{
-        flex: 1,
-        background: colors.appBg,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="not-available-offline">
       <PathIcon path={mdiAirplane} color={colors.alert} size={40} />
-      <div style={{ height: 20 }} />
       <span style={textStyleCss(plain(colors, colors.contentMuted))}>Not Available Offline</span>
     </div>
   );

@@ -5,6 +5,7 @@ import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { AppState } from '#/common/app_state/AppState';
 import { ConnectionWarning, NotAvailableOfflineEx } from './ConnectionWarning';
+import './dataContainer.css';
 
 export interface DataContainerExProps {
   child: ReactNode;
@@ -14,29 +15,27 @@ export interface DataContainerExProps {
   appState: AppState;
 }
 
-const fill = { display: 'flex', flexDirection: 'column', minHeight: '100%', height: '100%' } as const;
-
 /** Chooses between a page's content, a spinner, the empty notice and the offline panel. */
 export function DataContainerEx({ child, isEmpty, isLoading, appState }: DataContainerExProps) {
   const colors = useColors();
   const connected = appState.isConnected;
   if (isEmpty && isLoading && connected) {
     return (
-      <div style={{ ...fill, background: colors.appBg, alignItems: 'center', justifyContent: 'center' }}>
+      <div className="data-container data-container-centred data-container-loading">
         <BrevantaProgressIndicator size={28} />
       </div>
     );
   }
   if (isEmpty && connected) {
     return (
-      <div style={{ ...fill, alignItems: 'center', justifyContent: 'center' }}>
+      <div className="data-container data-container-centred">
         <span style={textStyleCss(plainMedium(colors, colors.contentMuted))}>Nothing Here</span>
       </div>
     );
   }
   if (isEmpty) {
     return (
-      <div style={fill}>
+      <div className="data-container">
         <ConnectionWarning />
         <NotAvailableOfflineEx />
       </div>
@@ -45,9 +44,9 @@ export function DataContainerEx({ child, isEmpty, isLoading, appState }: DataCon
   // One tree online and offline, so going offline never remounts the content and loses what the
   // talent entered in it.
   return (
-    <div style={fill}>
+    <div className="data-container">
       {connected ? null : <ConnectionWarning />}
-      <div style={{ flex: 1 }}>{child}</div>
+      <div className="data-container-content">{child}</div>
     </div>
   );
 }
