@@ -19,6 +19,8 @@ import { ProfileFieldEditor, ProfileFieldEditorEx } from './ProfileFieldEditor';
 import { ProfileFieldExtension as F } from './ProfileFieldExtension';
 import { dropDownItems, lookupOf, withDestinations } from './profileItems';
 import type { ProfileValuesState } from './ProfileValuesState';
+import '#/brevanta_common/ui/brevantaUi.css';
+import './profileField.css';
 
 export interface ProfileFieldWidgetProps {
   lookups: ProfileValuesState;
@@ -63,7 +65,11 @@ export function ProfileFieldWidget(props: ProfileFieldWidgetProps) {
     <div>
       {row}
       {props.errorText && (
-        <div role="alert" style={{ ...textStyleCss(plainSmall(colors, colors.alert)), padding: '4px 10px' }}>
+        <div
+          role="alert"
+          className="profile-field-error"
+          style={textStyleCss(plainSmall(colors, colors.alert))}
+        >
           {props.errorText}
         </div>
       )}
@@ -131,25 +137,14 @@ function ValueLine({ label, value, onTap }: { label: string; value: string; onTa
       aria-disabled={onTap === undefined}
       tabIndex={onTap ? 0 : -1}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        minHeight: 44,
-        padding: '0 15px',
-        cursor: onTap ? 'pointer' : 'default',
-      }}
+      className="profile-value-line"
     >
-      <span style={{ ...textStyleCss(plainSmallMuted(colors)), flex: 'none' }}>{label}</span>
+      <span className="profile-value-label" style={textStyleCss(plainSmallMuted(colors))}>
+        {label}
+      </span>
       <span
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
-          flex: 1,
-          textAlign: 'right',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="profile-value-text brevanta-ellipsis"
+        style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
       >
         {value}
       </span>
