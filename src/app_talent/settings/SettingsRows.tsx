@@ -4,19 +4,19 @@ import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 // Labels in the default text colour: the muted grey on the light cards read as switched off.
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './settingsRows.css';
 
 /** A card inset 10 from the screen sides. */
 export function SettingsCard({ children }: { children?: ReactNode }) {
   return (
-    <div style={{ margin: '0 10px' }}>
+    <div className="settings-card">
       <BrevantaCard>{children}</BrevantaCard>
     </div>
   );
 }
 
 export function RowDivider() {
-  const colors = useColors();
-  return <div style={{ height: 1.5, margin: '0 10px', background: colors.appBorder }} />;
+  return <div className="settings-divider" />;
 }
 
 /** A label with an on/off switch, green when on. */
@@ -31,28 +31,19 @@ export function SwitchRow({
 }) {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '3px 11px 3px 15px', minHeight: 44 }}>
-      <span style={{ ...textStyleCss(plain(colors)), flex: 1 }}>{label}</span>
+    <div className="settings-switch-row">
+      <span className="settings-row-label" style={textStyleCss(plain(colors))}>
+        {label}
+      </span>
       <button
         type="button"
         role="switch"
         aria-label={label}
         aria-checked={value}
         onClick={() => onChange(!value)}
-        style={{
-          width: 51,
-          height: 31,
-          borderRadius: 16,
-          padding: 2,
-          border: 'none',
-          background: value ? colors.success : colors.contentMuted,
-          display: 'flex',
-          justifyContent: value ? 'flex-end' : 'flex-start',
-          transition: 'background-color 150ms',
-          cursor: 'pointer',
-        }}
+        className="settings-switch"
       >
-        <span style={{ width: 27, height: 27, borderRadius: 14, background: colors.white }} />
+        <span className="settings-switch-knob" />
       </button>
     </div>
   );
@@ -71,32 +62,20 @@ export function LinkRow({
   onTap?: () => void;
 }) {
   const colors = useColors();
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    padding: '13px 15px',
-    background: 'transparent',
-    border: 'none',
-    textAlign: 'left' as const,
-    boxSizing: 'border-box' as const,
-  };
   const content = (
     <>
-      <span style={{ ...textStyleCss(plain(colors)), ...(labelColor ? { color: labelColor } : {}), flex: 1 }}>
+      <span
+        className="settings-row-label"
+        style={{ ...textStyleCss(plain(colors)), ...(labelColor ? { color: labelColor } : {}) }}
+      >
         {label}
       </span>
       {trailing}
     </>
   );
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap) return <div className="settings-link-row">{content}</div>;
   return (
-    <button
-      type="button"
-      className="brevanta-pressable"
-      onClick={onTap}
-      style={{ ...style, cursor: 'pointer' }}
-    >
+    <button type="button" className="brevanta-pressable settings-link-row" onClick={onTap}>
       {content}
     </button>
   );
