@@ -11,6 +11,7 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountDrawerAction, AccountProfileCard } from './AccountDrawerRows';
 import { openSupportMail } from './supportMail';
 import type { SupportMailServices } from './supportMail';
+import './accountDrawer.css';
 
 export interface DrawerSession extends BlocBase<AppState> {
   setProfile(talent: PeloraTalent): void;
@@ -36,7 +37,7 @@ export function AccountDrawer({
   const colors = useColors();
   const state = useBlocState(session);
   const currentId = state.profile?.id;
-  const border = <div style={{ height: 1.5, flex: 'none', background: colors.appBarBorder }} />;
+  const border = <div className="account-drawer-border" />;
 
   const select = (talent: PeloraTalent) => {
     AnalyticsService.logEvent('tray_profile_select');
@@ -57,27 +58,19 @@ export function AccountDrawer({
   };
 
   return (
-    <nav
-      aria-label="Profiles"
-      style={{
-        background: colors.appBarBg,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 54, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-        <h2 style={{ ...textStyleCss(sectionHeading(colors, colors.contentDefault)), margin: 0 }}>
+    <nav aria-label="Profiles" className="account-drawer">
+      <div className="account-drawer-head">
+        <h2
+          className="account-drawer-title"
+          style={textStyleCss(sectionHeading(colors, colors.contentDefault))}
+        >
           Profiles
         </h2>
       </div>
       {border}
-      <ul style={{ listStyle: 'none', margin: 0, padding: '0 10px 10px', flex: 1, overflowY: 'auto' }}>
+      <ul className="account-drawer-profiles">
         {state.profiles.map((talent, index) => (
-          <li key={talent.id} style={{ marginTop: 10 }}>
+          <li key={talent.id}>
             <AccountProfileCard
               talent={talent}
               selected={talent.id === currentId}
@@ -88,7 +81,7 @@ export function AccountDrawer({
         ))}
       </ul>
       {border}
-      <div style={{ flex: 'none' }}>
+      <div className="account-drawer-actions">
         <AccountDrawerAction icon={mdiPlusCircle} label="Add a profile" onTap={addProfile} />
         <AccountDrawerAction icon={mdiChat} label="Contact support" onTap={contactSupport} />
         <AccountDrawerAction icon={mdiCog} label="Settings" onTap={services.openSettings} />

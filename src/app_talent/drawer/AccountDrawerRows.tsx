@@ -6,6 +6,8 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { PeloraAvatar } from '#/common/ui/PeloraAvatar';
 import type { PeloraTalent } from '#/models/PeloraTalent';
+import '#/brevanta_common/ui/brevantaUi.css';
+import './accountDrawer.css';
 
 /** One profile of the account; the current one is highlighted, only the first shows the e-mail. */
 export function AccountProfileCard({
@@ -25,44 +27,24 @@ export function AccountProfileCard({
     <BrevantaCard color={selected ? colors.appBg : colors.cardBg}>
       <button
         type="button"
-        className="brevanta-pressable"
+        className="brevanta-pressable account-profile-card"
         aria-current={selected ? 'true' : undefined}
         onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          width: '100%',
-          padding: 10,
-          background: 'transparent',
-          border: 'none',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
       >
         <PeloraAvatar radius={25} elementId={talent.id} firstName={talent.details.firstName} />
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <span className="account-profile-names">
           <span
-            style={{
-              ...textStyleCss(
-                recolor(BrevantaText.plainLarge, selected ? colors.brandAccent : colors.contentDefault),
-              ),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className="account-profile-name"
+            style={textStyleCss(
+              recolor(BrevantaText.plainLarge, selected ? colors.brandAccent : colors.contentDefault),
+            )}
           >
             {name}
           </span>
           {first && (
             <span
-              style={{
-                ...textStyleCss(capsDetailTiny(selected ? colors.brandAccentDark : colors.contentMuted)),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              className="brevanta-ellipsis"
+              style={textStyleCss(capsDetailTiny(selected ? colors.brandAccentDark : colors.contentMuted))}
             >
               {talent.email}
             </span>
@@ -85,21 +67,7 @@ export function AccountDrawerAction({
 }) {
   const colors = useColors();
   return (
-    <button
-      type="button"
-      className="brevanta-pressable"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '10px 20px',
-        background: 'transparent',
-        border: 'none',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="brevanta-pressable account-drawer-action" onClick={onTap}>
       <PathIcon path={icon} size={18} color={colors.contentExtraMuted} />
       <span style={textStyleCss(plainSmall(colors, colors.contentDefault))}>{label}</span>
     </button>
