@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { DropDownCubit } from '#/common/DropDownCubit';
-import { BrevantaChevron, ChevronDirection } from './BrevantaChevron';
 import { BrevantaText, recolor } from './BrevantaText';
 import type { TextStyle } from './BrevantaText';
 import type { BrevantaDropDownItem } from './BrevantaDropDownItem';
 import { BrevantaDropDownModal } from './BrevantaDropDownModal';
 import { dropDownModalSize } from './dropDownLayout';
+import { PickerField } from './PickerField';
 import { showAnimatedDialog } from './showAnimatedDialog';
 import { textStyleCss } from './textStyleCss';
 import './dropDown.css';
@@ -117,17 +117,9 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
   }
 
   return (
-    <div role="button" tabIndex={0} onClick={tap} className="brevanta-picker-field">
-      <div className="brevanta-picker-value">{content}</div>
-      {!hideChevron && showChevron && items.length > 0 && (
-        <span className="brevanta-picker-chevron">
-          <BrevantaChevron
-            direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
-            color={colors.contentExtraMuted}
-          />
-        </span>
-      )}
-    </div>
+    <PickerField onTap={tap} open={isOpen} chevron={!hideChevron && showChevron && items.length > 0}>
+      {content}
+    </PickerField>
   );
 }
 

@@ -8,7 +8,6 @@ import { BooleanCubit } from '#/common/BooleanCubit';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useContainer } from '#/common/ContainerContext';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import {
@@ -27,7 +26,7 @@ import {
   useOpenRequestCubit,
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
-import '#/brevanta_common/ui/dropDown.css';
+import { PickerField } from '#/brevanta_common/ui/PickerField';
 
 /** Where the picker reads the app's time zone. */
 export interface AppStateSource {
@@ -119,22 +118,11 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   useOpenRequest(openRequest, isOpen, () => void open());
 
   return (
-    <div role="button" tabIndex={0} onClick={() => void open()} className="brevanta-picker-field">
-      <span
-        className="brevanta-picker-value"
-        style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
-      >
+    <PickerField onTap={() => void open()} open={isOpen} chevron={showChevron}>
+      <span style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}>
         {formatDate(stored, props.format)}
       </span>
-      {showChevron && (
-        <span className="brevanta-picker-chevron">
-          <BrevantaChevron
-            direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
-            color={colors.contentExtraMuted}
-          />
-        </span>
-      )}
-    </div>
+    </PickerField>
   );
 }
 

@@ -9,7 +9,7 @@ import { placeHolders } from '#/common/places/placeHolders';
 import type { Place } from '#/models/Place';
 import type { Suggestion } from '#/models/Suggestion';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
-import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
+import { PickerChevron } from '#/brevanta_common/ui/PickerField';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
@@ -127,14 +127,7 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
           <BrevantaProgressIndicator size={28} />
         </span>
       )}
-      {showChevron && (
-        <span className="brevanta-place-chevron">
-          <BrevantaChevron
-            direction={isOpen ? ChevronDirection.up : ChevronDirection.down}
-            color={colors.contentExtraMuted}
-          />
-        </span>
-      )}
+      {showChevron && <PickerChevron open={isOpen} className="brevanta-place-chevron" />}
     </div>
   );
 }
