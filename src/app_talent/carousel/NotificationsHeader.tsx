@@ -14,6 +14,7 @@ import { CarouselStrip, stripHeight } from './CarouselStrip';
 import { onSlideTap, type SlideTapDeps } from './slideTap';
 import { SliderCard } from './SliderCard';
 import { useVisibility } from './useVisibility';
+import './carousel.css';
 
 /** max(t, 30) for the top safe-area inset t. */
 export const headerTopSpace = 'max(env(safe-area-inset-top, 0px), 30px)';
@@ -46,22 +47,15 @@ export function NotificationsHeader() {
     <div
       ref={root}
       data-testid="notifications-header"
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        backgroundImage: `url("${assetUrl('images/notifications_background.jpg')}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
+      className="carousel-header"
+      style={{ backgroundImage: `url("${assetUrl('images/notifications_background.jpg')}")` }}
     >
       <div style={{ height: headerTopSpace }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="carousel-logo">
         <SvgImage asset="images/svg/pelora.svg" width={104} height={26} color={colors.white} label="Pelora" />
       </div>
-      <div style={{ height: 30 }} />
       {items.length === 0 ? (
-        <div style={{ height: 215, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="carousel-loading">
           <BrevantaProgressIndicator size={18} />
         </div>
       ) : (
@@ -74,11 +68,12 @@ export function NotificationsHeader() {
               <SliderCard item={item} height={height} onTap={() => void onSlideTap(item, deps)} />
             )}
           />
-          <div style={{ height: 15 }} />
-          <CarouselDots count={items.length} index={Math.min(index, items.length - 1)} />
+          <div className="carousel-dots-place">
+            <CarouselDots count={items.length} index={Math.min(index, items.length - 1)} />
+          </div>
         </div>
       )}
-      <div style={{ height: 15 }} />
+      <div className="carousel-end" />
     </div>
   );
 }
