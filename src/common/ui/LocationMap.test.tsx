@@ -39,7 +39,7 @@ describe('LocationMap', () => {
       />,
     );
     expect(screen.getByText('12 High Street')).toBeVisible();
-    const lines = [...container.querySelectorAll('div[style*="white-space: pre"]')].map((n) => n.textContent);
+    const lines = [...container.querySelectorAll('.location-more-lines > div')].map((n) => n.textContent);
     expect(lines).toEqual([' Leeds', ' LS1 4AB']);
     expect(screen.getByText('Gate B')).toBeVisible();
   });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { mdiMagnify, mdiMapMarker } from '@mdi/js';
-import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
@@ -9,6 +8,7 @@ import { detailTextMuted, plain, plainSmallMuted } from '#/brevanta_common/ui/te
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { Place } from '#/models/Place';
 import { placeMapUrl, placePhotoUrl } from '#/common/places/placeImages';
+import './locationMap.css';
 
 export interface LocationMapProps {
   place: Place;
@@ -30,52 +30,19 @@ export function splitAddress(address: string | null | undefined): { first: strin
 
 type Loading = 'loading' | 'shown' | 'failed';
 
-function SpinnerBox({
-  colors,
-  style,
-  spin,
-}: {
-  colors: BrevantaColors;
-  style: CSSProperties;
-  spin: boolean;
-}) {
+function SpinnerBox({ style, spin }: { style: CSSProperties; spin: boolean }) {
   return (
-    <div
-      style={{
-        ...style,
-        background: colors.cardInnerElementBg,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="location-spinner" style={style}>
       {spin && <BrevantaProgressIndicator size={18} label="Loading map" />}
     </div>
   );
 }
 
 function PlacePhoto({ url, width }: { url: string; width: number }) {
-  const colors = useColors();
   const [failed, setFailed] = useState(false);
   return (
-    <div
-      style={{
-        width,
-        height: 100,
-        marginRight: 10,
-        flex: 'none',
-        overflow: 'hidden',
-        background: colors.cardInnerElementBg,
-      }}
-    >
-      {!failed && (
-        <img
-          src={url}
-          alt="Photo of the place"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+    <div className="location-photo" style={{ width }}>
+      {!failed && <img src={url} alt="Photo of the place" onError={() => setFailed(true)} />}
     </div>
   );
 }
@@ -92,40 +59,22 @@ function StaticMap({ place, width }: { place: Place; width: number }) {
   }, [loading, mapShown]);
   const box: CSSProperties = { width, height: width * 0.6 };
   return (
-    <div style={{ ...box, position: 'relative', overflow: 'hidden' }}>
+    <div className="location-map" style={box}>
       {loading !== 'failed' && (
         <img
           src={placeMapUrl(place)}
           alt="Map of the place"
           onLoad={() => setLoading('shown')}
           onError={() => setLoading('failed')}
-          style={{ ...box, objectFit: 'cover', display: 'block' }}
+          style={box}
         />
       )}
-      {loading !== 'shown' && (
-        <SpinnerBox
-          colors={colors}
-          spin={loading === 'loading'}
-          style={{ ...box, position: 'absolute', inset: 0 }}
-        />
-      )}
+      {loading !== 'shown' && <SpinnerBox spin={loading === 'loading'} style={box} />}
       <div
         data-testid="map-mark"
         aria-hidden
-        style={{
-          position: 'absolute',
-          right: 15,
-          bottom: 15,
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: colors.brandAccent,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: mapShown ? 1 : 0,
-          transition: 'opacity 250ms',
-        }}
+        className="location-map-mark"
+        style={{ opacity: mapShown ? 1 : 0 }}
       >
         <PathIcon path={mdiMagnify} color={colors.white} size={24} />
       </div>
@@ -143,19 +92,17 @@ export function LocationMap(props: LocationMapProps) {
   const photoWidth = screenWidth / 3;
   const hasPhoto = !!address && !!place.placeId;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ display: 'flex', width: '100%', gap: 4 }}>
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 15 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div className="location">
+      <div className="location-head">
+        <div className="location-address">
+          <div className="location-first-line">
             <PathIcon path={mdiMapMarker} color={colors.contentExtraMuted} size={18} />
             <span style={textStyleCss(plain(colors))}>{first}</span>
           </div>
           {rest.length > 0 && (
-            <div style={{ ...textStyleCss(detailTextMuted(colors)), paddingLeft: 26, marginTop: 6 }}>
+            <div className="location-more-lines" style={textStyleCss(detailTextMuted(colors))}>
               {rest.map((line, index) => (
-                <div key={index} style={{ whiteSpace: 'pre' }}>
-                  {line}
-                </div>
+                <div key={index}>{line}</div>
               ))}
             </div>
           )}
@@ -169,18 +116,18 @@ export function LocationMap(props: LocationMapProps) {
       </div>
       {notes != null && (
         <>
-          <div
-            style={{ height: 1.5, background: colors.appBg, margin: '15px 10px 0', alignSelf: 'stretch' }}
-          />
-          <div style={{ ...textStyleCss(plainSmallMuted(colors)), padding: '15px 15px 5px' }}>{notes}</div>
+          <div className="location-divider" />
+          <div className="location-notes" style={textStyleCss(plainSmallMuted(colors))}>
+            {notes}
+          </div>
         </>
       )}
-      <div style={{ height: 15 }} />
+      <div className="location-gap" />
       {placeId != null &&
         (place.placeId ? (
           <StaticMap place={place} width={screenWidth} />
         ) : (
-          <SpinnerBox colors={colors} spin style={{ width: screenWidth, height: screenWidth * 0.6 }} />
+          <SpinnerBox spin style={{ width: screenWidth, height: screenWidth * 0.6 }} />
         ))}
     </div>
   );
