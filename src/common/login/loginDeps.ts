@@ -29,7 +29,7 @@ export interface LoginEmailDeps {
   /** Opens the registration profile page; true once its registration has run, false when left. */
   openRegistration(email: string, password: string, inviteCode: string | null): Promise<boolean>;
   openForgotPassword(): void;
-  /** Off in end-to-end builds: panels move at once. */
+  /** Off only in component tests under jsdom: the panels move at once. */
   animations: boolean;
 }
 
