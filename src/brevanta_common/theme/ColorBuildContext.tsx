@@ -7,8 +7,17 @@ import { BrevantaColors } from './BrevantaColors';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
+let shared: { match: Window['matchMedia']; list: MediaQueryList } | null = null;
+
+/**
+ * One query list for the whole app: every control that takes colours reads it at each render, and
+ * making a new list each time was a large part of drawing a long list's rows.
+ */
 function darkMediaQuery(): MediaQueryList | null {
-  return typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(darkQuery) : null;
+  if (typeof window === 'undefined' || !window.matchMedia) return null;
+  if (shared?.match !== window.matchMedia)
+    shared = { match: window.matchMedia, list: window.matchMedia(darkQuery) };
+  return shared.list;
 }
 
 /** Whether the platform appearance is dark; re-renders when the system appearance changes. */
