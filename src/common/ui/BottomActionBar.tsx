@@ -16,9 +16,15 @@ export function bottomActionPairWidth(screenWidth: number = window.innerWidth): 
   return Math.max(0, (screenWidth - 45) / 2);
 }
 
+/**
+ * The room a scrolling page leaves at its end so its last item clears the bar; the bar grows by the
+ * phone's bottom inset (its home indicator), and so does the room.
+ */
+export const bottomActionRoom = 'calc(106px + env(safe-area-inset-bottom, 0px))';
+
 /** The last section of a list under a bottom bar: room for its last row to scroll clear of the bar. */
 export function bottomActionSpacer(): SectionListSectionEx {
-  return new SectionListSectionEx({ visible: false, height: 106, padding: '106px 0 0' });
+  return new SectionListSectionEx({ visible: false, height: 106, padding: `${bottomActionRoom} 0 0` });
 }
 
 /**

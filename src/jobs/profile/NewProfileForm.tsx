@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { BottomActionBar, BusyLayer, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
+import {
+  BottomActionBar,
+  BusyLayer,
+  bottomActionSingleWidth,
+  bottomActionRoom,
+} from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 
 /**
@@ -34,7 +39,7 @@ export function NewProfileForm({
         }}
       >
         {children}
-        <div style={{ height: 106 }} />
+        <div style={{ height: bottomActionRoom }} />
       </div>
       <BottomActionBar>
         <BrevantaElevatedButton

@@ -28,6 +28,7 @@ import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { FilePicker } from '#/platform/FilePicker';
 import { imageSelectionOf, isPlaceholder, stepPhotos, toggled } from './mediaSelection';
+import { bottomActionRoom } from '#/common/ui/BottomActionBar';
 import { StepBar } from './stepBar';
 
 export const uploadFailedText = 'The photo could not be uploaded. Please try again.';
@@ -161,7 +162,7 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
                 </li>
               ))}
             </ul>
-            <div style={{ height: 106 }} />
+            <div style={{ height: bottomActionRoom }} />
           </div>
         )}
       </div>
