@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppArea } from '#/common/appArea';
 import type { Container } from '#/common/Container';
-import { AreaGate, useContainer } from '#/common/ContainerContext';
+import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { firstScreenShown } from '#/platform/firstScreen';
 import { DataAppState } from '#/common/app_state/AppState';
@@ -18,7 +18,7 @@ import { useLandingSetup } from './useLandingSetup';
 
 export interface LandingScreens {
   login(): ReactNode;
-  home(): ReactNode;
+  home(container: Container): ReactNode;
   /** Starts loading the home frame's code (a saved sign-in was found). */
   preloadHome?(container: Container): void;
 }
@@ -27,8 +27,26 @@ export interface LandingScreens {
 const loadLoginPage = () => import('#/common/login/LoginPage');
 const LoginPage = lazy(() => loadLoginPage().then((m) => ({ default: m.LoginPage })));
 const loadHomePage = () => import('#/app_jobs/JobsHomePage');
-const JobsHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.JobsHomePage })));
-const screenAreas = [AppArea.screens];
+// The home frame's code and the screens' services come side by side, and the frame waits once for
+// both (two waits in a row would each hold the frame back).
+const homePages = new WeakMap<Container, ComponentType>();
+function homePageOf(container: Container): ComponentType {
+  let page = homePages.get(container);
+  if (!page) {
+    page = lazy(() =>
+      Promise.all([loadHomePage(), container.ensureArea(AppArea.screens)]).then(([m]) => ({
+        default: m.JobsHomePage,
+      })),
+    );
+    homePages.set(container, page);
+  }
+  return page;
+}
+
+function HomeScreen({ container }: { container: Container }) {
+  const JobsHomePage = homePageOf(container);
+  return <JobsHomePage />;
+}
 
 /** Rendered beside a lazy screen: its effect runs once that screen's code has come and it is drawn. */
 function ShownMark() {
@@ -45,12 +63,10 @@ const defaultScreens: LandingScreens = {
       <ShownMark />
     </Suspense>
   ),
-  home: () => (
+  home: (container) => (
     <Suspense fallback={null}>
-      <AreaGate names={screenAreas} alongside={loadHomePage}>
-        <JobsHomePage />
-        <ShownMark />
-      </AreaGate>
+      <HomeScreen container={container} />
+      <ShownMark />
     </Suspense>
   ),
   // A failure here shows when the home frame loads its code again to draw.
@@ -105,7 +121,7 @@ export function LandingPage({
       content = forcedUpgrade(deps.readMinVersion, appVersion) ? (
         <ForcedUpgradePage openStoreListing={deps.openStoreListing} />
       ) : (
-        screens.home()
+        screens.home(container)
       );
     } else if (!state.isBooting) {
       content = screens.login();
