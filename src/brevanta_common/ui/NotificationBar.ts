@@ -20,14 +20,14 @@ export interface NotificationBarOptions {
   text?: string;
 }
 
-/** Slide in and out. */
+/** Slide in and out (overlays.css draws the same 1000 ms). */
 export const barSlideMs = 1000;
 
 /**
  * Where a bar belongs (a page, the home frame). A newer timed message of a place replaces the older
  * one there, and a page's bars go when the page does.
  */
-/** CSS variable: how far above the screen's bottom edge the bars stand (a tab bar's height). */
+/** CSS variable: how far above the screen's bottom edge the bars stand (a tab bar's height); read by overlays.css. */
 export const barBottomVariable = '--brevanta-bar-bottom';
 
 export class BarPlace {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { barBottomVariable, barSlideMs, notificationBars } from './NotificationBar';
+import { notificationBars } from './NotificationBar';
 import type { NotificationBar } from './NotificationBar';
 import './brevantaUi.css';
+import './overlays.css';
 
-const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 /** A downward drag this far dismisses the bar. */
 const swipeDistance = 40;
 
@@ -48,37 +48,22 @@ function Bar({ bar }: { bar: NotificationBar }) {
       onPointerUp={onPointerUp}
       onPointerCancel={() => (drag.current = null)}
       onClick={onClick}
-      style={{
-        pointerEvents: 'auto',
-        touchAction: 'none',
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: 20,
-        // Standing on a tab bar, the bar leaves the safe area to it.
-        paddingBottom: `calc(20px + max(0px, env(safe-area-inset-bottom, 0px) - var(${barBottomVariable}, 0px)))`,
-        background: backgroundColor,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        animation: `brevanta-bar-in ${barSlideMs}ms ${easeOutCirc}`,
-        transform: hiding ? 'translateY(100%)' : undefined,
-        transition: `transform ${barSlideMs}ms ${easeOutCirc}`,
-      }}
+      className={hiding ? 'brevanta-bar is-hiding' : 'brevanta-bar'}
+      style={{ background: backgroundColor }}
     >
-      <div style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-line' }}>
-        {title !== undefined && <div style={{ marginBottom: 4 }}>{title}</div>}
+      <div className="brevanta-bar-texts">
+        {title !== undefined && <div className="brevanta-bar-title">{title}</div>}
         <div>{message}</div>
       </div>
       {trailing && (
         <button
           type="button"
-          className="brevanta-pressable"
+          className="brevanta-pressable brevanta-bar-action"
           aria-label={trailing.label}
           onClick={(event) => {
             event.stopPropagation();
             trailing.onPressed();
           }}
-          style={{ background: 'transparent', padding: 4, display: 'flex' }}
         >
           {trailing.icon}
         </button>
@@ -92,18 +77,7 @@ export function NotificationBarHost() {
   useEffect(() => notificationBars.hostMounted(), []);
   const bars = useSyncExternalStore(notificationBars.subscribe, barsSnapshot, barsSnapshot);
   return (
-    <div
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: `var(${barBottomVariable}, 0px)`,
-        zIndex: 30000,
-        pointerEvents: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="brevanta-bars">
       {bars.map((bar) => (
         <Bar key={bar.id} bar={bar} />
       ))}

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import './brevantaUi.css';
+import './overlays.css';
 
 /** Opening and closing take this long. */
 export const dialogTransitionMs = 300;
@@ -85,13 +86,12 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
     ? `brevanta-dialog-in ${motion} reverse forwards`
     : `brevanta-dialog-in ${motion}`;
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 20000 }}>
+    <div className="brevanta-dialog-layer">
       <div
         aria-label=""
         onClick={() => dialog.close()}
+        className="brevanta-dialog-barrier"
         style={{
-          position: 'absolute',
-          inset: 0,
           background: colors.scrim,
           animation: `brevanta-fade-in ${motion}${dialog.closing ? ' reverse forwards' : ''}`,
         }}
@@ -100,17 +100,10 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         role="dialog"
         aria-modal="true"
         aria-label={dialog.label}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          animation,
-        }}
+        className="brevanta-dialog"
+        style={{ animation }}
       >
-        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>
+        <div className="brevanta-dialog-content">
           <CloseContext.Provider value={dialog.close}>{dialog.child}</CloseContext.Provider>
         </div>
       </div>
