@@ -31,9 +31,10 @@ test.describe('notifications faults', () => {
     const cancelColor = await sheet
       .getByRole('button', { name: 'Cancel' })
       .evaluate((el) => getComputedStyle(el).color);
-    const alertColor = await sheet.evaluate((el) => {
+    // The theme's alert colour, as the app publishes it on the document.
+    const alertColor = await sheet.evaluate(() => {
       const probe = document.createElement('span');
-      probe.style.color = getComputedStyle(el).getPropertyValue('--brevanta-sheet-alert');
+      probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--brevanta-alert');
       document.body.append(probe);
       const color = getComputedStyle(probe).color;
       probe.remove();
