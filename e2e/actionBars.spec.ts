@@ -21,16 +21,23 @@ async function barsApart(page: Page, button: Locator): Promise<void> {
   await button.click({ trial: true });
 }
 
+/** Signs in and shows the New roles list; answers the demo New role's card there. */
+async function newRoleCard(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  const role = page.getByRole('tabpanel', { name: 'New' }).getByRole('button', { name: 'Café Regulars' });
+  await expect(role).toBeVisible();
+  return role;
+}
+
 test('offline, the offline bar stands above the action bars of pages opened over the home frame', async ({
   page,
   context,
   backend,
 }, testInfo) => {
   void backend;
-  await signIn(page);
   // Both pages are opened once online, so their code and the role are on the device.
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const role = page.getByRole('tabpanel', { name: 'New' }).getByRole('button', { name: 'Café Regulars' });
+  const role = await newRoleCard(page);
   await role.click();
   const apply = page.getByRole('button', { name: 'Apply' });
   await expect(apply).toBeVisible();
@@ -67,10 +74,7 @@ test('offline, a page whose code was never downloaded says so instead of blankin
   backend,
 }, testInfo) => {
   void backend;
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const role = page.getByRole('tabpanel', { name: 'New' }).getByRole('button', { name: 'Café Regulars' });
-  await expect(role).toBeVisible();
+  const role = await newRoleCard(page);
   await context.setOffline(true);
   await expect(offlineBar(page)).toBeVisible();
   await role.click();
