@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { legacyHeadshotUrl } from '#/common/ui/legacyHeadshotUrl';
+import { legacyHeadshotUrl } from '#/platform/HeadshotFiles';
 import { startBackend, type RunningBackend } from '../testing.ts';
 
 let backend: RunningBackend;

@@ -65,7 +65,9 @@ export class NativeHeadshotFiles extends HeadshotFiles {
   }
 
   protected async removeAll(): Promise<void> {
-    await this.device.files.rmdir({ path: HEADSHOT_FOLDER, directory, recursive: true }).catch(() => undefined);
+    await this.device.files
+      .rmdir({ path: HEADSHOT_FOLDER, directory, recursive: true })
+      .catch(() => undefined);
   }
 
   /** Creates the folder (without parents) unless it is there; two avatars may race to make it. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpOptions } from '@capacitor/core';
+import { legacyHeadshotUrl } from './HeadshotFiles';
 import type { HeadshotFiles } from './HeadshotFiles';
 import { MemoryHeadshotFiles } from './HeadshotFiles.memory';
 import type { HeadshotServer } from './HeadshotFiles.memory';
@@ -116,9 +117,15 @@ describe.each([
   });
 
   it.each([
-    ['a server error', () => new Response('oops', { status: 500, headers: { 'content-type': 'image/jpeg' } })],
+    [
+      'a server error',
+      () => new Response('oops', { status: 500, headers: { 'content-type': 'image/jpeg' } }),
+    ],
     ['a missing headshot', () => new Response('', { status: 404 })],
-    ['a page instead of a picture', () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
+    [
+      'a page instead of a picture',
+      () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+    ],
     ['an answer of no type', () => new Response(new Uint8Array([1, 2]))],
   ])('keeps nothing after %s, and tries again on the next show', async (_case, answer) => {
     endpoint.answer = answer;
@@ -130,10 +137,13 @@ describe.each([
     expect(endpoint.asked).toEqual([7, 7]);
   });
 
-  it.each([0, -3, 1.5, Number.NaN, 2 ** 53])('refuses %d as an element id before any path is formed', async (id) => {
-    await expect(t.files.show(id)).rejects.toThrow(RangeError);
-    expect(endpoint.asked).toEqual([]);
-  });
+  it.each([0, -3, 1.5, Number.NaN, 2 ** 53])(
+    'refuses %d as an element id before any path is formed',
+    async (id) => {
+      await expect(t.files.show(id)).rejects.toThrow(RangeError);
+      expect(endpoint.asked).toEqual([]);
+    },
+  );
 
   it('forgets every stored headshot when cleared', async () => {
     await t.files.show(7);
@@ -149,7 +159,11 @@ describe('HeadshotFiles offline', () => {
     ['memory', memoryHarness, null],
     ['native', nativeHarness, null],
     // The image element tries the address itself: its HTTP cache may still hold the picture.
-    ['web', webHarness, `${host}/api/2/mobile/loadelementheadshot.asp?height=256&elementid=7&albumfallback=y`],
+    [
+      'web',
+      webHarness,
+      `${host}/api/2/mobile/loadelementheadshot.asp?height=256&elementid=7&albumfallback=y`,
+    ],
   ])('%s: a failed fetch keeps nothing and answers %j', async (_name, harness, shown) => {
     const t = harness(offline);
     expect(await t.files.show(7)).toBe(shown);
@@ -167,7 +181,9 @@ describe('NativeHeadshotFiles', () => {
   const make = () => new NativeHeadshotFiles(host, nativeDevice(endpoint.serve, documents));
 
   it('makes the Headshot folder, without parents, in the app documents and shows the file through the web view', async () => {
-    expect(await make().show(4711)).toBe('https://localhost/_capacitor_file_/data/documents/Headshot/4711.jpg');
+    expect(await make().show(4711)).toBe(
+      'https://localhost/_capacitor_file_/data/documents/Headshot/4711.jpg',
+    );
     expect(documents.made).toEqual([{ path: 'Headshot', directory: 'DATA', recursive: false }]);
     await make().show(4711);
     expect(documents.made).toHaveLength(1);
@@ -199,7 +215,17 @@ describe('WebHeadshotFiles without Cache Storage', () => {
       objectUrl: () => 'blob:unused',
       revokeObjectUrl: () => undefined,
     });
-    expect(await files.show(7)).toBe(`${host}/api/2/mobile/loadelementheadshot.asp?height=256&elementid=7&albumfallback=y`);
+    expect(await files.show(7)).toBe(
+      `${host}/api/2/mobile/loadelementheadshot.asp?height=256&elementid=7&albumfallback=y`,
+    );
     expect(endpoint.asked).toEqual([]);
+  });
+});
+
+describe('legacyHeadshotUrl', () => {
+  it('asks the legacy endpoint for the element', () => {
+    expect(legacyHeadshotUrl('https://legacy.example/', 4711)).toBe(
+      'https://legacy.example/api/2/mobile/loadelementheadshot.asp?height=256&elementid=4711&albumfallback=y',
+    );
   });
 });

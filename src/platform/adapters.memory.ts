@@ -7,6 +7,7 @@ import { MemoryConnectivity } from './Connectivity.memory';
 import { MemoryDeviceInfo } from './DeviceInfo.memory';
 import { MemoryDeviceTimeZone } from './DeviceTimeZone.memory';
 import { MemoryFilePicker } from './FilePicker.memory';
+import { MemoryHeadshotFiles } from './HeadshotFiles.memory';
 import { MemoryInAppReview } from './InAppReview.memory';
 import { MemoryLinkOpener } from './LinkOpener.memory';
 import { MemoryOrientation } from './Orientation.memory';
@@ -41,5 +42,6 @@ export function memoryAdapters(): PlatformAdapters {
     push: new MemoryPushMessaging(),
     sharedFiles: new MemorySharedFiles(),
     filePicker: new MemoryFilePicker(),
+    headshots: new MemoryHeadshotFiles(),
   };
 }

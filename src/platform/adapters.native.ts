@@ -8,6 +8,7 @@ import { NativeConnectivity } from './Connectivity.native';
 import { NativeDeviceInfo } from './DeviceInfo.native';
 import { WebDeviceTimeZone } from './DeviceTimeZone.web';
 import { NativeFilePicker } from './FilePicker.native';
+import { NativeHeadshotFiles } from './HeadshotFiles.native';
 import { NativeInAppReview } from './InAppReview.native';
 import { NativeLinkOpener } from './LinkOpener.native';
 import { NativeOrientation } from './Orientation.native';
@@ -42,5 +43,6 @@ export function nativeAdapters(): PlatformAdapters {
     push: new NativePushMessaging(),
     sharedFiles: new NativeSharedFiles(),
     filePicker: new NativeFilePicker(),
+    headshots: new NativeHeadshotFiles(settings.legacyHeadshotHost),
   };
 }

@@ -1,3 +1,4 @@
+import { settings } from '#/settings';
 import { WebAppBadge } from './AppBadge.web';
 import { WebAppLifecycle } from './AppLifecycle.web';
 import { WebBackButton } from './BackButton.web';
@@ -7,6 +8,7 @@ import { WebConnectivity } from './Connectivity.web';
 import { WebDeviceInfo } from './DeviceInfo.web';
 import { WebDeviceTimeZone } from './DeviceTimeZone.web';
 import { WebFilePicker } from './FilePicker.web';
+import { WebHeadshotFiles } from './HeadshotFiles.web';
 import { WebInAppReview } from './InAppReview.web';
 import { WebLinkOpener } from './LinkOpener.web';
 import { WebOrientation } from './Orientation.web';
@@ -41,5 +43,6 @@ export function webAdapters(): PlatformAdapters {
     push: new WebPushMessaging(),
     sharedFiles: new WebSharedFiles(),
     filePicker: new WebFilePicker(),
+    headshots: new WebHeadshotFiles(settings.legacyHeadshotHost),
   };
 }

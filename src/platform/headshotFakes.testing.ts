@@ -55,10 +55,11 @@ export class FakeDocuments {
 
   async stat({ path }: StatOptions): Promise<StatResult> {
     const uri = `file:///data/documents/${path}`;
-    if (this.folders.has(path)) return { type: 'directory', size: 0, ctime: 0, mtime: 0, uri };
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    if (this.folders.has(path)) return { name, type: 'directory', size: 0, ctime: 0, mtime: 0, uri };
     const data = this.files.get(path);
     if (data === undefined) throw notFound();
-    return { type: 'file', size: Buffer.from(data, 'base64').length, ctime: 0, mtime: 0, uri };
+    return { name, type: 'file', size: Buffer.from(data, 'base64').length, ctime: 0, mtime: 0, uri };
   }
 
   async mkdir(options: MkdirOptions): Promise<void> {

@@ -7,6 +7,7 @@ import type { Connectivity } from './Connectivity';
 import type { DeviceInfo } from './DeviceInfo';
 import type { DeviceTimeZone } from './DeviceTimeZone';
 import type { FilePicker } from './FilePicker';
+import type { HeadshotFiles } from './HeadshotFiles';
 import type { InAppReview } from './InAppReview';
 import type { LinkOpener } from './LinkOpener';
 import type { Orientation } from './Orientation';
@@ -44,6 +45,7 @@ export interface PlatformAdapters {
   push: PushMessaging;
   sharedFiles: SharedFiles;
   filePicker: FilePicker;
+  headshots: HeadshotFiles;
 }
 
 export { isNativePlatform } from './nativeShell';

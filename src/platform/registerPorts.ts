@@ -8,6 +8,7 @@ import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { DeviceTimeZone } from './DeviceTimeZone';
 import { FilePicker } from './FilePicker';
+import { HeadshotFiles } from './HeadshotFiles';
 import { InAppReview } from './InAppReview';
 import { LinkOpener } from './LinkOpener';
 import { PushMessaging } from './PushMessaging';
@@ -28,6 +29,7 @@ export function registerPorts(c: Container, platform: AppPlatform): void {
   c.registerSingleton(DeviceInfo, () => a.deviceInfo);
   c.registerSingleton(DeviceTimeZone, () => a.timeZone);
   c.registerSingleton(FilePicker, () => a.filePicker);
+  c.registerSingleton(HeadshotFiles, () => a.headshots);
   c.registerSingleton(InAppReview, () => a.inAppReview);
   c.registerSingleton(LinkOpener, () => a.linkOpener);
   c.registerSingleton(PushMessaging, () => a.push);

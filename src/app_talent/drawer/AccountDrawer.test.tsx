@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from '#/common/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
@@ -6,6 +6,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { AccountDrawer } from './AccountDrawer';
 import type { DrawerServices } from './AccountDrawer';
 
@@ -39,7 +40,9 @@ function setUp(profile: PeloraTalent, isConnected = true) {
     openAddProfile: () => void calls.addProfile++,
     openSettings: () => void calls.settings++,
   };
-  render(<AccountDrawer session={session} services={services} closeDrawer={() => void calls.closed++} />);
+  renderWithContainer(
+    <AccountDrawer session={session} services={services} closeDrawer={() => void calls.closed++} />,
+  );
   return { session, calls, links };
 }
 

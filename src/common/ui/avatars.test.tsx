@@ -1,8 +1,18 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
-import { legacyHeadshotUrl } from './legacyHeadshotUrl';
+import { HeadshotFiles } from '#/platform/HeadshotFiles';
+import { MemoryHeadshotFiles } from '#/platform/HeadshotFiles.memory';
+import type { HeadshotServer } from '#/platform/HeadshotFiles.memory';
+import { offline, picture } from '#/platform/headshotFakes.testing';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { PeloraAvatar } from './PeloraAvatar';
+
+function withHeadshots(server?: HeadshotServer) {
+  const files = new MemoryHeadshotFiles(server);
+  const { container } = makeTestContainer((c) => c.registerSingleton(HeadshotFiles, () => files));
+  return { files, container };
+}
 
 describe('PeloraAvatar', () => {
   it.each([
@@ -10,8 +20,9 @@ describe('PeloraAvatar', () => {
     [null, 'A'],
     ['', ' '],
   ])('with first name %j shows the letter %j', async (firstName, letter) => {
-    render(
-      <PeloraAvatar radius={25} elementId={4711} firstName={firstName} loadHeadshot={async () => null} />,
+    renderWithContainer(
+      <PeloraAvatar radius={25} elementId={4711} firstName={firstName} />,
+      withHeadshots().container,
     );
     const avatar = await screen.findByRole('img');
     expect(avatar.style.width).toBe('50px');
@@ -20,41 +31,45 @@ describe('PeloraAvatar', () => {
     expect(disc.style.fontSize).toBe('25px');
   });
 
-  it('lays the headshot over the letter, and loads it once', async () => {
-    const load = vi.fn(async (id: number) => `blob:headshot-${id}`);
-    const { container, rerender } = render(
-      <PeloraAvatar radius={12} elementId={7} firstName="Ann" loadHeadshot={load} />,
-    );
+  it('lays the stored headshot over the letter, and looks it up once', async () => {
+    const { files, container } = withHeadshots(async () => picture('jpeg'));
+    const view = renderWithContainer(<PeloraAvatar radius={12} elementId={7} firstName="Ann" />, container);
     await screen.findByRole('img', { name: "Ann's headshot" });
-    expect(container.querySelector('img')).toHaveAttribute('src', 'blob:headshot-7');
-    rerender(<PeloraAvatar radius={12} elementId={7} firstName="Anna" loadHeadshot={load} />);
-    expect(load).toHaveBeenCalledOnce();
+    expect(view.container.querySelector('img')).toHaveAttribute('src', 'memory://documents/Headshot/7.jpg');
+    view.rerender(<PeloraAvatar radius={12} elementId={7} firstName="Anna" />);
+    expect(files.downloads).toEqual([7]);
   });
 
-  it('keeps the letter when the headshot cannot be had', async () => {
-    const { container } = render(
-      <PeloraAvatar
-        radius={12}
-        elementId={7}
-        firstName="Ann"
-        loadHeadshot={() => Promise.reject(new Error('offline'))}
-      />,
+  it.each([
+    ['offline', offline],
+    ['the endpoint fails', async () => new Response('down', { status: 503 })],
+  ])('keeps the letter when %s', async (_case, server) => {
+    const view = renderWithContainer(
+      <PeloraAvatar radius={12} elementId={7} firstName="Ann" />,
+      withHeadshots(server).container,
     );
     await screen.findByRole('img');
-    expect(container.querySelector('img')).toBeNull();
+    expect(view.container.querySelector('img')).toBeNull();
     expect(screen.getByText('A')).toBeInTheDocument();
   });
-});
 
-describe('legacyHeadshotUrl', () => {
-  it('asks the legacy endpoint for the element', () => {
-    expect(legacyHeadshotUrl('https://legacy.example/', 4711)).toBe(
-      'https://legacy.example/api/2/mobile/loadelementheadshot.asp?height=256&elementid=4711&albumfallback=y',
+  it('keeps the letter, never a broken picture, when the picture does not load', async () => {
+    const view = renderWithContainer(
+      <PeloraAvatar radius={12} elementId={7} firstName="Ann" />,
+      withHeadshots(async () => picture('jpeg')).container,
     );
+    await screen.findByRole('img', { name: "Ann's headshot" });
+    fireEvent.error(view.container.querySelector('img')!);
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(screen.getByText('A')).toBeInTheDocument();
   });
 
-  it.each([1.5, -1, Number.NaN])('refuses %d as an element id', (id) => {
-    expect(() => legacyHeadshotUrl('https://legacy.example', id)).toThrow(RangeError);
+  it('shows the letter alone before there is a profile, asking for no picture', async () => {
+    const { files, container } = withHeadshots(async () => picture('jpeg'));
+    const view = renderWithContainer(<PeloraAvatar radius={12} elementId={0} />, container);
+    await screen.findByRole('img', { name: 'Headshot' });
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(files.downloads).toEqual([]);
   });
 });
 
