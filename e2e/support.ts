@@ -17,7 +17,13 @@ export class Backend {
     expect((await this.request.post(`${backendUrl}/__test/reset`)).ok()).toBe(true);
   }
   async requests(): Promise<
-    Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string>;
+      body: unknown;
+    }>
   > {
     return (await this.request.get(`${backendUrl}/__test/requests`)).json();
   }
