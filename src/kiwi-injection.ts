@@ -28,6 +28,7 @@ import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { MediaUploader } from '#/services/upload/MediaUploader';
 import { AppPlatform } from '#/platform/AppPlatform';
+import { HeadshotFiles } from '#/platform/HeadshotFiles';
 import { settings } from '#/settings';
 import { registerPorts } from '#/platform/registerPorts';
 import { KeyService } from '#/common/KeyService';
@@ -226,7 +227,8 @@ export function initKiwi(
 
 /**
  * Sign-out leaves nothing of the account in any holder: each returns to its start and drops
- * answers still on their way. The lookup lists are the agency's, not the account's, and stay.
+ * answers still on their way; the stored headshots go too. The lookup lists are the agency's, not
+ * the account's, and stay.
  */
 async function resetAccountHolders(c: Container): Promise<void> {
   c.resolve(JobsBloc).reset();
@@ -236,6 +238,7 @@ async function resetAccountHolders(c: Container): Promise<void> {
   c.resolve(NavigationCubit).reset();
   c.resolve(ProfileBloc).reset();
   await resetRoleHolders(c);
+  await c.resolve(HeadshotFiles).clear();
 }
 
 /** The kept role holders; none exist before the screens area has come. */

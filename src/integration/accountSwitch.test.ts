@@ -14,6 +14,7 @@ import { JobsBloc } from '#/jobs/JobsBloc';
 import { JobsInitial } from '#/jobs/JobsState';
 import { initKiwi } from '#/kiwi-injection';
 import { AppPlatform } from '#/platform/AppPlatform';
+import type { MemoryHeadshotFiles } from '#/platform/HeadshotFiles.memory';
 import { createOutsideServices } from '#/platform/outsideServices';
 import { createPlatformAdapters, type PlatformAdapters } from '#/platform/platform';
 import { AnalyticsService } from '#/services/AnalyticsService';
@@ -93,6 +94,8 @@ describe('signing in, restoring, switching profile and signing out against local
     await until(app, (s) => s.profile?.id === second.id);
     expect(c.resolve(PeloraApiService).elementId).toBe(second.id);
     await c.resolve(JobsBloc).settled();
+    const headshots = adapters.headshots as MemoryHeadshotFiles;
+    headshots.files.set(`Headshot/${first.id}.jpg`, new Blob(['jpeg']));
 
     app.logout();
     const out = await until(app, (s) => !s.isAuthenticated && !s.isBooting);
@@ -101,6 +104,7 @@ describe('signing in, restoring, switching profile and signing out against local
     expect([...(await adapters.secureStore.readAll()).keys()]).toEqual([]);
     expect(adapters.preferences.keys()).toEqual(['hasRun']);
     expect(adapters.persistedBox.read('JobsBloc')).toBeUndefined();
+    expect([...headshots.files.keys()]).toEqual([]);
     const database = c.resolve(DatabaseService);
     expect(await database.getPeloraJobSubmissions()).toBeNull();
     expect(c.resolve(JobsBloc).state).toBeInstanceOf(JobsInitial);
