@@ -37,10 +37,10 @@ export async function fillProfile(page: Page) {
   await expect(
     page.getByRole('group', { name: 'Under 18?' }).getByRole('button', { name: 'No' }),
   ).toBeVisible();
-  // The card's own chevron is the only one; its Yes/No field draws none.
+  // The card's chevron and its Yes/No field's own.
   await expect(
     page.getByRole('group', { name: 'Under 18?' }).locator('[data-asset="images/svg/chevron_down.svg"]'),
-  ).toHaveCount(1);
+  ).toHaveCount(2);
   await page.getByRole('group', { name: 'Location for Work' }).click();
   await page.getByRole('option', { name: /New York/ }).click();
   await page.keyboard.press('Escape');

@@ -126,8 +126,6 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
 export interface BooleanDropdownProps {
   value: boolean;
   onChanged: (value: boolean) => void;
-  /** False inside a card that draws its own chevron (the profile's "Under 18?" card). */
-  showChevron?: boolean;
 }
 
 const yesNo: readonly BrevantaDropDownItem[] = [
@@ -136,12 +134,12 @@ const yesNo: readonly BrevantaDropDownItem[] = [
 ];
 
 /** A Yes/No field. */
-export function BooleanDropdown({ value, onChanged, showChevron = true }: BooleanDropdownProps) {
+export function BooleanDropdown({ value, onChanged }: BooleanDropdownProps) {
   return (
     <BrevantaDropDown
       items={yesNo}
       selectedKey={value ? 'yes' : 'no'}
-      showChevron={showChevron}
+      showChevron
       onChanged={(key) => onChanged(key === 'yes')}
     />
   );

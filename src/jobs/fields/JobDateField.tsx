@@ -52,8 +52,7 @@ export function JobDateField(props: JobDateFieldProps) {
       onTap={tap}
     >
       <div onClick={(e) => e.stopPropagation()}>
-        {/* The card's chevron is the only one, as on every other profile card. */}
-        <BooleanDropdown value={minor} onChanged={setMinor} showChevron={false} />
+        <BooleanDropdown value={minor} onChanged={setMinor} />
         {minor && (
           <>
             <div style={{ ...textStyleCss(plainSmallMuted(colors)), lineHeight: '20px', marginTop: 6 }}>

@@ -154,14 +154,17 @@ describe('ProfileEditor, inline', () => {
     expect(within(again).queryByRole('img', { name: 'required' })).toBeNull();
   });
 
-  it.each([false, true])('draws one chevron on the "Under 18?" card (answer yes: %s)', (minor) => {
-    const dob = minor ? new Date(Date.now() - 3000 * 86_400_000).toISOString().slice(0, 10) : '';
-    render(<Owner start={{ elementId: 51002, modelDOB: dob }} inline include={['dateOfBirth']} />);
-    const row = screen.getByRole('group', { name: 'Under 18?' });
-    fireEvent.click(row);
-    expect(within(row).getByText(minor ? 'Yes' : 'No')).toBeInTheDocument();
-    expect(row.querySelectorAll('[data-asset="images/svg/chevron_down.svg"]')).toHaveLength(1);
-  });
+  it.each([false, true])(
+    'draws the card chevron and the Yes/No field chevron on the "Under 18?" card (answer yes: %s)',
+    (minor) => {
+      const dob = minor ? new Date(Date.now() - 3000 * 86_400_000).toISOString().slice(0, 10) : '';
+      render(<Owner start={{ elementId: 51002, modelDOB: dob }} inline include={['dateOfBirth']} />);
+      const row = screen.getByRole('group', { name: 'Under 18?' });
+      fireEvent.click(row);
+      expect(within(row).getByText(minor ? 'Yes' : 'No')).toBeInTheDocument();
+      expect(row.querySelectorAll('[data-asset="images/svg/chevron_down.svg"]')).toHaveLength(2);
+    },
+  );
 
   it('shows a spinner until the lookups are loaded', () => {
     lookups().emit(new ProfileValuesState());
