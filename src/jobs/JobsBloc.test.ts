@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPersistedWrites } from '#/common/bloc';
 import { deepEquals } from '#/common/equality';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
@@ -280,6 +281,8 @@ describe('JobsBloc persistence', () => {
     bloc.search(filters, losAngeles, false, 1);
     await bloc.settled();
     const saved = bloc.state as DataJobsState;
+    // The page is left before the restart.
+    flushPersistedWrites();
     expect(Object.keys(box.read('JobsBloc') as object)[0]).toBe('jobs');
 
     const restored = build().state as DataJobsState;
@@ -326,7 +329,7 @@ describe('JobsBloc.reset', () => {
     const bloc = build();
     bloc.setLocationFilter(losAngeles);
     bloc.getSubmissions({ passThru: false });
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(box.read('JobsBloc')).toBeDefined();
     const states = recordStates(bloc);
 
@@ -339,5 +342,19 @@ describe('JobsBloc.reset', () => {
     expect(database.rows).toEqual([]);
     expect(calendarCalls).toEqual([]);
     await bloc.close();
+  });
+
+  it('never lets a write still waiting bring the old account back', async () => {
+    const bloc = build();
+    bloc.setLocationFilter(losAngeles);
+    await bloc.settled();
+    // The first account's state still waits to be written.
+    expect(box.read('JobsBloc')).toBeUndefined();
+    bloc.reset();
+    flushPersistedWrites();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.close();
+    expect(box.read('JobsBloc')).toBeUndefined();
+    expect(build().state).toBeInstanceOf(JobsInitial);
   });
 });

@@ -19,10 +19,25 @@ function countsToJson(counts: FacetCounts): JsonObject {
   return mapToJson(counts, (values) => mapToJson(values, (n) => n));
 }
 
+/**
+ * Each role's JSON, kept while the role is: roles never change, and the whole list is written at
+ * every change of the state, so a load-more would otherwise write every earlier role anew.
+ */
+const jobJson = new WeakMap<AlgoliaJob, unknown>();
+
+function jobToJson(job: AlgoliaJob): unknown {
+  let json = jobJson.get(job);
+  if (json === undefined) {
+    json = job.toJson();
+    jobJson.set(job, json);
+  }
+  return json;
+}
+
 /** The persisted form of the role lists, keys in their fixed order. */
 export function jobsStateToJson(s: DataJobsState): JsonObject {
   return {
-    jobs: s.jobs.map((job) => job.toJson()),
+    jobs: s.jobs.map(jobToJson),
     isApiData: s.isApiData,
     isSubmissionsApiData: s.isSubmissionsApiData,
     refreshedAt: s.refreshedAt,

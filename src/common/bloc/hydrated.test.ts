@@ -1,12 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import { HydratedCubit, type HydratedStorage } from '#/common/bloc';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPersistedWrites, HydratedCubit, type HydratedStorage } from '#/common/bloc';
+
+/** The next task, when the holders' waiting writes have run. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class MapStorage implements HydratedStorage {
   readonly map = new Map<string, unknown>();
+  readonly written: unknown[] = [];
+  failWrites = false;
   read(key: string) {
     return this.map.get(key);
   }
   write(key: string, value: unknown) {
+    if (this.failWrites) throw new Error('disk full');
+    this.written.push(value);
     this.map.set(key, JSON.parse(JSON.stringify(value)));
   }
   delete(key: string) {
@@ -33,6 +40,7 @@ describe('HydratedCubit', () => {
   it('restores its state from the box under its key after a restart', () => {
     const box = new MapStorage();
     new Filter(box).emit({ place: 'Los Angeles' });
+    flushPersistedWrites();
     expect(box.map.get('FilterCubit')).toEqual({ place: 'Los Angeles' });
     expect(new Filter(box).state).toEqual({ place: 'Los Angeles' });
   });
@@ -49,5 +57,58 @@ describe('HydratedCubit', () => {
     f.emit({ place: 'Austin' });
     f.clearStorage();
     expect(new Filter(box).state).toEqual({ place: 'New York' });
+  });
+
+  it('writes a burst of states once, on the next task, with the last state', async () => {
+    const box = new MapStorage();
+    const f = new Filter(box);
+    f.emit({ place: 'Austin' });
+    f.emit({ place: 'Boston' });
+    f.emit({ place: 'Chicago' });
+    expect(box.written).toEqual([]);
+    await nextTask();
+    expect(box.written).toEqual([{ place: 'Chicago' }]);
+    f.emit({ place: 'Denver' });
+    await nextTask();
+    expect(box.written).toEqual([{ place: 'Chicago' }, { place: 'Denver' }]);
+  });
+
+  it.each([
+    ['flushed', (f: Filter) => f.flushStorage()],
+    ['closed', (f: Filter) => f.close()],
+  ])('writes what is waiting at once when %s, and only once', async (_, act) => {
+    const box = new MapStorage();
+    const f = new Filter(box);
+    f.emit({ place: 'Austin' });
+    await act(f);
+    expect(box.map.get('FilterCubit')).toEqual({ place: 'Austin' });
+    await nextTask();
+    expect(box.written).toHaveLength(1);
+  });
+
+  it('never writes a waiting state after clearStorage (sign-out)', async () => {
+    const box = new MapStorage();
+    const f = new Filter(box);
+    f.emit({ place: 'Austin' });
+    await nextTask();
+    f.emit({ place: 'Boston' });
+    f.clearStorage();
+    flushPersistedWrites();
+    await nextTask();
+    await f.close();
+    expect(box.map.has('FilterCubit')).toBe(false);
+    expect(new Filter(box).state).toEqual({ place: 'New York' });
+  });
+
+  it('logs a write that fails and keeps the state', async () => {
+    const box = new MapStorage();
+    box.failWrites = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const f = new Filter(box);
+    f.emit({ place: 'Austin' });
+    await nextTask();
+    expect(logged).toHaveBeenCalledWith('ERROR: could not persist FilterCubit', expect.any(Error));
+    expect(f.state).toEqual({ place: 'Austin' });
+    logged.mockRestore();
   });
 });

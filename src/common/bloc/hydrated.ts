@@ -1,5 +1,6 @@
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
+import { PendingWrite } from './persistedWrites';
 
 /** Synchronous view of the persisted-state box that holders restore from and write to. */
 export interface HydratedStorage {
@@ -38,13 +39,22 @@ function hydrateInto<S>(
   if (restored !== holder.state) emit(restored);
 }
 
-function persist<S>(holder: Persistence<S>, storage: HydratedStorage | null, state: S): void {
-  if (!storage) return;
-  try {
-    storage.write(holder.storageKey, holder.toJson(state));
-  } catch (error) {
-    console.error(`ERROR: could not persist ${holder.storageKey}`, error);
-  }
+/** The holder's writes to the box, the states of one burst written once, on the next task. */
+function writerOf<S>(holder: Persistence<S>, storage: HydratedStorage | null): PendingWrite<S> {
+  return new PendingWrite((state) => {
+    if (!storage) return;
+    try {
+      storage.write(holder.storageKey, holder.toJson(state));
+    } catch (error) {
+      console.error(`ERROR: could not persist ${holder.storageKey}`, error);
+    }
+  });
+}
+
+/** Forgets the stored state, and any state still waiting to be written, which would bring it back. */
+function clearStored<S>(key: string, storage: HydratedStorage | null, writes: PendingWrite<S>): void {
+  writes.cancel();
+  storage?.delete(key);
 }
 
 /**
@@ -56,10 +66,12 @@ export abstract class HydratedCubit<S> extends Cubit<S> implements Persistence<S
   abstract fromJson(json: unknown): S | null;
   abstract toJson(state: S): unknown;
   private readonly storage: HydratedStorage | null;
+  private readonly writes: PendingWrite<S>;
 
   constructor(initialState: S, storage: HydratedStorage | null = hydratedStorage.current) {
     super(initialState);
     this.storage = storage;
+    this.writes = writerOf(this, storage);
   }
 
   protected hydrate(): void {
@@ -67,12 +79,23 @@ export abstract class HydratedCubit<S> extends Cubit<S> implements Persistence<S
   }
 
   protected override onChange(state: S): void {
-    persist(this, this.storage, state);
+    this.writes.schedule(state);
+  }
+
+  /** Writes a state still waiting, at once. */
+  flushStorage(): void {
+    this.writes.flush();
+  }
+
+  /** Closes, then writes a state still waiting: the last state is the one kept. */
+  override async close(): Promise<void> {
+    await super.close();
+    this.writes.flush();
   }
 
   /** Removes the stored state (sign-out). */
   clearStorage(): void {
-    this.storage?.delete(this.storageKey);
+    clearStored(this.storageKey, this.storage, this.writes);
   }
 }
 
@@ -82,10 +105,12 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
   abstract fromJson(json: unknown): S | null;
   abstract toJson(state: S): unknown;
   private readonly storage: HydratedStorage | null;
+  private readonly writes: PendingWrite<S>;
 
   constructor(initialState: S, storage: HydratedStorage | null = hydratedStorage.current) {
     super(initialState);
     this.storage = storage;
+    this.writes = writerOf(this, storage);
   }
 
   protected hydrate(): void {
@@ -93,10 +118,21 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
   }
 
   protected override onChange(state: S): void {
-    persist(this, this.storage, state);
+    this.writes.schedule(state);
+  }
+
+  /** Writes a state still waiting, at once. */
+  flushStorage(): void {
+    this.writes.flush();
+  }
+
+  /** Closes, then writes a state still waiting: the last state is the one kept. */
+  override async close(): Promise<void> {
+    await super.close();
+    this.writes.flush();
   }
 
   clearStorage(): void {
-    this.storage?.delete(this.storageKey);
+    clearStored(this.storageKey, this.storage, this.writes);
   }
 }

@@ -3,3 +3,4 @@ export { Cubit } from './Cubit';
 export { Bloc, type Emitter } from './Bloc';
 export { concurrent, sequential, restartable, debounce, type EventTransformer } from './transformers';
 export { HydratedBloc, HydratedCubit, hydratedStorage, type HydratedStorage } from './hydrated';
+export { flushPersistedWrites } from './persistedWrites';

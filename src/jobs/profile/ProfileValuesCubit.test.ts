@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPersistedWrites } from '#/common/bloc';
 import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
@@ -55,6 +56,8 @@ describe('ProfileValuesCubit', () => {
   });
   it('starts from the lists of the last run, before any load', async () => {
     await build().get();
+    // The page is left before the restart.
+    flushPersistedWrites();
     const restored = build().state;
     expect(restored.types.get('genders')?.map((g) => g.text)).toEqual(['Male', 'Female']);
     expect(restored.types.get('destinations')?.[1]).toMatchObject({ text: 'New York', latitude: 40.7128 });
