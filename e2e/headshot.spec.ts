@@ -25,6 +25,7 @@ test('the account headshot is fetched once and still shows after its address fai
 
   // With the browser's HTTP cache off, only the app's own store can still have the picture.
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await backend.fault({ path: headshotPath, status: 503, times: 5 });
   await page.reload();
@@ -54,4 +55,26 @@ test('a headshot address that fails keeps the letter, and the next start tries a
     (r) => r.path === headshotPath && r.query.elementid === '51001',
   );
   expect(asked).toHaveLength(2);
+});
+
+test('sign-out drops the stored headshots, so the next sign-in fetches them again', async ({
+  page,
+  backend,
+}) => {
+  const asked = async () =>
+    (await backend.requests()).filter((r) => r.path === headshotPath && r.query.elementid === '51001');
+  // The browser's HTTP cache would answer the second fetch itself.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await signIn(page);
+  await expectPictureShown((await account(page)).locator('img'));
+  expect(await asked()).toHaveLength(1);
+  await (await account(page)).click();
+  await page.getByRole('navigation', { name: 'Profiles' }).getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+
+  await signIn(page);
+  await expectPictureShown((await account(page)).locator('img'));
+  expect(await asked()).toHaveLength(2);
 });
