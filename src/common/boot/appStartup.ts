@@ -5,7 +5,7 @@ import { BrevantaColorCubit, statusBarStyleFor } from '#/brevanta_common/theme/B
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { DatabaseService } from '#/services/DatabaseService';
 import { PeloraApiService } from '#/services/PeloraApiService';
-import { SecureStorageKeys, SecureStorageService } from '#/services/SecureStorageService';
+import { SecureStorageService } from '#/services/SecureStorageService';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
@@ -24,8 +24,7 @@ function systemDark(): boolean {
 
 /**
  * The start-up calls, made on the app's own container and adapters. The Firebase and analytics SDKs
- * wait for `sdkTime` (the first usable screen) before they load, and so does the database when no
- * saved sign-in is there to restore.
+ * wait for `sdkTime` (the first usable screen) before they load.
  */
 export function appStartupSteps(
   c: Container,
@@ -63,16 +62,7 @@ export function appStartupSteps(
         androidApiKey: settings.supportChatAndroidKey,
         iosApiKey: settings.supportChatIosKey,
       }),
-    initDatabase: async () => {
-      // Only a saved sign-in needs the cache before its first screen; the sign-in page is drawn first,
-      // and the database engine's compile and file read come after it.
-      const saved = await c
-        .resolve(SecureStorageService)
-        .read(SecureStorageKeys.peloraApiToken)
-        .catch(() => null);
-      if (!saved) await sdkTime();
-      await c.resolve(DatabaseService).init();
-    },
+    initDatabase: () => c.resolve(DatabaseService).init(),
     initUploads: () => c.resolve(UploadService).init(),
     initApi: () => c.resolve(PeloraApiService).init(c.resolve(AppBloc)),
     initAnalytics: async () => {
