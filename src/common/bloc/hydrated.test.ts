@@ -74,8 +74,8 @@ describe('HydratedCubit', () => {
   });
 
   it.each([
-    ['flushed', (f: Filter) => f.flushStorage()],
-    ['closed', (f: Filter) => f.close()],
+    ['the page is left', () => flushPersistedWrites()],
+    ['the holder is closed', (f: Filter) => f.close()],
   ])('writes what is waiting at once when %s, and only once', async (_, act) => {
     const box = new MapStorage();
     const f = new Filter(box);

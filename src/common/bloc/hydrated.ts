@@ -82,11 +82,6 @@ export abstract class HydratedCubit<S> extends Cubit<S> implements Persistence<S
     this.writes.schedule(state);
   }
 
-  /** Writes a state still waiting, at once. */
-  flushStorage(): void {
-    this.writes.flush();
-  }
-
   /** Closes, then writes a state still waiting: the last state is the one kept. */
   override async close(): Promise<void> {
     await super.close();
@@ -119,11 +114,6 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
 
   protected override onChange(state: S): void {
     this.writes.schedule(state);
-  }
-
-  /** Writes a state still waiting, at once. */
-  flushStorage(): void {
-    this.writes.flush();
   }
 
   /** Closes, then writes a state still waiting: the last state is the one kept. */
