@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { mdiClose, mdiEmailOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useContainer } from '#/common/ContainerContext';
@@ -25,11 +25,7 @@ import './login.css';
 /** A panel off screen is out of Tab's reach and out of the accessibility tree, for every reader. */
 function Panel({ children, current }: { children: ReactNode; current: boolean }) {
   return (
-    <div
-      inert={!current}
-      aria-hidden={current ? undefined : true}
-      style={{ width: '33.3333%', boxSizing: 'border-box', padding: '0 15px' }}
-    >
+    <div inert={!current} aria-hidden={current ? undefined : true} className="login-panel">
       {children}
     </div>
   );
@@ -80,27 +76,20 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
   };
 
   const fieldTrailing = (
-    <span style={{ position: 'relative', width: 18, height: 18, flex: 'none' }}>
+    <span className="login-field-trailing">
       <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: spinnerShown ? 1 : 0,
-          transition: deps.animations ? 'opacity 300ms' : 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="login-field-trailing-layer login-field-trailing-layer--centred"
+        style={{ opacity: spinnerShown ? 1 : 0, transition: deps.animations ? 'opacity 300ms' : 'none' }}
       >
         {spinnerShown && <BrevantaProgressIndicator size={14} color={white} label="Checking email" />}
       </span>
       <span
         ref={tickContainer}
         aria-hidden
-        className="brevanta-recolor"
+        className="brevanta-recolor login-field-trailing-layer"
         style={cssVars(
           { '--brevanta-recolor': colors.brandAccent },
-          { position: 'absolute', inset: 0, opacity: emailKnown && !spinnerShown ? 1 : 0 },
+          { opacity: emailKnown && !spinnerShown ? 1 : 0 },
         )}
       />
       {registering && (
@@ -111,7 +100,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
             login.setEmail('');
             login.backToEmail('registration');
           }}
-          style={{ position: 'absolute', inset: 0, background: 'transparent', padding: 0, display: 'flex' }}
+          className="login-field-trailing-layer login-field-button"
         >
           <PathIcon path={mdiClose} color={white} size={18} />
         </button>
@@ -119,21 +108,14 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
     </span>
   );
 
-  const header: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' };
-  const buttonRow: CSSProperties = { display: 'flex', justifyContent: 'center' };
-
   return (
-    <div
-      ref={pageRef}
-      onPointerDown={closeKeyboard}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: G, flex: 'none' }} />
-      <div style={{ position: 'relative', height: layout.headerHeight, flex: 'none' }}>
+    <div ref={pageRef} onPointerDown={closeKeyboard} className="login-email-page">
+      <div className="login-fixed" style={{ height: G }} />
+      <div className="login-header" style={{ height: layout.headerHeight }}>
         {layout.logo && (
           <div
+            className="login-header-layer"
             style={{
-              ...header,
               transform: `translateX(${registrationShown ? W + 80 : 0}px)`,
               transition: slide,
             }}
@@ -143,32 +125,28 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               alt="Pelora"
               width={layout.logo.width}
               height={layout.logo.height}
-              style={{ objectFit: 'contain' }}
+              className="login-logo"
             />
           </div>
         )}
         <div
           aria-hidden={!registrationShown}
+          className="login-header-layer login-header-layer--centred"
           style={{
-            ...header,
-            alignItems: 'center',
             transform: `translateX(${registrationShown ? 0 : -2 * W}px)`,
             transition: slide,
           }}
         >
           <h1
-            style={{
-              ...textStyleCss(layout.logo ? sectionHeading(colors, white) : plainMedium(colors, white)),
-              margin: 0,
-              whiteSpace: 'nowrap',
-            }}
+            className="login-heading"
+            style={textStyleCss(layout.logo ? sectionHeading(colors, white) : plainMedium(colors, white))}
           >
             Registration
           </h1>
         </div>
       </div>
-      <div style={{ height: layout.logo ? G : layout.headerGap, flex: 'none' }} />
-      <div style={{ padding: '0 15px', flex: 'none' }}>
+      <div className="login-fixed" style={{ height: layout.logo ? G : layout.headerGap }} />
+      <div className="login-email-row">
         <LoginTextField
           icon={mdiEmailOutline}
           label="Email"
@@ -183,21 +161,16 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
           trailing={fieldTrailing}
         />
       </div>
-      <div
-        onPointerDown={onDragStart}
-        onPointerUp={onDragEnd}
-        style={{ flex: 1, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
-      >
+      <div onPointerDown={onDragStart} onPointerUp={onDragEnd} className="login-panels">
         <div
+          className="login-panel-track"
           style={{
-            display: 'flex',
-            width: '300%',
             transform: `translateX(-${panelIndex[panel] * 33.3333}%)`,
             transition: slide,
           }}
         >
           <Panel current={panel === 'registration'}>
-            <div style={{ height: 10 }} />
+            <div className="login-field-gap" />
             <PasswordField
               label="Password"
               hidden={passwordHidden}
@@ -212,7 +185,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               inputRef={inputs.registerPasswordInput}
               reachable={panel === 'registration'}
             />
-            <div style={{ height: 10 }} />
+            <div className="login-field-gap" />
             <PasswordField
               label="Confirm password"
               hidden={confirmationHidden}
@@ -228,18 +201,18 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               reachable={panel === 'registration'}
             />
             <div style={{ height: G }} />
-            <div style={buttonRow}>
+            <div className="login-button-row">
               <BrevantaElevatedButton label="Continue" width={150} onPressed={() => void login.register()} />
             </div>
           </Panel>
           <Panel current={panel === 'email'}>
             <div style={{ height: 116 + G }} />
-            <div style={buttonRow}>
+            <div className="login-button-row">
               <BrevantaElevatedButton label="Next" width={150} onPressed={busy ? undefined : login.next} />
             </div>
           </Panel>
           <Panel current={panel === 'signin'}>
-            <div style={{ height: 10 }} />
+            <div className="login-field-gap" />
             <PasswordField
               label="Password"
               hidden={passwordHidden}
@@ -255,7 +228,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               reachable={panel === 'signin'}
             />
             <div style={{ height: 58 + G }} />
-            <div style={buttonRow}>
+            <div className="login-button-row">
               <BrevantaElevatedButton
                 label="Sign in"
                 width={150}
@@ -264,7 +237,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               />
             </div>
             <div style={{ height: G }} />
-            <div style={{ ...buttonRow, height: 30, alignItems: 'center' }}>
+            <div className="login-button-row login-button-row--link">
               <BrevantaTextButton
                 label="Forgot Password?"
                 textStyle={detailText(colors, white)}
@@ -274,7 +247,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
           </Panel>
         </div>
       </div>
-      <div style={{ height: G, flex: 'none' }} />
+      <div className="login-fixed" style={{ height: G }} />
     </div>
   );
 }

@@ -54,13 +54,9 @@ export function LoginPage() {
 
   return (
     <div
+      className="login-page"
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: `linear-gradient(135deg, ${colors.brandAccentDark}, ${colors.black}, ${colors.brandAccentDark})`,
-        backgroundSize: '300% 300%',
-        animation: 'login-backdrop-drift 18s ease-in-out infinite',
+        backgroundImage: `linear-gradient(135deg, ${colors.brandAccentDark}, ${colors.black}, ${colors.brandAccentDark})`,
       }}
     >
       <video
@@ -74,17 +70,12 @@ export function LoginPage() {
         preload="auto"
         onCanPlay={() => setVideoReady(true)}
         onError={() => setVideoReady(true)}
+        className="login-video"
         style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
           opacity: videoReady ? 1 : 0,
-          transition: 'opacity 500ms',
         }}
       />
-      <main aria-label="Sign in" style={{ position: 'absolute', inset: 0 }}>
+      <main aria-label="Sign in" className="login-layer">
         {!foregroundHidden && <LoginEmailPage />}
       </main>
     </div>

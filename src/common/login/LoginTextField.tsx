@@ -5,6 +5,7 @@ import { cssWithAlpha } from '#/brevanta_common/theme/argb';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './login.css';
 
 export interface LoginTextFieldProps {
   /** The icon in front, as an icon path. */
@@ -34,16 +35,8 @@ export function LoginTextField(props: LoginTextFieldProps) {
   const colors = useColors();
   return (
     <div
-      style={{
-        height: 48,
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: background ?? cssWithAlpha(colors.black, 77),
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 12px',
-        gap: 10,
-      }}
+      className="login-text-field-card"
+      style={{ background: background ?? cssWithAlpha(colors.black, 77) }}
     >
       <PathIcon path={icon} color={colors.white} size={18} />
       <input
@@ -68,16 +61,7 @@ export function LoginTextField(props: LoginTextFieldProps) {
           onEnter();
         }}
         className="login-text-field"
-        style={{
-          ...textStyleCss(plain(colors, colors.white)),
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          caretColor: colors.white,
-        }}
+        style={{ ...textStyleCss(plain(colors, colors.white)), caretColor: colors.white }}
       />
       {trailing}
     </div>
@@ -108,7 +92,7 @@ export function PasswordField({
           aria-label={toggleLabel}
           aria-pressed={!hidden}
           onClick={onToggle}
-          style={{ background: 'transparent', padding: 0, display: 'flex' }}
+          className="login-field-button"
         >
           <PathIcon path={hidden ? mdiEye : mdiEyeOff} color={toggleColor} size={18} />
         </button>
