@@ -8,6 +8,7 @@ import { PageController } from '#/brevanta_common/ui/PageController';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { stepComplete } from './inviteRules';
 import type { InviteData } from './InviteState';
+import './invite.css';
 
 /** The claim's bottom bar: three dots and "Next" (or "Get Started" on the last step). */
 export function InviteButtonBar({
@@ -24,22 +25,13 @@ export function InviteButtonBar({
   useEffect(() => controller.setPage(state.page), [controller, state.page]);
   const enabled = stepComplete(state, hasMandatoryFields);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 10,
-        background: cssWithAlpha(colors.appBg, 0.9 * 255),
-      }}
-    >
+    <div className="invite-button-bar" style={{ background: cssWithAlpha(colors.appBg, 0.9 * 255) }}>
       <BrevantaBlur>
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-          <div style={{ paddingTop: 15 }}>
+        <div className="invite-safe-bottom">
+          <div className="invite-dots">
             <BrevantaDotIndicator count={3} controller={controller} lastIsSuccess={false} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '15px 0' }}>
+          <div className="invite-button-row">
             <BrevantaElevatedButton
               label={state.page === 2 ? 'Get Started' : 'Next'}
               width={165}

@@ -7,6 +7,7 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { LoginTextField, PasswordField } from '#/common/login/LoginTextField';
 import type { InviteCubit } from './InviteCubit';
 import { InviteTitle } from './InviteTitle';
+import './invite.css';
 
 /**
  * Names and password. The names start as the invitation's (filled in once when it arrived) and are
@@ -30,19 +31,12 @@ export function InviteClaimPageOne({ cubit }: { cubit: InviteCubit }) {
   };
 
   return (
-    <div style={{ padding: '0 20px 86px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
+    <div className="invite-page-body">
       <InviteTitle text={'Welcome to\nPelora'} gap={0} />
-      <p
-        style={{
-          ...textStyleCss(plainSmall(colors, colors.white)),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          margin: '10px 0 30px',
-        }}
-      >
+      <p className="invite-centred-text invite-intro" style={textStyleCss(plainSmall(colors, colors.white))}>
         {'Please take a few moments to\ncomplete your registration.'}
       </p>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="invite-fields">
         <LoginTextField
           {...field}
           icon={mdiAccount}

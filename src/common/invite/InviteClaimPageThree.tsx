@@ -5,6 +5,7 @@ import { ProfileEditor } from '#/jobs/profile/ProfileEditor';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { InviteCubit } from './InviteCubit';
 import { InviteTitle } from './InviteTitle';
+import './invite.css';
 
 /** The profile step: the fields every new profile needs, and the newsletter choice. */
 export function InviteClaimPageThree({ cubit }: { cubit: InviteCubit }) {
@@ -15,7 +16,7 @@ export function InviteClaimPageThree({ cubit }: { cubit: InviteCubit }) {
     cubit.emit(cubit.state.copyWith({ details: next }));
   };
   return (
-    <div style={{ padding: '0 20px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
+    <div className="invite-page-body invite-page-body--last">
       <InviteTitle text={'Complete your\npersonal profile'} gap={20} />
       <ProfileEditor
         details={details}
@@ -26,12 +27,12 @@ export function InviteClaimPageThree({ cubit }: { cubit: InviteCubit }) {
         scrollPadding={106}
         padding={0}
       />
-      <div style={{ height: 10 }} />
+      <div className="invite-gap-10" />
       <NewsletterCard
         value={details.marketingViaEmail}
         onChange={(marketingViaEmail) => change(details.copyWith({ marketingViaEmail }))}
       />
-      <div style={{ height: 136 }} />
+      <div className="invite-bottom-space" />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { InviteCubit } from './InviteCubit';
 import { InviteTitle } from './InviteTitle';
+import './invite.css';
 
 /** The headshot step: the talent picks a photo and crops it. */
 export function InviteClaimPageTwo({
@@ -30,7 +31,7 @@ export function InviteClaimPageTwo({
   };
 
   return (
-    <div style={{ padding: '0 20px 86px', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)' }}>
+    <div className="invite-page-body">
       <InviteTitle text={'Choose your\nprofile image'} gap={40} />
       <HeadshotPicker
         headshot={state.headshot}

@@ -19,6 +19,7 @@ import { alreadyClaimedText, passwordProblem } from './inviteRules';
 import { InviteData } from './InviteState';
 import { submitClaim } from './submitClaim';
 import { useForcedDarkMode } from './useForcedDarkMode';
+import './invite.css';
 
 export const claimFailedText = 'Your invitation could not be claimed. Please try again.';
 export const headshotFailedText =
@@ -105,17 +106,11 @@ export function InviteClaimView({
 
   const backdrop = useMemo(
     () => (
-      <div aria-hidden style={{ position: 'absolute', inset: 0, background: colors.appBg }}>
+      <div aria-hidden className="invite-backdrop" style={{ background: colors.appBg }}>
         <div
+          className="invite-backdrop-image"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: 'calc(305px + env(safe-area-inset-top, 0px))',
             backgroundImage: `linear-gradient(to top, ${colors.appBg}, ${cssWithAlpha(colors.appBg, 8)}), url("${assetUrl('images/notifications_background.jpg')}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
           }}
         />
       </div>
@@ -125,11 +120,7 @@ export function InviteClaimView({
 
   const ready = state.invite !== null && state.invite.unclaimed;
   return (
-    <div
-      role="main"
-      aria-label="Invitation"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: colors.appBg }}
-    >
+    <div role="main" aria-label="Invitation" className="invite-claim" style={{ background: colors.appBg }}>
       {backdrop}
       {!ready && !claimedBefore && (
         <InviteLoadState
@@ -142,11 +133,8 @@ export function InviteClaimView({
       {ready && (
         <>
           <div
+            className="invite-page-track"
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              width: '300%',
               transform: `translateX(${(-100 / 3) * state.page}%)`,
               transition: animations ? `transform 300ms ${easeInOutCubic}` : 'none',
             }}
@@ -156,7 +144,7 @@ export function InviteClaimView({
                 key={page}
                 aria-hidden={page !== state.page || undefined}
                 inert={page !== state.page}
-                style={{ width: `${100 / 3}%`, height: '100%', overflowY: 'auto', position: 'relative' }}
+                className="invite-page"
               >
                 {page === 0 && <InviteClaimPageOne cubit={cubit} />}
                 {page === 1 && <InviteClaimPageTwo cubit={cubit} pickHeadshot={deps.pickHeadshot} />}

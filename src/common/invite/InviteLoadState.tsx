@@ -5,6 +5,7 @@ import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { offlineErrorText } from '#/common/offlineError';
+import './invite.css';
 
 export const inviteLoadFailedText = 'This invitation could not be loaded.';
 
@@ -22,27 +23,13 @@ export function InviteLoadState({
 }) {
   const colors = useColors();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        padding: '0 30px',
-      }}
-    >
+    <div className="invite-load-state">
       {failed ? (
         <>
-          <p
-            role="alert"
-            style={{ ...textStyleCss(plain(colors, colors.white)), textAlign: 'center', margin: 0 }}
-          >
+          <p role="alert" className="invite-load-text" style={textStyleCss(plain(colors, colors.white))}>
             {offline ? offlineErrorText : inviteLoadFailedText}
           </p>
-          <div style={{ display: 'flex', gap: 15 }}>
+          <div className="invite-load-buttons">
             <BrevantaOutlinedButton label="Back" width={120} color={colors.white} onPressed={onBack} />
             <BrevantaElevatedButton
               label="Retry"
