@@ -19,6 +19,7 @@ import { croppedJpegFile, cropImageDataWithNativeLibrary } from './cropEditorHel
 import type { ImageEditorState } from './cropEditorHelper';
 import { CropperEditorView, createCropper } from './CropperEditorView';
 import type { CropperFactory, ImageEditorHandle } from './CropperEditorView';
+import './cropEditor.css';
 
 export const imageEditorRouteName = 'ImageEditorPage';
 export const cropFailedText = 'This photo could not be cropped. Please try again.';
@@ -87,7 +88,8 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
     <PeloraPage label="Crop Photo">
       <div
         data-route={imageEditorRouteName}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.black }}
+        className="pelora-crop-page"
+        style={{ background: colors.black }}
       >
         <BrevantaAppBar
           title="Crop Photo"
@@ -95,40 +97,18 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
           showProfileSelector
           profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
         />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            background: colors.black,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
+        <div className="pelora-crop-body" style={{ background: colors.black }}>
           <CropperEditorView file={file} editorRef={editorKey} factory={services.cropper} />
           {failed ? (
             <p
               role="alert"
-              style={{
-                ...textStyleCss(plainSmall(colors, colors.white)),
-                textAlign: 'center',
-                margin: '8px 15px 0',
-              }}
+              className="pelora-crop-failed"
+              style={textStyleCss(plainSmall(colors, colors.white))}
             >
               {cropFailedText}
             </p>
           ) : null}
-          <div
-            style={{
-              height: 76,
-              margin: '15px 0',
-              background: colors.black,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
+          <div className="pelora-crop-actions" style={{ background: colors.black }}>
             <BrevantaElevatedButton
               label="Save"
               width={150}
