@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonItem, IonItemOption } from '#/common/ionic/IonItem';
 import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
 import { cssVars } from './cssVars';
+import './slidableCard.css';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 
 /** One action revealed behind a slid card. */
@@ -68,18 +69,15 @@ export function BrevantaSlidableCard({
   return (
     <IonItemSliding
       ref={sliding}
-      style={{ display: 'block', borderRadius: borderRadiusCss ?? radius, overflow: 'hidden' }}
+      className="brevanta-slidable-card"
+      style={{ borderRadius: borderRadiusCss ?? radius }}
     >
       <IonItem
         lines="none"
-        style={cssVars({
-          '--background': colors.cardBg,
-          '--padding-start': '0px',
-          '--inner-padding-end': '0px',
-          '--min-height': '0px',
-        })}
+        className="brevanta-slidable-card-item"
+        style={cssVars({ '--background': colors.cardBg })}
       >
-        <div style={{ width: '100%' }} onClick={onTap}>
+        <div className="brevanta-slidable-card-content" onClick={onTap}>
           {children}
         </div>
       </IonItem>
