@@ -11,6 +11,7 @@ import { ApplicationQuestion } from './ApplicationQuestion';
 import { blurOutsideFields } from './JobApplicationProfilePage';
 import { firstUnanswered, withUntouchedTicks } from './questionAnswers';
 import { StepBar } from './stepBar';
+import '../jobApplication.css';
 
 export const unansweredText = 'Please answer all of the questions';
 
@@ -43,7 +44,7 @@ export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBl
 
   // Each row is a list item of the section: the note, one card per question, the room under the bar.
   const rows = [
-    <div key="note" role="listitem" style={{ padding: '0 15px 15px' }}>
+    <div key="note" role="listitem" className="application-details-note">
       <JobNoteField
         label="Submission note"
         hint="Write a few sentences about yourself"
@@ -55,7 +56,7 @@ export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBl
     ...questions.map((question) => (
       <ApplicationQuestion key={question.folderQuestionId} holder={holder} question={question} />
     )),
-    <div key="room" role="listitem" aria-hidden="true" style={{ height: 176 }} />,
+    <div key="room" role="listitem" aria-hidden="true" className="application-details-room" />,
   ];
   const sections = [
     new SectionListSectionEx({ title: 'Details', itemCount: rows.length, builder: (i) => rows[i] }),
