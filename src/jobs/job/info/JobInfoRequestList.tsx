@@ -58,19 +58,20 @@ export function JobInfoRequestList({
   };
 
   const editor = (request: PeloraJobInfoRequest) => {
-    const common = { request, readOnly: !isPending, key: request.extrasWorksheetRequestId };
+    const key = request.extrasWorksheetRequestId;
+    const common = { request, readOnly: !isPending };
     switch (request.fieldType) {
       case 'checkbox':
-        return <JobInfoCheckBox {...common} onChanged={record(request)} />;
+        return <JobInfoCheckBox key={key} {...common} onChanged={record(request)} />;
       case 'text':
-        return <JobInfoText {...common} onChanged={record(request)} />;
+        return <JobInfoText key={key} {...common} onChanged={record(request)} />;
       case 'select':
-        return <JobInfoDropDown {...common} onChanged={record(request)} />;
+        return <JobInfoDropDown key={key} {...common} onChanged={record(request)} />;
       case 'date':
-        return <JobInfoDate {...common} zone={zone} onChanged={record(request)} />;
+        return <JobInfoDate key={key} {...common} zone={zone} onChanged={record(request)} />;
       default:
         // A kind of question the app cannot answer takes its row and shows nothing.
-        return <div key={common.key} role="listitem" />;
+        return <div key={key} role="listitem" />;
     }
   };
   const sections = [
