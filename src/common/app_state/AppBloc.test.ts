@@ -190,6 +190,23 @@ describe('AppBloc', () => {
     expect(bloc.state.profile).toBe(leo);
   });
 
+  it.each([
+    ['a saved shoe size', maya.details.copyWith({ shoe: 12 })],
+    ['changed notification settings', maya.details.copyWith({ notificationsViaApp: false })],
+  ])('set profile with the same profile id and %s only replaces the copy', async (_, details) => {
+    const { deps, calls, api } = fakes();
+    const bloc = new AppBloc(deps);
+    await signIn(bloc);
+    calls.length = 0;
+    const fresh = maya.copyWith({ details });
+    bloc.setProfile(fresh);
+    await bloc.settled();
+    expect(calls).toEqual([]);
+    expect(api.elementId).toBeNull();
+    expect(bloc.state.profile).toBe(fresh);
+    expect(bloc.state.profiles).toEqual([fresh, leo]);
+  });
+
   it("a sign-in from the cached talents publishes them at once, then takes the back end's copy", async () => {
     const { deps, api } = fakes();
     const fresh = maya.copyWith({ details: maya.details.copyWith({ firstName: 'Maia' }) });

@@ -266,11 +266,20 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     emit(s.copyWith({ profiles: talents, profile }));
   }
 
+  /**
+   * A new copy of the current profile (its details saved or read again) only replaces it; only
+   * another profile id is a switch, which drops the roles, filters and lists of the last one.
+   */
   private onSetProfile(e: SetProfileAppEvent, emit: (s: AppState) => void): void {
     const s = this.state;
     if (!(s instanceof DataAppState) || (s.profile !== null && s.profile.equals(e.profile))) return;
     const d = this.deps;
     const talent = e.profile;
+    if (s.profile !== null && s.profile.id === talent.id) {
+      const profiles = s.profiles.map((p) => (p.id === talent.id ? talent : p));
+      emit(s.copyWith({ profile: talent, profiles }));
+      return;
+    }
     d.api.elementId = talent.id;
     void d.resetRoles().catch((error: unknown) => void BrevantaLog.exception(error));
     d.jobs.resetFilters(talent);

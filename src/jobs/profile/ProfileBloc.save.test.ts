@@ -23,6 +23,7 @@ function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
     refresh: 0,
   };
   let release: (() => void) | null = null;
+  let releaseSave: (() => void) | null = null;
   const answer = async (outcome: Outcome | undefined, apply: () => void) => {
     if (outcome === 'throws') throw new Error('500 response');
     if (outcome === 'refused') throw new Error('400 response');
@@ -36,8 +37,9 @@ function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
       if (release) await new Promise<void>((r) => (release = r));
       return stored.images;
     },
-    putProfile: (d: PeloraTalentDetails) => {
+    putProfile: async (d: PeloraTalentDetails) => {
       log.put.push(d);
+      if (releaseSave) await new Promise<void>((r) => (releaseSave = r));
       return answer(options.save, () => (stored.details = d));
     },
     deleteImage: (_: number, id: number) => {
@@ -64,7 +66,16 @@ function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
     release = () => undefined;
     return () => release?.();
   };
-  return { log, app, stored, build, holdImages };
+  /** Holds the next save on its way to the back end until `open()`. */
+  const holdSave = () => {
+    releaseSave = () => undefined;
+    return () => {
+      const open = releaseSave;
+      releaseSave = null;
+      open?.();
+    };
+  };
+  return { log, app, stored, build, holdImages, holdSave };
 }
 
 async function loaded(bloc: ProfileBloc) {
@@ -133,6 +144,34 @@ describe('ProfileBloc.save', () => {
     });
     expect(log.put).toEqual([]);
     expect(log.prefs).toEqual([]);
+  });
+
+  it.each([
+    ['once it is sent', false],
+    ['while it is on its way', true],
+  ])('a saved edit is what a plain load shows and the next save sends, read %s', async (_, duringSave) => {
+    const { log, app, build, holdSave } = setUp();
+    await blocTest<ProfileBloc, ProfileState>({
+      build,
+      act: async (bloc) => {
+        await loaded(bloc);
+        const open = duringSave ? holdSave() : () => {};
+        bloc.save(bloc.state.details.copyWith({ shoe: 12 }));
+        if (!duringSave) await bloc.settled();
+        // A page opening: its plain load takes the sign-in state's copy.
+        bloc.get();
+        await new Promise((r) => setTimeout(r, 0));
+        open();
+        await bloc.settled();
+        bloc.save(bloc.state.details.copyWith({ waist: 30 }));
+      },
+      expect: (_, bloc) => expect(bloc.state.details.shoe).toBe(12),
+    });
+    expect(log.put.map((d) => [d.shoe, d.waist])).toEqual([
+      [12, talent.details.waist],
+      [12, 30],
+    ]);
+    expect(app.state.profile?.details.shoe).toBe(12);
   });
 
   it('keeps details saved while an earlier load was still running', async () => {

@@ -56,6 +56,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private readonly scope = new AccountScope();
   /** Counts saves, so a load that started before one does not put older details back. */
   private saves = 0;
+  /** Saves still waiting for the back end: the sign-in state's copy is older than the screen's. */
+  private saving = 0;
 
   /** `appBloc` is looked up when first needed: the sign-in holder is made after this one. */
   constructor(
@@ -139,6 +141,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private async onGetDetails(e: GetDetailsJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
     const savesAtStart = this.saves;
+    const savingAtStart = this.saving > 0;
     const app = this.appBloc();
     const profile = app.state.profile;
     let details: PeloraTalentDetails | null = e.force ? null : (profile?.details ?? null);
@@ -149,12 +152,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       // by a later save would overwrite the real profile.
       details = loaded ?? app.state.profile?.details ?? new JobProfileInitial().details;
     }
+    const saveRan = () => savingAtStart || this.saves !== savesAtStart;
     const current = app.state.profile;
-    if (current && this.saves === savesAtStart) app.setProfile(current.copyWith({ details }));
+    if (current && !saveRan()) app.setProfile(current.copyWith({ details }));
     const images = await this.loadImages();
     const s = this.state;
     // Details saved while this load ran are newer than what it read.
-    if (this.saves !== savesAtStart) details = s.details;
+    if (saveRan()) details = s.details;
     const changes = { details, images, isApiData: true, timestamp: now() };
     emit(
       s instanceof DataJobProfileState
@@ -216,7 +220,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.saves++;
     const s = this.state;
     if (s instanceof DataJobProfileState) emit(s.copyWith({ details: e.details, timestamp: now() }));
-    const saved = await this.succeeds(() => this.api.putProfile(e.details));
+    this.saving++;
+    let saved: boolean;
+    try {
+      saved = await this.succeeds(() => this.api.putProfile(e.details));
+    } finally {
+      this.saving--;
+    }
     if (emit.isDone) return;
     if (!saved) {
       this.fail(saveFailedText, emit);
@@ -227,6 +237,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (e.details.hasCar !== null) {
       void this.preferences.setInt(PreferenceKeys.hasCar(elementId), e.details.hasCar ? 1 : 2);
     }
+    // Every later read takes the saved details, also when the profiles refresh below fails.
+    const current = app.state.profile;
+    if (current?.id === elementId) app.setProfile(current.copyWith({ details: e.details }));
     app.refreshProfiles();
     AnalyticsService.logEvent('profile_edit');
   }
