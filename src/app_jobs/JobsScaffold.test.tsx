@@ -152,6 +152,18 @@ describe('JobsScaffold', () => {
     expect(t.deps.errors.state.isEmpty).toBe(true);
   });
 
+  it('says a failure reported several times at once only once', async () => {
+    const t = setup();
+    act(() => {
+      for (let i = 0; i < 3; i++) t.deps.errors.report(new ApiError('Same failure'));
+    });
+    expect(await screen.findByText('Same failure')).toBeInTheDocument();
+    act(() => notificationBars.list().forEach((bar) => bar.dismiss(true)));
+    await settle();
+    expect(screen.queryByText('Same failure')).toBeNull();
+    expect(t.deps.errors.state.isEmpty).toBe(true);
+  });
+
   it('shows the offline bar while the app is offline', async () => {
     const t = setup();
     act(() => (t.deps.session as FakeSession).goOffline());

@@ -41,11 +41,13 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
 
   // Errors reported together come out one after another, newest first, each with its own time on
   // screen, instead of piling up over each other.
+  // The same text is not queued behind itself: reads failing together (a role and its lists) say
+  // it once.
   const errorQueue = useRef<string[]>([]);
-  const errorShowing = useRef(false);
+  const errorShowing = useRef<string | null>(null);
   const showNextError = useCallback(() => {
     const message = errorQueue.current.shift();
-    errorShowing.current = message !== undefined;
+    errorShowing.current = message ?? null;
     if (message === undefined) return;
     void BrevantaSnackbar.error(colorsRef.current, message).show(barPlace).then(showNextError);
   }, [barPlace]);
@@ -58,9 +60,10 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
   useOncePer(errorState, (state) => {
     const newest = state.errors[0];
     if (!newest) return;
-    errorQueue.current.push(newest.message);
+    if (errorShowing.current !== newest.message && !errorQueue.current.includes(newest.message))
+      errorQueue.current.push(newest.message);
     deps.errors.remove(newest);
-    if (!errorShowing.current) showNextError();
+    if (errorShowing.current === null) showNextError();
   });
 
   const offlineBar = useRef<NotificationBar | null>(null);

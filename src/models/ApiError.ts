@@ -4,6 +4,12 @@ import { ErrorBase } from './ErrorBase';
 let lastStamp = 0;
 
 /**
+ * What a talent is told of any read the back end failed, whatever the status or address; those
+ * go to the log only.
+ */
+export const readFailedText = 'This information could not be loaded. Please try again.';
+
+/**
  * A back-end failure. Errors are told apart by their time stamp alone; stamps never repeat, so two
  * failures in the same instant stay two errors.
  */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFailedText } from '#/models/ApiError';
 import type { PeloraApiService } from '../PeloraApiService';
 import { RestClientError } from './RestResponse';
 import { fakeFetch, json, startedApi } from './testing';
@@ -60,13 +61,17 @@ describe('request methods', () => {
     });
   });
 
-  it('reports a failed read and answers the failure response', async () => {
-    const { api, http, reported } = await setup();
-    http.answerNext(json({ message: 'missing' }, { status: 404 }));
-    const response = await api._get(url('/missing'));
-    expect(response?.status).toBe(404);
-    expect(reported.map((e) => e.message)).toEqual([`404 response from ${url('/missing')}`]);
-  });
+  it.each([404, 500])(
+    "reports a failed read (%s) in the app's words, logs its status and address, and answers it",
+    async (status) => {
+      const { api, http, reported, crashReports } = await setup();
+      http.answerNext(json({ message: 'missing' }, { status }));
+      const response = await api._get(url('/missing'));
+      expect(response?.status).toBe(status);
+      expect(reported.map((e) => e.message)).toEqual([readFailedText]);
+      expect(crashReports).toContain(`${status} response from ${url('/missing')}`);
+    },
+  );
 
   it('answers null without a report when the server cannot be reached', async () => {
     const { api, http, reported } = await setup();

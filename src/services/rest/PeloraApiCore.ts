@@ -1,5 +1,6 @@
 import { settings } from '#/settings';
-import { ApiError } from '#/models/ApiError';
+import { ApiError, readFailedText } from '#/models/ApiError';
+import { BrevantaLog } from '../BrevantaLog';
 import type { AppSession } from '../AppSession';
 import type { RestDependencies, RestOptions } from '../restDeps';
 import { SecureStorageKeys } from '../SecureStorageService';
@@ -40,7 +41,11 @@ export class PeloraApiCore {
         isOffline: () => this._isOffline,
         token: () => this.token,
         checkToken: (response) => this._checkToken(response),
-        reportFailure: (message) => this.deps.errors.report(new ApiError(message)),
+        reportFailure: (detail) => {
+          // The status and address help whoever reads the log; a talent only needs to know it failed.
+          void BrevantaLog.error(detail);
+          this.deps.errors.report(new ApiError(readFailedText));
+        },
       },
       this.fetchFn,
     );
