@@ -1,8 +1,19 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { localIsoText, parseIsoDateTime } from '#/common/utility/dateUtils';
+import { knownZone } from '#/common/utility/zonedTime';
 
-export { dateInZone, formatDate } from '#/common/utility/zonedTime';
+export { formatDate } from '#/common/utility/zonedTime';
+
+/**
+ * The date a picker starts at: its value read as device time when it names no zone (the wheel is
+ * device time), seen in `zone`. Null when there is no value, it does not parse, or no such zone.
+ */
+export function pickerDateInZone(text: string, zone: string): Date | null {
+  if (!text || knownZone(zone) === null) return null;
+  const instant = parseIsoDateTime(text);
+  return instant ? new TZDate(instant.getTime(), zone) : null;
+}
 
 /**
  * What Save reports: a date still taken from the form keeps its zone's offset; a date from the

@@ -130,14 +130,19 @@ describe('BrevantaDatePicker modal', () => {
 });
 
 describe('dateIsoText', () => {
+  // The dates are made inside the test, once the device zone is pinned, not when the table is read.
   it.each([
     [
       'a date of the app zone keeps its offset',
-      new TZDate(2021, 2, 4, 21, 0, 0, 'Australia/Sydney'),
+      () => new TZDate(2021, 2, 4, 21, 0, 0, 'Australia/Sydney'),
       '2021-03-04T21:00:00.000+11:00',
     ],
-    ['a wheel date is device time without offset', new Date(2021, 2, 4, 21, 0, 0), '2021-03-04T21:00:00.000'],
+    [
+      'a wheel date is device time without offset',
+      () => new Date(2021, 2, 4, 21, 0, 0),
+      '2021-03-04T21:00:00.000',
+    ],
   ])('%s', (_, date, text) => {
-    expect(dateIsoText(date)).toBe(text);
+    expect(dateIsoText(date())).toBe(text);
   });
 });

@@ -11,9 +11,9 @@ import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import {
-  dateInZone,
   dateIsoText,
   formatDate,
+  pickerDateInZone,
   wheelMaximum,
   wheelText,
 } from '#/brevanta_common/ui/datePickerDates';
@@ -54,7 +54,7 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   const colors = useColors();
   const container = useContainer();
   const [app] = useState<AppStateSource>(() => props.appBloc ?? container.resolve(AppBloc));
-  const readValue = (value: string) => dateInZone(value, app.state.localTimezone);
+  const readValue = (value: string) => pickerDateInZone(value, app.state.localTimezone);
   const [stored, setStored] = useState<Date>(() => readValue(props.value) ?? new Date());
   // A rebuild by the form re-reads its date; a text that does not parse keeps the date shown.
   const [seenProps, setSeenProps] = useState(props);

@@ -1,10 +1,11 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate, tz, tzOffset } from '@date-fns/tz';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { parseIsoDateTime } from './dateUtils';
 
 /** The zone every holder starts in before the device's zone is known. */
 export const fallbackZone = 'Etc/GMT';
+
+const utc = tz('UTC');
 
 /** The zone the device's clock runs in, as the browser reports it. */
 export function deviceZone(): string {
@@ -27,20 +28,58 @@ export function zoneOr(zone: string | null | undefined, fallback: string | null 
   return knownZone(zone) ?? knownZone(fallback) ?? fallbackZone;
 }
 
+/** A calendar date first: years, weeks or ordinal days alone are not dates we are sent. */
+const startsWithDate = /^\d{4}-\d{2}-\d{2}(?!\d)/;
+const hasOffset = /[T ]\d.*(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
+const DAY = 86_400_000;
+const MINUTE = 60_000;
+
 /**
- * The instant that ISO-8601 `text` denotes, as a time of `zone`; zone-less text is read as device
- * time first. Null when there is no text, it does not parse, or there is no such zone.
+ * The instant at which `zone`'s clocks show `wall` (the wall time's fields read as UTC). In a
+ * fall-back hour, which happens twice, the one at `preferred` (an offset in minutes) when it is
+ * one of them, else the first; in a spring-forward gap, the wall time moved on by the gap, as the
+ * clocks were.
+ */
+function wallInstant(wall: number, zone: string, preferred?: number): number {
+  const offsetAt = (t: number) => tzOffset(zone, new Date(t)) * MINUTE;
+  const fits = (offset: number) => offsetAt(wall - offset) === offset;
+  if (preferred !== undefined && fits(preferred * MINUTE)) return wall - preferred * MINUTE;
+  const before = offsetAt(wall - DAY);
+  const after = offsetAt(wall + DAY);
+  const instants = [before, after].filter(fits).map((offset) => wall - offset);
+  return instants.length > 0 ? Math.min(...instants) : wall - before;
+}
+
+/**
+ * ISO-8601 `text` as a time of `zone`: a text with "Z" or an offset is that instant seen in the
+ * zone; one without is the zone's own wall time, so it shows the hour written whatever zone the
+ * device runs in. `zone` is the zone the record's times are written in: a record that names none
+ * (or one the database does not know) takes the device's, through `zoneOr`; an unknown `zone`
+ * here counts as GMT. Null when the text cannot be read.
  */
 export function dateInZone(text: string | null | undefined, zone: string | null | undefined): Date | null {
-  if (!text || !zone) return null;
-  const instant = parseIsoDateTime(text);
-  if (!instant) return null;
-  try {
-    const zoned = new TZDate(instant.getTime(), zone);
-    return isValid(zoned) ? zoned : null;
-  } catch {
-    return null;
-  }
+  if (!text) return null;
+  const z = zoneOr(zone, null);
+  const trimmed = text.trim();
+  if (!startsWithDate.test(trimmed)) return null;
+  // Read in UTC, a zone-less text gives its wall time's fields, never the device's idea of them.
+  const read = parseISO(trimmed, { in: utc });
+  if (!isValid(read)) return null;
+  const instant = hasOffset.test(trimmed) ? read.getTime() : wallInstant(read.getTime(), z);
+  return new TZDate(instant, z);
+}
+
+/**
+ * `day`'s date at `hour`'s clock time (seconds dropped), both as seen in `zone`. The instant is
+ * worked out from `hour`'s own: on `hour`'s own day that is `hour` itself, and in a fall-back hour
+ * it keeps the occurrence `hour` was, never the other one the same clock time names.
+ */
+export function dayAtHour(day: Date, hour: Date, zone: string): Date {
+  const z = zoneOr(zone, null);
+  const d = new TZDate(day.getTime(), z);
+  const h = new TZDate(hour.getTime(), z);
+  const wall = Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), h.getHours(), h.getMinutes());
+  return new TZDate(wallInstant(wall, z, tzOffset(z, h)), z);
 }
 
 /** `date` with a date-fns pattern, in English whatever the device's language. */
@@ -58,33 +97,6 @@ export function formatInZone(text: string | null | undefined, zone: string, patt
 export function isSameDayInZone(a: Date, b: Date, zone: string): boolean {
   const day = (d: Date) => formatDate(new TZDate(d.getTime(), zone), 'yyyy-MM-dd');
   return day(a) === day(b);
-}
-
-const withZone = /[T ]\d.*(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
-const wallTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?)?$/;
-
-/**
- * ISO-8601 `text` as a time of `zone`: a text with "Z" or an offset is that instant seen in the zone;
- * one without is the zone's own wall time, so its day is the day written wherever the device is.
- * An unknown zone counts as GMT. Null when the text cannot be read.
- */
-export function wallTimeInZone(
-  text: string | null | undefined,
-  zone: string | null | undefined,
-): Date | null {
-  if (!text) return null;
-  const tz = zoneOr(zone, null);
-  const trimmed = text.trim();
-  if (withZone.test(trimmed)) {
-    const instant = parseISO(trimmed);
-    return isValid(instant) ? new TZDate(instant.getTime(), tz) : null;
-  }
-  const m = wallTime.exec(trimmed);
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
-  const date = new TZDate(+y!, +mo! - 1, +d!, +h, +mi, +s, tz);
-  // Rolled-over fields (a 31st of February) are not a date.
-  return isValid(date) && date.getDate() === +d! && date.getMonth() === +mo! - 1 ? date : null;
 }
 
 /** The calendar day of `date` in `zone`, written "yyyy-MM-dd". */

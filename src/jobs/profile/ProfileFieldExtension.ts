@@ -1,7 +1,7 @@
 import { decimalText } from '#/common/json/decimal';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { titleCase } from '#/common/utility/textUtils';
-import { dateInZone, formatDate } from '#/brevanta_common/ui/datePickerDates';
+import { dateInZone, deviceZone, formatDate, zoneOr } from '#/common/utility/zonedTime';
 import type { PeloraTalentDetails, PeloraTalentDetailsChanges } from '#/models/PeloraTalentDetails';
 import { Place } from '#/models/Place';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';
@@ -28,12 +28,8 @@ const hasZone = /(Z|[+-]\d\d(:?\d\d)?)$/i;
  */
 export function dateOfBirthDay(text: string, timeZone: string | null | undefined): Date | null {
   const trimmed = text.trim();
-  if (/T/.test(trimmed) && hasZone.test(trimmed)) return dateInZone(trimmed, timeZone ?? deviceZone());
+  if (/T/.test(trimmed) && hasZone.test(trimmed)) return dateInZone(trimmed, zoneOr(timeZone, deviceZone()));
   return parseIsoDateTime(trimmed);
-}
-
-function deviceZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 export const dateOfBirthFormat = 'd MMMM, yyyy';

@@ -18,7 +18,7 @@ import { profileFields } from '#/jobs/profile/ProfileField';
 import { ProfileFieldExtension as F } from '#/jobs/profile/ProfileFieldExtension';
 import { lookupOf } from '#/jobs/profile/profileItems';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
-import { formatDate, wallTimeInZone } from '#/common/utility/zonedTime';
+import { formatDate, dateInZone } from '#/common/utility/zonedTime';
 import { InfoType } from '#/jobs/models/InfoType';
 import type { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
 import type { SubmissionQuestionAnswer } from '#/jobs/models/SubmissionQuestionAnswer';
@@ -32,7 +32,7 @@ function answerText(
 ): string {
   const value = answers.find((a) => a.folderQuestionId === question.folderQuestionId)?.value ?? '';
   if (question.type !== InfoType.date) return value;
-  const day = wallTimeInZone(value, zone);
+  const day = dateInZone(value, zone);
   return day ? formatDate(day, 'EEE, MMM d, yyyy') : value;
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDate } from '#/common/utility/zonedTime';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
@@ -92,3 +92,67 @@ describe('upcoming call times', () => {
     expect(splitCallTimes([a, b, c, d], new Date(), 'Etc/UTC')).toEqual({ upcoming: [c, a], past: [b, d] });
   });
 });
+
+const processZone = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = processZone;
+});
+
+// The device's zone is both the process's and the talent's local zone: neither may move an hour.
+describe.each(['UTC', 'Asia/Tokyo', 'America/Los_Angeles', 'America/New_York'])(
+  'on a device in %s',
+  (device) => {
+    beforeEach(() => {
+      process.env.TZ = device;
+    });
+
+    it.each([
+      ['2025-01-07T08:00:00', 'America/New_York', 'Tue, Jan 7, 2025', '8:00AM'],
+      ['2025-01-07T08:00:00', 'Asia/Tokyo', 'Tue, Jan 7, 2025', '8:00AM'],
+      ['2025-01-07T13:00:00Z', 'America/New_York', 'Tue, Jan 7, 2025', '8:00AM'],
+      // No zone, or one the database does not know: the device's wall time.
+      ['2025-01-07T08:00:00', '', 'Tue, Jan 7, 2025', '8:00AM'],
+      ['2025-01-07T08:00:00', 'Mars/Olympus_Mons', 'Tue, Jan 7, 2025', '8:00AM'],
+    ])('%s of zone %j shows %s %s', (eventDate, own, day, hour) => {
+      const c = callTime({ eventDate, eventDateTimezone: own, callTime: null });
+      const { zone } = callTimeZone(c, device);
+      expect(callTimeDay(c, zone)).toBe(day);
+      expect(callTimeHours(c, zone)).toBe(hour);
+    });
+
+    it('splits by the call time zone wall time', () => {
+      // 9:00AM on Jan 7 in New York.
+      const now = new Date('2025-01-07T14:00:00Z');
+      const today = callTime({ eventDate: '2025-01-07T08:00:00' });
+      const lastNight = callTime({ eventDate: '2025-01-06T23:30:00' });
+      const tonight = callTime({ eventDate: '2025-01-07T23:30:00' });
+      expect(splitCallTimes([today, lastNight, tonight], now, device)).toEqual({
+        upcoming: [today, tonight],
+        past: [lastNight],
+      });
+    });
+
+    it.each([
+      // Lord Howe turns its clocks back from 2:00AM to 1:30AM, Chatham from 3:45AM to 2:45AM.
+      ['the first 1:40AM', 'Australia/Lord_Howe', '2025-04-05T14:40:00Z', '1:40AM', '2:40PM'],
+      ['the second 1:40AM', 'Australia/Lord_Howe', '2025-04-05T15:10:00Z', '1:40AM', '3:10PM'],
+      ['the first 3:15AM', 'Pacific/Chatham', '2025-04-05T13:30:00Z', '3:15AM', '1:30PM'],
+      ['the second 3:15AM', 'Pacific/Chatham', '2025-04-05T14:30:00Z', '3:15AM', '2:30PM'],
+    ])('the dialog keeps %s of a fall-back night', (_, zone, call, hour, utcHour) => {
+      const { event, local } = zoneDialogTimes('2025-04-06T00:00:00', call, 'Etc/UTC', zone);
+      expect(formatDate(event!, 'EEE, MMM d, yyyy h:mma')).toBe(`Sun, Apr 6, 2025 ${hour}`);
+      expect(formatDate(local!, 'EEE, MMM d, yyyy h:mma')).toBe(`Sat, Apr 5, 2025 ${utcHour}`);
+    });
+
+    it('the dialog reads a zone-less call hour as the call time zone wall time', () => {
+      const { event, local } = zoneDialogTimes(
+        '2025-01-07T00:00:00',
+        '2025-01-07T08:00:00',
+        'Asia/Tokyo',
+        'America/New_York',
+      );
+      expect(formatDate(event!, 'EEE, MMM d, yyyy h:mma')).toBe('Tue, Jan 7, 2025 8:00AM');
+      expect(formatDate(local!, 'EEE, MMM d, yyyy h:mma')).toBe('Tue, Jan 7, 2025 10:00PM');
+    });
+  },
+);

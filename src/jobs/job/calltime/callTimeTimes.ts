@@ -1,5 +1,12 @@
 import { TZDate } from '@date-fns/tz';
-import { dateInZone, formatDate, isSameDayInZone, knownZone, zoneOr } from '#/common/utility/zonedTime';
+import {
+  dateInZone,
+  dayAtHour,
+  formatDate,
+  isSameDayInZone,
+  knownZone,
+  zoneOr,
+} from '#/common/utility/zonedTime';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 
@@ -65,7 +72,8 @@ export function splitCallTimes(
 /**
  * The times the zone dialog compares: the event on its own day at the call's hour, in the call
  * time's zone, and the same instant in the talent's zone. A call hour that cannot be read leaves
- * the event's own time.
+ * the event's own time. The instant comes from the call time's own, so a call in a fall-back hour
+ * keeps the occurrence it names.
  */
 export function zoneDialogTimes(
   eventDate: string,
@@ -77,16 +85,7 @@ export function zoneDialogTimes(
   if (event !== null && callTime !== null) {
     const hour = dateInZone(callTime, zone);
     if (hour === null) console.log(`call time "${callTime}" cannot be read`);
-    else
-      event = new TZDate(
-        event.getFullYear(),
-        event.getMonth(),
-        event.getDate(),
-        hour.getHours(),
-        hour.getMinutes(),
-        0,
-        zone,
-      );
+    else event = dayAtHour(event, hour, zone);
   }
-  return { event, local: event === null ? null : dateInZone(event.toISOString(), zoneOr(localZone, null)) };
+  return { event, local: event === null ? null : new TZDate(event.getTime(), zoneOr(localZone, null)) };
 }

@@ -11,7 +11,7 @@ import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
-import { formatDate, wallTimeInZone, zoneOr } from '#/common/utility/zonedTime';
+import { formatDate, dateInZone, zoneOr } from '#/common/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { InfoType } from '#/jobs/models/InfoType';
 import { AnalyticsService } from '#/services/AnalyticsService';
@@ -154,7 +154,7 @@ export function JobInfoDropDown(props: JobInfoEditorProps<string>) {
 
 /** The date first shown: a saved "yyyy-MM-dd" answer on its own day in the zone, else now. */
 export function shownDate(saved: string, zone: string): Date {
-  const read = saved !== '' && !saved.includes('/') ? wallTimeInZone(saved, zone) : null;
+  const read = saved !== '' && !saved.includes('/') ? dateInZone(saved, zone) : null;
   return read ?? new TZDate(Date.now(), zoneOr(zone, null));
 }
 
@@ -208,7 +208,7 @@ export function JobInfoDate({
             value={formatDate(picked, "yyyy-MM-dd'T'HH:mm:ss")}
             onIonChange={(event) => {
               const text = event.detail.value;
-              const date = typeof text === 'string' ? wallTimeInZone(text.slice(0, 19), zone) : null;
+              const date = typeof text === 'string' ? dateInZone(text.slice(0, 19), zone) : null;
               if (date) report.changeValue(date);
             }}
             style={{ ['--background' as string]: 'transparent', width: '100%' }}

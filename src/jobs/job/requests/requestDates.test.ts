@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayTextInZone, wallTimeInZone } from '#/common/utility/zonedTime';
+import { dayTextInZone, dateInZone } from '#/common/utility/zonedTime';
 import { requestDayText } from './requestDates';
 
 describe('requestDayText', () => {
@@ -34,6 +34,6 @@ describe('dayTextInZone', () => {
     const zone = 'America/Los_Angeles';
     const day = dayTextInZone(new Date('2026-03-04T07:59:00Z'), zone);
     expect(requestDayText(day, zone)).toBe('Tue, Mar 3, 2026');
-    expect(wallTimeInZone(day, zone)?.getDate()).toBe(3);
+    expect(dateInZone(day, zone)?.getDate()).toBe(3);
   });
 });

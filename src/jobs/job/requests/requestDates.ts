@@ -1,7 +1,7 @@
-import { formatDate, wallTimeInZone } from '#/common/utility/zonedTime';
+import { formatDate, dateInZone } from '#/common/utility/zonedTime';
 
 /** A request date as the request pages show it ("Fri, Mar 1, 2024"); empty when unreadable. */
 export function requestDayText(text: string | null | undefined, zone: string): string {
-  const date = wallTimeInZone(text, zone);
+  const date = dateInZone(text, zone);
   return date ? formatDate(date, 'EEE, MMM d, yyyy') : '';
 }
