@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkOpener } from './LinkOpener';
-import { UnsafeLinkError } from './LinkOpener';
+import { UnsafeLinkError, webLinkRefusal } from './LinkOpener';
 import { MemoryLinkOpener } from './LinkOpener.memory';
 import { WebLinkOpener } from './LinkOpener.web';
 
@@ -63,6 +63,8 @@ describe.each(adapters)('LinkOpener (%s)', (_name, make) => {
   it.each([
     'javascript:alert(1)',
     'http://x',
+    'https://user:secret@host/x',
+    'https://bank.example@evil.example/',
     'mailto:support@pelora.test',
     'file:///etc/passwd',
     '/terms/index.html',
@@ -106,5 +108,19 @@ describe('WebLinkOpener', () => {
     const win = { open: vi.fn(() => null), location: { href: '' } };
     await new WebLinkOpener(win).openUrl('https://pelora.test/privacy/');
     expect(win.open).toHaveBeenCalledWith('https://pelora.test/privacy/', '_blank', 'noopener');
+  });
+});
+
+describe('webLinkRefusal', () => {
+  it.each([
+    ['https://m.test/a/notes.txt?x=1', null],
+    ['https://user:secret@host/x', 'Refusing to open a link that carries a user name or password'],
+    ['https://bank.example@evil.example/', 'Refusing to open a link that carries a user name or password'],
+    ['https://:secret@host/x', 'Refusing to open a link that carries a user name or password'],
+    ['http://evil.example/doc.pdf', 'Refusing to open a http: link; only https is allowed'],
+    ['javascript:alert(1)', 'Refusing to open a javascript: link; only https is allowed'],
+    ['not a link', 'Refusing to open a link that is not an address'],
+  ])('%s: %j', (url, refusal) => {
+    expect(webLinkRefusal(url)).toBe(refusal);
   });
 });

@@ -28,18 +28,32 @@ export class UnsafeLinkError extends Error {
   }
 }
 
-/** The address itself, after checking it is an https address with a host. */
-export function checkedWebUrl(url: string): string {
+/**
+ * Why `url` may not be opened as a link that came from data, or null when it may: it must be an
+ * https address with a host and no user name or password ("https://bank.example@evil.example/"
+ * reads as the bank but goes to the other host).
+ */
+export function webLinkRefusal(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new UnsafeLinkError('Refusing to open a link that is not an address');
+    return 'Refusing to open a link that is not an address';
   }
   if (parsed.protocol !== 'https:' || parsed.hostname === '') {
-    throw new UnsafeLinkError(`Refusing to open a ${parsed.protocol} link; only https is allowed`);
+    return `Refusing to open a ${parsed.protocol} link; only https is allowed`;
   }
-  return parsed.href;
+  if (parsed.username !== '' || parsed.password !== '') {
+    return 'Refusing to open a link that carries a user name or password';
+  }
+  return null;
+}
+
+/** The address itself, after checking it by `webLinkRefusal`. */
+export function checkedWebUrl(url: string): string {
+  const refusal = webLinkRefusal(url);
+  if (refusal !== null) throw new UnsafeLinkError(refusal);
+  return new URL(url).href;
 }
 
 /** The address itself, after checking it is an http or https address with a host. */

@@ -1,4 +1,5 @@
 import { FileUtils, fileExtension } from '#/common/utility/FileUtils';
+import { checkedWebUrl } from '#/platform/LinkOpener';
 
 const OFFICE = new Set([
   'doc',
@@ -55,7 +56,11 @@ export function attachmentFile(address: string): AttachmentFile {
   };
 }
 
-/** The viewer's page for a document, the document's address carried as one query value. */
+/**
+ * The viewer's page for a document, the document's address carried as one query value. The viewer
+ * is handed only what could be opened as a link itself; anything else throws `UnsafeLinkError`.
+ */
 export function documentViewerLink(viewerHost: string, address: string): string {
+  checkedWebUrl(address);
   return `${viewerHost}/viewer?url=${encodeURIComponent(address)}`;
 }

@@ -49,11 +49,24 @@ describe('openAttachment', () => {
   it.each([
     ['https://m.test/notes.txt', ['https://m.test/notes.txt']],
     ['http://m.test/notes.txt', []],
+    ['https://user:secret@m.test/notes.txt', []],
+    ['https://bank.example@evil.example/notes.txt', []],
     ['not an address', []],
     ['javascript:alert(1)//x.txt', []],
   ])('%s opens as a plain https link or not at all', async (address, opened) => {
     const { links, open } = openers();
     await openAttachment(open, address);
     expect(links.opened).toEqual(opened);
+  });
+
+  it.each([
+    'http://evil.example/doc.pdf',
+    'https://user:secret@m.test/a/report.pdf',
+    'https://bank.example@evil.example/plan.docx',
+    'javascript:alert(1)//x.pdf',
+  ])('%s is not handed to the document viewer', async (address) => {
+    const { links, open } = openers();
+    await openAttachment(open, address);
+    expect(links.opened).toEqual([]);
   });
 });

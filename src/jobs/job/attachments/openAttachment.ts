@@ -10,8 +10,9 @@ export interface AttachmentOpeners {
 
 /**
  * Opens an attachment: images in the gallery (over `gallery`, at `index`, or alone), PDF and office
- * documents in the web document viewer, anything else as a link. A link the opener refuses (not
- * https, not an address) opens nothing.
+ * documents in the web document viewer, anything else as a link. An address the web-link check
+ * refuses (not https, not an address, a user name or password in it) opens nothing, in the viewer
+ * neither.
  */
 export async function openAttachment(
   openers: AttachmentOpeners,
@@ -26,7 +27,7 @@ export async function openAttachment(
   }
   try {
     // The viewer's host is the build's own setting; only the attachment's address comes from data,
-    // and it travels percent-encoded inside the query.
+    // checked as any link is, and it travels percent-encoded inside the query.
     if (file.isDocument) await openers.links.openTrustedUrl(documentViewerLink(openers.viewerHost, address));
     else await openers.links.openUrl(address);
   } catch (error) {
