@@ -49,6 +49,36 @@ describe('JobBloc.getBloc', () => {
   });
 });
 
+describe('a closed holder', () => {
+  const role = demoBundle();
+  it.each<[string, (bloc: JobBloc) => Promise<boolean>]>([
+    ['get', (bloc) => bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false })],
+    ['submitRequest', (bloc) => bloc.submitRequest(role.availabilityRequests![0])],
+    ['submitRequests', (bloc) => bloc.submitRequests(role.infoRequests!)],
+    ['setCallTimeRead', (bloc) => bloc.setCallTimeRead(role.callTimes![0])],
+    ['noticeReply', (bloc) => bloc.noticeReply(role.notices![0].extrasWorksheetRequestId, SUBMISSION, 'Yes')],
+  ])('settles %s added after close as not done, sending nothing', async (_name, call) => {
+    const world = new FakeJobWorld();
+    const bloc = loadedBloc(world);
+    await bloc.close();
+    await expect(call(bloc)).resolves.toBe(false);
+    expect(world.sent).toEqual([]);
+  });
+
+  it('tells its listeners once that it closed, also through a reset of the registry', async () => {
+    const world = new FakeJobWorld();
+    const kept = JobBloc.getBloc(7, world.build);
+    const closed = vi.fn();
+    const stopped = vi.fn();
+    kept.onClosed(closed);
+    kept.onClosed(stopped)();
+    await JobBloc.resetAll();
+    await kept.close();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading a role', () => {
   it.each([
     ['an empty cache gives only the back end state', false, [true]],
@@ -63,6 +93,30 @@ describe('loading a role', () => {
         expect(data(states).map((s) => s.isApiData)).toEqual(apiFlags);
         expect(data(states).at(-1)!.job).toEqual(world.role);
         expect(world.cache.get(FOLDER)).toEqual(world.role);
+      },
+    });
+  });
+
+  it('shows the answer of the latest load when an earlier one answers after it', async () => {
+    const world = new FakeJobWorld();
+    let answerFirst!: () => void;
+    const first = new Promise<void>((resolve) => (answerFirst = resolve));
+    let calls = 0;
+    world.job = async () => {
+      if (calls++ === 0) await first;
+      return world.role.job;
+    };
+    await jobTest({
+      build: world.build,
+      act: async (bloc) => {
+        const cold = bloc.get(null, FOLDER, 88101, { passThru: false });
+        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+        answerFirst();
+        await expect(cold).resolves.toBe(true);
+      },
+      expect: (states) => {
+        expect(data(states).map((s) => s.folderElementInstanceId)).toEqual([SUBMISSION]);
+        expect(data(states)[0].job!.notices).toEqual(world.role.notices);
       },
     });
   });

@@ -40,6 +40,9 @@ export interface JobBlocDeps {
 /** The holder of one role, shared by the role page and every page it opens for that role. */
 export class JobBloc extends Bloc<JobEvent, JobState> {
   private static readonly blocs = new Map<number, JobBloc>();
+  private readonly closeListeners = new Set<() => void>();
+  /** Counts the back-end loads started, so only the latest one's answer is shown. */
+  private loads = 0;
 
   constructor(private readonly deps: JobBlocDeps) {
     super(new JobInitial());
@@ -64,6 +67,29 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     const made = build();
     JobBloc.blocs.set(folderId, made);
     return made;
+  }
+
+  /** An event added after close is not handled: its caller is told at once that it was not done. */
+  override add(event: JobEvent): void {
+    if (this.isClosed) {
+      event.done?.(false);
+      return;
+    }
+    super.add(event);
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    await super.close();
+    const listeners = [...this.closeListeners];
+    this.closeListeners.clear();
+    for (const listener of listeners) listener();
+  }
+
+  /** Tells `listener` once the holder is closed; answers the function that stops it. */
+  onClosed(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
   }
 
   /** Closes and forgets every kept holder (sign-out, profile switch). */
@@ -167,6 +193,7 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
 
   private async onLoad(e: GetJobEvent, emit: Emitter<JobState>): Promise<void> {
     let found = false;
+    const load = ++this.loads;
     try {
       const { api, database } = this.deps;
       const job = await api.talentJobDetails(e.folderId);
@@ -180,6 +207,8 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
       );
       if (job === null || emit.isDone) return;
       found = true;
+      // A later load (another submission, a reload after a send) answers for the screen.
+      if (load !== this.loads) return;
       const bundle = new PeloraJobFull({ job, ...lists });
       await database.putPeloraJob(bundle).catch((error: unknown) => void BrevantaLog.exception(error));
       const s = this.state;

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { GeneralNotice } from '#/jobs/models/GeneralNotice';
+import { JobSubmission } from '#/jobs/models/JobSubmission';
 import bundle from '#/test-support/fixtures/roleBundle.json';
+import submissions from '#/test-support/fixtures/submissions.json';
 import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
-import { renderNavigator } from '#/test-support/testContainer';
+import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
 import { JobBloc } from '../JobBloc';
 import { jobFailures } from '../jobFailures';
 import { JobNoticesPageRoute } from '../jobRoutes';
@@ -65,5 +68,39 @@ describe('JobNoticesPage', () => {
     expect(screen.queryAllByRole('listitem').filter((li) => li.textContent?.includes('Late by ten'))).toEqual(
       [],
     );
+  });
+
+  it("a page whose holder was closed takes the registry's new one, and its reply is sent", async () => {
+    const world = new FakeJobWorld();
+    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    renderNavigator(test);
+    act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902 }));
+    await screen.findByRole('textbox', { name: 'Reply' }, { timeout: 8000 });
+    await act(() => JobBloc.resetAll());
+    const box = await screen.findByRole('textbox', { name: 'Reply' });
+    fireEvent.change(box, { target: { value: 'Running late' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Running late');
+    expect(world.sent.filter(([kind]) => kind === 'reply')).toEqual([
+      ['reply', world.role.notices!.at(-1)!.extrasWorksheetRequestId, 551902, 'Running late'],
+    ]);
+  });
+
+  it('opened with the folder alone, asks again once the role lists give the submission', async () => {
+    const world = new FakeJobWorld();
+    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    renderNavigator(test);
+    act(() => void JobNoticesPageRoute.show({ folderId: 23017, showViewJob: true }));
+    // The role's name ("Night &amp; Day" in the agency's text) heads the empty thread.
+    await screen.findByText('Night & Day', undefined, { timeout: 8000 });
+    expect(screen.queryByRole('textbox', { name: 'Reply' })).toBeNull();
+    const listed = JobSubmission.fromJson({
+      ...submissions.submissions[1],
+      folderId: 23017,
+      folderElementInstanceId: 551902,
+    });
+    act(() => test.container.resolve(JobsBloc).setData([listed]));
+    await screen.findByRole('textbox', { name: 'Reply' });
+    expect(world.sent).toContainEqual(['noticesRead', 551902]);
   });
 });

@@ -12,8 +12,7 @@ import { JobTitleRibbon } from '../cards/JobTitleRibbon';
 import { JobPageRoute, type JobRequestPageArgs } from '../jobRoutes';
 import { DataJobState, JobInitial } from '../JobState';
 import { RolePageFrame } from '../page/RolePageFrame';
-import { useRoleHolder } from '../page/useRoleHolder';
-import { submissionIdOrNull } from '../jobLists';
+import { useReloadForSubmission, useRoleHolder, useRoleSubmissionId } from '../page/useRoleHolder';
 import { BrevantaChatEx } from './BrevantaChatEx';
 import { sortedNotices } from './noticeThread';
 
@@ -28,14 +27,18 @@ export default function JobNoticesPage() {
   const bloc = useRoleHolder(args);
   const state = useBlocState(bloc);
   useFailureSnackbar(state.failure);
+  const submissionId = useRoleSubmissionId(args.folderId, args.folderElementInstanceId);
+  useReloadForSubmission(bloc, args.folderId, submissionId);
 
   useEffect(() => {
     const talent = appBloc.state.profile;
     history.setViewed(talent?.brevantaUserId ?? 0, { folderId: args.folderId, type: 'General Notice' });
     profile.get();
-    const submission = submissionIdOrNull(args.folderElementInstanceId);
-    if (submission !== null) void bloc.markNoticesRead(submission);
-  }, [appBloc, history, profile, bloc, args.folderId, args.folderElementInstanceId]);
+  }, [appBloc, history, profile, args.folderId]);
+
+  useEffect(() => {
+    if (submissionId !== null) void bloc.markNoticesRead(submissionId);
+  }, [bloc, submissionId]);
 
   const job = state.job?.job ?? null;
   const openRole = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
@@ -43,7 +43,7 @@ import {
   RowsCard,
 } from './JobPageSections';
 import { RolePageFrame } from './RolePageFrame';
-import { useRegistryHolder } from './useRoleHolder';
+import { usePageRoleHolder, useReloadForSubmission } from './useRoleHolder';
 
 /** One role: its card, call times, requests, notices, texts, dates and details, and Apply. */
 export default function JobPage() {
@@ -55,8 +55,7 @@ export default function JobPage() {
   const jobsState = useBlocState(jobs);
   const lookups = useBlocState(useResolve(ProfileValuesCubit));
   const history = useResolve(PushHistoryBloc);
-  const registryHolder = useRegistryHolder();
-  const [bloc] = useState(() => registryHolder(args.folderId));
+  const bloc = usePageRoleHolder(args.folderId);
   const state = useBlocState(bloc);
   const refresh = useMemo(() => new RefreshController(), []);
 
@@ -67,6 +66,11 @@ export default function JobPage() {
 
   useEffect(() => {
     void bloc.get(submissionId, args.folderId, talentId());
+    // Loads as the page opens, and again for a holder that took the place of a closed one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useEffect(() => {
     jobs.getSubmissions({ passThru: false });
     history.setViewed(appBloc.state.profile?.brevantaUserId ?? 0, { folderId: args.folderId });
     AnalyticsService.logEvent('role_view', { properties: { folderId: args.folderId } });
@@ -75,15 +79,7 @@ export default function JobPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadedWith = state instanceof DataJobState ? state.folderElementInstanceId : undefined;
-  const askedFor = useRef(submissionId);
-  useEffect(() => {
-    if (submissionId !== null && askedFor.current !== submissionId && loadedWith !== submissionId) {
-      askedFor.current = submissionId;
-      void bloc.get(submissionId, args.folderId, talentId(), { passThru: false });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submissionId, loadedWith]);
+  useReloadForSubmission(bloc, args.folderId, submissionId);
 
   const onRefresh = () => {
     jobs.getSubmissions({ passThru: false });

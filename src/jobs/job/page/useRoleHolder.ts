@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
+import { useBlocSelector, useBlocState } from '#/common/bloc/hooks';
 import { useContainer, useResolve } from '#/common/ContainerContext';
 import { JobBloc } from '#/jobs/job/JobBloc';
+import { submissionIdOrNull } from '#/jobs/job/jobLists';
+import { DataJobState } from '#/jobs/job/JobState';
+import { JobsBloc } from '#/jobs/JobsBloc';
 
 export interface RoleHolderArgs {
   folderId: number;
@@ -16,18 +20,62 @@ export function useRegistryHolder(): (folderId: number) => JobBloc {
 }
 
 /**
- * The role's holder for a page: the opener's, or the registry's, which is then asked to load the
- * role (the cached one first). The load runs once, from an effect, when the page opens.
+ * The holder a page works with: the opener's, else the registry's. Once it is closed (a profile
+ * switch, sign-out) the page takes the registry's new one, so its sends and refreshes still end.
  */
-export function useRoleHolder(args: RoleHolderArgs, options: { alwaysLoad?: boolean } = {}): JobBloc {
-  const app = useResolve(AppBloc);
+export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
   const registryHolder = useRegistryHolder();
-  const [bloc] = useState(() => args.jobBloc ?? registryHolder(args.folderId));
-  const load = options.alwaysLoad === true || args.jobBloc === undefined;
+  const [bloc, setBloc] = useState(() => given ?? registryHolder(folderId));
   useEffect(() => {
-    if (load) void bloc.get(args.folderElementInstanceId ?? null, args.folderId, app.state.profile?.id ?? 0);
-    // Opening the page loads once; later changes of the sign-in state do not reload it.
+    const renew = () => setBloc(() => registryHolder(folderId));
+    if (bloc.isClosed) renew();
+    else return bloc.onClosed(renew);
+    // The folder is fixed for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
   return bloc;
+}
+
+/**
+ * The role's holder for a page: the opener's, or the registry's, which is then asked to load the
+ * role (the cached one first). The load runs from an effect when the page opens, and again for a
+ * holder that took the place of a closed one.
+ */
+export function useRoleHolder(args: RoleHolderArgs, options: { alwaysLoad?: boolean } = {}): JobBloc {
+  const app = useResolve(AppBloc);
+  const bloc = usePageRoleHolder(args.folderId, args.jobBloc);
+  useEffect(() => {
+    if (options.alwaysLoad === true || bloc !== args.jobBloc)
+      void bloc.get(args.folderElementInstanceId ?? null, args.folderId, app.state.profile?.id ?? 0);
+    // Later changes of the sign-in state do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  return bloc;
+}
+
+/**
+ * The talent's submission to the role: the page's own id, else the one the role lists give once
+ * they have it (a link or a push on a cold start names only the folder).
+ */
+export function useRoleSubmissionId(folderId: number, given: number | null | undefined): number | null {
+  const jobs = useResolve(JobsBloc);
+  const listed = useBlocSelector(
+    jobs,
+    (s) => s.submissions?.find((one) => one.folderId === folderId)?.folderElementInstanceId ?? null,
+  );
+  return submissionIdOrNull(given) ?? submissionIdOrNull(listed);
+}
+
+/** Reads the role again once a submission turns up that the holder's role was not read with. */
+export function useReloadForSubmission(bloc: JobBloc, folderId: number, submissionId: number | null): void {
+  const app = useResolve(AppBloc);
+  const state = useBlocState(bloc);
+  const loadedWith = state instanceof DataJobState ? state.folderElementInstanceId : undefined;
+  const askedFor = useRef(submissionId);
+  useEffect(() => {
+    if (submissionId !== null && askedFor.current !== submissionId && loadedWith !== submissionId) {
+      askedFor.current = submissionId;
+      void bloc.get(submissionId, folderId, app.state.profile?.id ?? 0, { passThru: false });
+    }
+  }, [app, bloc, folderId, submissionId, loadedWith]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
@@ -6,7 +6,7 @@ import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobRequestPageArgs } from '../jobRoutes';
-import { useRegistryHolder } from '../page/useRoleHolder';
+import { usePageRoleHolder } from '../page/useRoleHolder';
 
 /**
  * What every request page does as it opens: takes the role's holder from its opener (nothing is
@@ -16,15 +16,18 @@ import { useRegistryHolder } from '../page/useRoleHolder';
 export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent: string | null) {
   const appBloc = useResolve(AppBloc);
   const history = useResolve(PushHistoryBloc);
-  const registryHolder = useRegistryHolder();
-  const [jobBloc] = useState(() => args.jobBloc ?? registryHolder(args.folderId));
+  const jobBloc = usePageRoleHolder(args.folderId, args.jobBloc);
+  useEffect(() => {
+    // A holder of the page's own (not the opener's, or one that took a closed one's place) loads.
+    if (jobBloc !== args.jobBloc)
+      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, appBloc.state.profile?.id ?? 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [jobBloc]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const profile = appBloc.state.profile;
-    if (!args.jobBloc)
-      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, profile?.id ?? 0);
     history.setViewed(profile?.brevantaUserId ?? 0, { folderId: args.folderId, type: kind });
     if (viewEvent) AnalyticsService.logEvent(viewEvent);
     // Once per page: the arguments are fixed for its life.
