@@ -8,6 +8,7 @@ import bundleJson from '#/test-support/fixtures/roleBundle.json';
 import { blocTest } from '#/test-support/blocTest';
 import { demoBundle, FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { JobBloc } from './JobBloc';
+import { readFailedText } from '#/models/ApiError';
 import { jobFailures } from './jobFailures';
 import type { DataJobState } from './JobState';
 import { JobInitial, type JobState } from './JobState';
@@ -163,7 +164,7 @@ describe('loading a role', () => {
     });
   });
 
-  it('a role the back end does not give emits nothing, and the load still ends', async () => {
+  it('a role the back end does not give ends the load as not found', async () => {
     const world = new FakeJobWorld();
     world.job = null;
     let outcome: boolean | undefined;
@@ -172,7 +173,7 @@ describe('loading a role', () => {
       act: async (bloc) => {
         outcome = await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
       },
-      expect: [],
+      expect: (states) => expect(data(states).map((s) => s.job)).toEqual([world.role]),
     });
     expect(outcome).toBe(false);
   });
@@ -183,6 +184,119 @@ describe('loading a role', () => {
       build: loaded(world),
       act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
       expect: [],
+    });
+  });
+});
+
+describe('failed reads', () => {
+  const failedOf = (s: JobState) => [s.readFailed, s.failure?.message ?? null];
+  const failed = [true, readFailedText];
+
+  it.each<[string, (world: FakeJobWorld) => void]>([
+    ['the role answers nothing (a 500, a malformed body, a dropped connection)', (w) => (w.job = null)],
+    ['the role read raises', (w) => (w.job = new Error('unreadable'))],
+  ])('first read: %s -> still nothing loaded, and it says so', async (_name, fault) => {
+    const world = new FakeJobWorld();
+    fault(world);
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101),
+      expect: (states) => {
+        expect(states).toHaveLength(1);
+        expect(states[0]).toBeInstanceOf(JobInitial);
+        expect(failedOf(states[0])).toEqual(failed);
+      },
+    });
+  });
+
+  const answerNothing = () => Promise.resolve(null);
+  it.each<[string, (() => Promise<null>) | Error]>([
+    ['answer nothing', answerNothing],
+    ['raise', new Error('unreadable row')],
+  ])('first read: lists that %s stay absent, not empty, and it says so', async (_name, lists) => {
+    const world = new FakeJobWorld();
+    world.lists = lists;
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101),
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect(last.job!.job).toEqual(world.role.job);
+        expect([last.job!.availabilityRequests, last.job!.notices, last.job!.infoRequests]).toEqual([
+          null,
+          null,
+          null,
+        ]);
+        expect(failedOf(last)).toEqual(failed);
+      },
+    });
+  });
+
+  it.each<[string, (world: FakeJobWorld) => void]>([
+    ['the role', (w) => (w.job = null)],
+    ['the lists', (w) => (w.lists = answerNothing)],
+  ])('a refresh that cannot read %s keeps what is shown and says so', async (_name, fault) => {
+    const world = new FakeJobWorld();
+    fault(world);
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect([last.job!.callTimes, last.job!.availabilityRequests]).toEqual([
+          world.role.callTimes,
+          world.role.availabilityRequests,
+        ]);
+        expect(failedOf(last)).toEqual(failed);
+      },
+    });
+  });
+
+  it('offline, a failed first read is marked but not announced', async () => {
+    const world = new FakeJobWorld();
+    world.job = null;
+    world.isConnected = false;
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101),
+      expect: (states) => expect(states.map(failedOf)).toEqual([[true, null]]),
+    });
+  });
+
+  it('trying again shows loading, then the role, no longer failed', async () => {
+    const world = new FakeJobWorld();
+    world.job = null;
+    await jobTest({
+      build: world.build,
+      act: async (bloc) => {
+        await bloc.get(SUBMISSION, FOLDER, 88101);
+        world.job = world.role.job;
+        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+      },
+      expect: (states) => {
+        expect(states.map((s) => [s.constructor, s.readFailed])).toEqual([
+          [JobInitial, true],
+          [JobInitial, false],
+          [expect.anything(), false],
+        ]);
+        expect(states.at(-1)!.job).toEqual(world.role);
+      },
+    });
+  });
+
+  it('two failed reads announce twice, so each is shown', async () => {
+    const world = new FakeJobWorld();
+    world.lists = answerNothing;
+    await jobTest({
+      build: loaded(world),
+      act: async (bloc) => {
+        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+      },
+      expect: (states) => {
+        const failures = data(states).map((s) => s.failure);
+        expect(failures.at(-1)!.id).not.toBe(failures[0]!.id);
+      },
     });
   });
 });

@@ -1,4 +1,6 @@
 import { Bloc, type Emitter } from '#/common/bloc';
+import { StateFailure } from '#/common/error/StateFailure';
+import { readFailedText } from '#/models/ApiError';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
@@ -196,16 +198,25 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     const load = ++this.loads;
     try {
       const { api, database } = this.deps;
-      const job = await api.talentJobDetails(e.folderId);
+      // While this read runs, nothing shows as failed: what is missing is loading again.
+      this.markRead(emit, false);
+      const job = await api.talentJobDetails(e.folderId).catch((error: unknown) => {
+        void BrevantaLog.exception(error);
+        return null;
+      });
       const submissionId = submissionIdOrNull(e.folderElementInstanceId);
       const previous = this.state.job;
-      const lists = await readJobLists(
+      const { lists, failed } = await readJobLists(
         api,
         submissionId,
         previous,
         (error) => void BrevantaLog.exception(error),
       );
-      if (job === null || emit.isDone) return;
+      if (emit.isDone) return;
+      if (job === null) {
+        this.markRead(emit, true);
+        return;
+      }
       found = true;
       // A later load (another submission, a reload after a send) answers for the screen.
       if (load !== this.loads) return;
@@ -217,6 +228,8 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
         isApiData: true,
         folderId: e.folderId,
         folderElementInstanceId: submissionId,
+        readFailed: failed,
+        ...(failed ? { failure: this.readFailure() ?? s.failure } : {}),
       };
       emit(
         s instanceof DataJobState
@@ -226,6 +239,23 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     } finally {
       e.done?.(found);
     }
+  }
+
+  /** The failure a talent is shown for a failed read; none offline, where the offline notice says why. */
+  private readFailure(): StateFailure | null {
+    return this.deps.session().state.isConnected ? StateFailure.of(readFailedText) : null;
+  }
+
+  /** Sets whether the last read failed, keeping what the state shows; a failure is shown once. */
+  private markRead(emit: Emitter<JobState>, failed: boolean): void {
+    const s = this.state;
+    if (!failed && !s.readFailed) return;
+    const failure = failed ? (this.readFailure() ?? s.failure) : s.failure;
+    emit(
+      s instanceof DataJobState
+        ? s.copyWith({ readFailed: failed, failure })
+        : new JobInitial(failed, failed ? failure : null),
+    );
   }
 
   private async onPlace(e: GetPlaceJobEvent, emit: Emitter<JobState>): Promise<void> {

@@ -9,10 +9,23 @@ export abstract class JobState extends BrevantaState {
   abstract get places(): ReadonlyMap<string, Place>;
   abstract get isBusy(): boolean;
   abstract get failure(): StateFailure | null;
+  /**
+   * The last read from the back end failed (the role, or one of its lists). What it could not give
+   * stays absent, so a page tells "could not be loaded" (this) from "still loading" (absent, not
+   * failed) and from "none" (an empty list); a new read clears it while it runs.
+   */
+  abstract get readFailed(): boolean;
 }
 
-/** Nothing loaded yet. */
+/** Nothing loaded yet; after a failed first read, `readFailed` says so. */
 export class JobInitial extends JobState {
+  constructor(
+    readonly readFailed = false,
+    readonly failure: StateFailure | null = null,
+  ) {
+    super();
+  }
+
   get job(): PeloraJobFull | null {
     return null;
   }
@@ -22,14 +35,11 @@ export class JobInitial extends JobState {
   get isBusy(): boolean {
     return false;
   }
-  get failure(): StateFailure | null {
-    return null;
-  }
   get isEmpty(): boolean {
     return true;
   }
   get props(): readonly unknown[] {
-    return [];
+    return [this.readFailed, this.failure];
   }
 }
 
@@ -49,8 +59,10 @@ export interface DataJobStateFields {
    * first of several sends to finish, or a reload, cannot clear busy while others still run.
    */
   sendsInFlight: number;
-  /** The last send that failed, shown once by the page. */
+  /** The last send or read that failed, shown once by the page. */
   failure: StateFailure | null;
+  /** The last read from the back end failed; see `JobState.readFailed`. */
+  readFailed: boolean;
 }
 
 /** A loaded role; it always carries a bundle. */
@@ -63,9 +75,11 @@ export class DataJobState extends JobState implements DataJobStateFields {
   readonly places: ReadonlyMap<string, Place>;
   readonly sendsInFlight: number;
   readonly failure: StateFailure | null;
+  readonly readFailed: boolean;
 
   constructor(
-    fields: Omit<DataJobStateFields, 'sendsInFlight' | 'failure' | 'places'> & Partial<DataJobStateFields>,
+    fields: Omit<DataJobStateFields, 'sendsInFlight' | 'failure' | 'places' | 'readFailed'> &
+      Partial<DataJobStateFields>,
   ) {
     super();
     this.job = fields.job;
@@ -76,6 +90,7 @@ export class DataJobState extends JobState implements DataJobStateFields {
     this.places = fields.places ?? new Map();
     this.sendsInFlight = fields.sendsInFlight ?? 0;
     this.failure = fields.failure ?? null;
+    this.readFailed = fields.readFailed ?? false;
   }
 
   get isBusy(): boolean {
@@ -96,6 +111,7 @@ export class DataJobState extends JobState implements DataJobStateFields {
       this.places,
       this.sendsInFlight,
       this.failure,
+      this.readFailed,
     ];
   }
 
@@ -113,6 +129,7 @@ export class DataJobState extends JobState implements DataJobStateFields {
       places: this.places,
       sendsInFlight: this.sendsInFlight,
       failure: this.failure,
+      readFailed: this.readFailed,
     };
   }
 }

@@ -48,18 +48,25 @@ function listsOf(previous: PeloraJobFull | null): JobLists {
   };
 }
 
+/** The six lists as read, and whether any of them could not be read. */
+export interface ReadLists {
+  lists: JobLists;
+  failed: boolean;
+}
+
 /**
  * The six lists of a submission, read together. A read that fails (an error, or no answer from a
- * back end that answered the role) keeps the list already on screen instead of blanking it; when
- * a read raises, every list stays as it was. Without a submission there are no lists.
+ * back end that answered the role) keeps the list already on screen instead of blanking it, and
+ * says it failed; when a read raises, every list stays as it was. Without a submission there are
+ * no lists, and nothing failed.
  */
 export async function readJobLists(
   api: JobListsApi,
   submissionId: number | null,
   previous: PeloraJobFull | null,
   onError: (error: unknown) => void,
-): Promise<JobLists> {
-  if (submissionId === null) return none;
+): Promise<ReadLists> {
+  if (submissionId === null) return { lists: none, failed: false };
   const kept = listsOf(previous);
   try {
     const [infoRequests, availabilityRequests, bookingRequests, callTimes, callTimeItems, notices] =
@@ -71,17 +78,21 @@ export async function readJobLists(
         api.getCallTimeItems(submissionId),
         api.getNotices(submissionId),
       ]);
+    const read = [infoRequests, availabilityRequests, bookingRequests, callTimes, callTimeItems, notices];
     return {
-      infoRequests: infoRequests ?? kept.infoRequests,
-      availabilityRequests: availabilityRequests ?? kept.availabilityRequests,
-      bookingRequests: bookingRequests ?? kept.bookingRequests,
-      callTimes: callTimes ?? kept.callTimes,
-      callTimeItems: callTimeItems ?? kept.callTimeItems,
-      notices: notices ?? kept.notices,
+      lists: {
+        infoRequests: infoRequests ?? kept.infoRequests,
+        availabilityRequests: availabilityRequests ?? kept.availabilityRequests,
+        bookingRequests: bookingRequests ?? kept.bookingRequests,
+        callTimes: callTimes ?? kept.callTimes,
+        callTimeItems: callTimeItems ?? kept.callTimeItems,
+        notices: notices ?? kept.notices,
+      },
+      failed: read.some((list) => list === null),
     };
   } catch (error) {
     onError(error);
-    return kept;
+    return { lists: kept, failed: true };
   }
 }
 
