@@ -3,7 +3,8 @@ import { PeloraTalentDetails, type PeloraTalentDetailsChanges } from '#/models/P
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import { Place } from '#/models/Place';
 import { profileFields, profileGroups, ProfileGroupExtension, type ProfileField } from './ProfileField';
-import { ProfileFieldExtension as F, wholeNumber } from './ProfileFieldExtension';
+import { ProfileFieldExtension as F, lookupName, wholeNumber } from './ProfileFieldExtension';
+import { dropDownItems } from './profileItems';
 import { getEmptyMandatoryFields, hasMandatoryFields } from './mandatoryFields';
 
 const d = (changes: PeloraTalentDetailsChanges = {}) => new PeloraTalentDetails(changes);
@@ -50,6 +51,30 @@ describe('isEmpty', () => {
   ])('%s of %j is %s', (field, changes, empty) => expect(F.isEmpty(field, d(changes))).toBe(empty));
 });
 
+describe('lookupName', () => {
+  it.each([
+    ['&lt;', '<'],
+    ['&lt;5 YEARS', '<5 Years'],
+    // Decoded once only: what the first pass yields is then title-cased like any text.
+    ['&amp;amp;', '&Amp;'],
+    ['hair &amp; MAKE-UP', 'Hair & Make-up'],
+    ['BLUE', 'Blue'],
+    ["don't know", "Don't Know"],
+    ['a.b c', 'A.B C'],
+    ['', ''],
+  ])('%j is shown as %j', (text, shown) => {
+    expect(lookupName(text)).toBe(shown);
+  });
+
+  it('labels the drop-down entries by their decoded names, keyed by value', () => {
+    const types = new Map([['genders', [entry('F', 'FEMALE &amp; WOMAN'), entry('M', '&lt;MALE&gt;')]]]);
+    expect(dropDownItems(types, 'genders')).toEqual([
+      { value: 'F', label: 'Female & Woman' },
+      { value: 'M', label: '<Male>' },
+    ]);
+  });
+});
+
 describe('getValueText', () => {
   it.each<[ProfileField, PeloraTalentDetailsChanges, readonly ProfileTextValue[] | null, string]>([
     ['hasCar', {}, null, 'No'],
@@ -61,6 +86,9 @@ describe('getValueText', () => {
     ['genders', { gender: 'N' }, [entry('n', 'x'), entry('N', 'NON-BINARY')], 'Non-binary'],
     ['destinations', { destinationIdList: [11, 99] }, [entry('11', 'los angeles')], 'los angeles,'],
     ['destinations', {}, [entry('11', 'LA')], ''],
+    ['genders', { gender: 'F' }, [entry('F', 'FEMALE &amp; WOMAN')], 'Female & Woman'],
+    ['height', { heightInches: 60 }, [entry('60', 'under 5&#39; &lt;')], "Under 5' <"],
+    ['destinations', { destinationIdList: [3] }, [entry('3', 'Tom &amp;amp; Jerry')], 'Tom &amp; Jerry'],
     ['address', { googlePlaceID: 'p1', googlePlaceAddress: '10001' }, null, '10001'],
     ['firstName', {}, null, ''],
   ])('%s of %j', (field, changes, list, text) =>

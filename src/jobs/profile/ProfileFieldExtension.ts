@@ -1,6 +1,7 @@
 import { decimalText } from '#/common/json/decimal';
 import { parseIsoDateTime } from '#/common/utility/dateUtils';
 import { titleCase } from '#/common/utility/textUtils';
+import { decodedText } from '#/common/utility/unescape';
 import { dateInZone, deviceZone, formatDate, zoneOr } from '#/common/utility/zonedTime';
 import type { PeloraTalentDetails, PeloraTalentDetailsChanges } from '#/models/PeloraTalentDetails';
 import { Place } from '#/models/Place';
@@ -19,6 +20,14 @@ export function wholeNumber(text: string): number | null {
 }
 
 const lookupNumber = (entry: ProfileTextValue) => wholeNumber(entry.value) ?? 0;
+
+/**
+ * A lookup entry's name as shown: its character references decoded once ("&amp;amp;" stays
+ * "&amp;"), then in title case, so "&lt;" reads "<" and never "&Lt;".
+ */
+export function lookupName(text: string): string {
+  return titleCase(decodedText(text));
+}
 
 const hasZone = /(Z|[+-]\d\d(:?\d\d)?)$/i;
 
@@ -84,12 +93,12 @@ export const ProfileFieldExtension = {
       case 'L#': {
         if (!list || typeof value !== 'number') return '';
         const entry = list.find((e) => lookupNumber(e) === value);
-        return entry ? titleCase(entry.text) : '';
+        return entry ? lookupName(entry.text) : '';
       }
       case 'L=': {
         if (!list || typeof value !== 'string') return '';
         const entry = list.find((e) => e.value === value);
-        return entry ? titleCase(entry.text) : '';
+        return entry ? lookupName(entry.text) : '';
       }
       case 'D': {
         const day = typeof value === 'string' ? dateOfBirthDay(value, options.timeZone) : null;
@@ -98,7 +107,10 @@ export const ProfileFieldExtension = {
       case 'J': {
         const ids = details.destinationIdList;
         if (!ids) return '';
-        return ids.map((id) => list?.find((e) => e.value === String(id))?.text ?? '').join(',');
+        return ids
+          .map((id) => list?.find((e) => e.value === String(id))?.text ?? '')
+          .map(decodedText)
+          .join(',');
       }
       case 'G':
         return details.googlePlaceAddress ?? '';

@@ -1,19 +1,18 @@
 import type { BrevantaDropDownItem } from '#/brevanta_common/ui/BrevantaDropDownItem';
-import { titleCase } from '#/common/utility/textUtils';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';
 import type { LookupLists } from './ProfileValuesState';
 import type { ProfileField } from './ProfileField';
-import { wholeNumber } from './ProfileFieldExtension';
+import { lookupName, wholeNumber } from './ProfileFieldExtension';
 
 /** A field's lookup list, empty when the lookups have none. */
 export function lookupOf(types: LookupLists, field: ProfileField): readonly ProfileTextValue[] {
   return types.get(field) ?? [];
 }
 
-/** A field's drop-down entries: keyed by the entry's value, labelled in title case. */
+/** A field's drop-down entries: keyed by the entry's value, labelled by their names in title case. */
 export function dropDownItems(types: LookupLists, field: ProfileField): BrevantaDropDownItem[] {
-  return lookupOf(types, field).map((e) => ({ value: e.value, label: titleCase(e.text) }));
+  return lookupOf(types, field).map((e) => ({ value: e.value, label: lookupName(e.text) }));
 }
 
 /** The chosen work locations, the first of them the main one (0 when none is chosen). */
