@@ -3,6 +3,7 @@ import { mdiCheckCircle } from '@mdi/js';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
+import { useBarFloor } from '#/brevanta_common/ui/useBarFloor';
 import { plainSmall } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
@@ -47,6 +48,9 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
   const shown = useRef(true);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Message bars (the offline bar among them) stand on the Save row, never over Save.
+  const actions = useRef<HTMLDivElement>(null);
+  useBarFloor(actions);
 
   useEffect(() => {
     shown.current = true;
@@ -108,7 +112,7 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
               {cropFailedText}
             </p>
           ) : null}
-          <div className="pelora-crop-actions" style={{ background: colors.black }}>
+          <div ref={actions} className="pelora-crop-actions" style={{ background: colors.black }}>
             <BrevantaElevatedButton
               label="Save"
               width={150}

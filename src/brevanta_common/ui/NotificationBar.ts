@@ -30,6 +30,12 @@ export const barSlideMs = 1000;
 /** CSS variable: how far above the screen's bottom edge the bars stand (a tab bar's height); read by overlays.css. */
 export const barBottomVariable = '--brevanta-bar-bottom';
 
+/**
+ * CSS variable: the height of the bars on screen (0 with none). Scrolling content leaves this much
+ * room at its end, so its last controls can scroll clear of a bar that is up.
+ */
+export const barsHeightVariable = '--brevanta-bars-height';
+
 export class BarPlace {
   private static lastId = 0;
   readonly id = ++BarPlace.lastId;

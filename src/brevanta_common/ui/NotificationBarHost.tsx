@@ -1,7 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
 import { createRoot } from 'react-dom/client';
-import { notificationBars } from './NotificationBar';
+import { barsHeightVariable, notificationBars } from './NotificationBar';
 import type { NotificationBar } from './NotificationBar';
 import './brevantaUi.css';
 import './overlays.css';
@@ -76,8 +76,27 @@ function Bar({ bar }: { bar: NotificationBar }) {
 export function NotificationBarHost() {
   useEffect(() => notificationBars.hostMounted(), []);
   const bars = useSyncExternalStore(notificationBars.subscribe, barsSnapshot, barsSnapshot);
+  const host = useRef<HTMLDivElement>(null);
+  // Publishes how tall the bars stand, as they come, go and change size.
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    const root = document.documentElement.style;
+    const publish = () => {
+      const height = el.offsetHeight;
+      if (height > 0) root.setProperty(barsHeightVariable, `${height}px`);
+      else root.removeProperty(barsHeightVariable);
+    };
+    publish();
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    watch?.observe(el);
+    return () => {
+      watch?.disconnect();
+      root.removeProperty(barsHeightVariable);
+    };
+  }, []);
   return (
-    <div className="brevanta-bars">
+    <div ref={host} className="brevanta-bars">
       {bars.map((bar) => (
         <Bar key={bar.id} bar={bar} />
       ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
+import { barsHeightVariable } from '#/brevanta_common/ui/NotificationBar';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 
 export interface PeloraContentProps {
@@ -20,7 +21,15 @@ export function PeloraContent({ children, fullscreen, className, onScroll }: Pel
       className={className}
       scrollEvents={onScroll !== undefined}
       onIonScroll={onScroll ? (e) => onScroll(e.detail.scrollTop) : undefined}
-      style={cssVars({ '--background': colors.appBg, '--color': colors.contentDefault }, { flex: 1 })}
+      style={cssVars(
+        {
+          '--background': colors.appBg,
+          '--color': colors.contentDefault,
+          // Room at the end for the message bars that are up, so the last controls scroll clear of them.
+          '--padding-bottom': `var(${barsHeightVariable}, 0px)`,
+        },
+        { flex: 1 },
+      )}
     >
       {children}
     </IonContent>
