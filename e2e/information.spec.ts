@@ -53,6 +53,10 @@ test('answers an information request with a text, a date, a select and a cropped
   backend,
 }, testInfo) => {
   await openInformation(page);
+  // A request the app has no editor for still has its row, saying where to answer it.
+  await expect(question(page, 'Sign the release form.')).toContainText(
+    "can't be answered in the app. Please contact your agency",
+  );
   await capture(page, testInfo, 'information-open');
   const fittingDay = await answerTextSelectAndDate(page);
 

@@ -218,3 +218,16 @@ export function JobInfoDate({
     </JobInfoFrame>
   );
 }
+
+export const answerElsewhereText =
+  "This request can't be answered in the app. Please contact your agency to answer it.";
+
+/** A kind of request the app has no editor for (a signature): it says what is asked and where to answer. */
+export function JobInfoUnanswerable({ request }: { request: PeloraJobInfoRequest }) {
+  const colors = useColors();
+  return (
+    <JobInfoFrame source={{ request }} readOnly onFile={() => undefined} canUpload={false}>
+      <span style={textStyleCss(plain(colors))}>{answerElsewhereText}</span>
+    </JobInfoFrame>
+  );
+}

@@ -15,6 +15,7 @@ export function JobInfoFrame({
   onFile,
   children,
   inline = false,
+  canUpload = true,
 }: {
   source: AnswerSource;
   readOnly: boolean;
@@ -22,6 +23,8 @@ export function JobInfoFrame({
   children: ReactNode;
   /** The question and the control side by side (the checkbox). */
   inline?: boolean;
+  /** False for a question answered elsewhere: no upload area then. */
+  canUpload?: boolean;
 }) {
   const colors = useColors();
   const { request, question } = source;
@@ -47,7 +50,7 @@ export function JobInfoFrame({
           {questionText}
           {children}
         </div>
-        {request && request.requireMediaInd === 1 ? (
+        {canUpload && request && request.requireMediaInd === 1 ? (
           <>
             <BrevantaDivider />
             <JobMediaUpload request={request} readOnly={readOnly} onFile={onFile} />

@@ -13,7 +13,13 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobBloc } from '../JobBloc';
 import { DataJobState } from '../JobState';
 import { RequestAnswersCubit } from '../requests/RequestAnswersCubit';
-import { JobInfoCheckBox, JobInfoDate, JobInfoDropDown, JobInfoText } from './JobInfoEditors';
+import {
+  JobInfoCheckBox,
+  JobInfoDate,
+  JobInfoDropDown,
+  JobInfoText,
+  JobInfoUnanswerable,
+} from './JobInfoEditors';
 import { answeredRequest, infoList, pendingStatus } from './infoLists';
 import type { InfoAnswer } from './infoLists';
 
@@ -70,8 +76,8 @@ export function JobInfoRequestList({
       case 'date':
         return <JobInfoDate key={key} {...common} zone={zone} onChanged={record(request)} />;
       default:
-        // A kind of question the app cannot answer takes its row and shows nothing.
-        return <div key={key} role="listitem" />;
+        // Still counted as pending, so its row says what is asked and where to answer it.
+        return <JobInfoUnanswerable key={key} request={request} />;
     }
   };
   const sections = [

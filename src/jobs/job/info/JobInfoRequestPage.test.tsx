@@ -8,6 +8,7 @@ import { demoRequests } from '#/test-support/demoRequests';
 import { FakeJobWorld } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobInfoRequestPageRoute } from '../jobRoutes';
+import { answerElsewhereText } from './JobInfoEditors';
 
 beforeEach(() =>
   AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }),
@@ -78,6 +79,15 @@ describe('JobInfoRequestPage', () => {
       [8100019, 'None', null],
       [8100019, 'None', null],
     ]);
+  });
+
+  it('gives every pending request a row that says what it asks, and where to answer one it cannot', async () => {
+    await openPage();
+    const rows = within(pendingPanel()).getAllByRole('listitem');
+    expect(rows).toHaveLength(7);
+    for (const row of rows) expect(row).toHaveAccessibleName();
+    const signature = within(pendingPanel()).getByRole('listitem', { name: 'Sign the release form.' });
+    expect(signature).toHaveTextContent(answerElsewhereText);
   });
 
   it('shows the answered question read-only with its uploaded photo and no delete', async () => {
