@@ -84,6 +84,25 @@ for (const [name, fault, message] of failures) {
   });
 }
 
+test('an answer lost after the account was made still signs the talent in', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await openRegistration(page);
+  await chooseHeadshot(page);
+  await fillProfile(page);
+  // The browser may send the lost request again by itself: each try is handled and its answer lost.
+  await backend.fault({ path: '/api/user', method: 'POST', dropAnswer: true, times: 10 });
+  await register(page).click();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  await expect(page.getByText('Server Error: Registration Failed!')).toHaveCount(0);
+  const sent = await backend.requests();
+  const grants = sent.filter((r) => r.path === '/token');
+  expect(grants.every((r) => (r.body as Record<string, unknown>).username === newEmail)).toBe(true);
+  expect(sent.some((r) => r.path === '/api/awsmedia/elementimage/')).toBe(true);
+  await capture(page, testInfo, 'registration-lost-answer');
+});
+
 test('offline, registering sends nothing and says so', async ({ page, context, backend }, testInfo) => {
   await openRegistration(page);
   await chooseHeadshot(page);

@@ -62,6 +62,26 @@ describe('faults', () => {
     expect((await talents()).status).toBe(200);
   });
 
+  it('makes the change but loses the answer when asked to drop the answer', async () => {
+    await fault({ path: '/api/user', method: 'POST', dropAnswer: true });
+    const form = new URLSearchParams({
+      email: 'lost@pelora.app',
+      password: 'lost-pw1',
+      firstName: 'Lo',
+      unreppedTalent: 'true',
+    });
+    await expect(fetch(`${backend.url}/api/user`, { method: 'POST', body: form })).rejects.toThrow(TypeError);
+    const granted = await fetch(`${backend.url}/token`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        username: 'lost@pelora.app',
+        password: 'lost-pw1',
+        grant_type: 'password',
+      }),
+    });
+    expect(granted.status).toBe(200);
+  });
+
   it('still answers normally after a delay alone', async () => {
     await fault({ path: '/api/userelements', delayMs: 20 });
     const { status, body } = await talents();
@@ -78,6 +98,7 @@ describe('faults', () => {
     ['no path', { status: 500 }],
     ['a status out of range', { path: '/x', status: 42 }],
     ['a text status', { path: '/x', status: '500' }],
+    ['a text drop of the answer', { path: '/x', dropAnswer: 'yes' }],
     ['zero times', { path: '/x', times: 0 }],
     ['a negative delay', { path: '/x', delayMs: -1 }],
     ['a body that is not text', { path: '/x', body: { a: 1 } }],

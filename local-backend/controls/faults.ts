@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** Destroy the connection instead of answering. */
   drop?: boolean;
+  /** Handle the request as usual (its change is made), then destroy the connection instead of answering. */
+  dropAnswer?: boolean;
   times: number;
 }
 
@@ -43,6 +45,7 @@ export function readFault(input: unknown): Fault {
     body: optional(json.body, isText, 'body'),
     delayMs: optional(json.delayMs, isDelay, 'delayMs'),
     drop: optional(json.drop, isFlag, 'drop'),
+    dropAnswer: optional(json.dropAnswer, isFlag, 'dropAnswer'),
     times: optional(json.times, isTimes, 'times') ?? 1,
   };
 }

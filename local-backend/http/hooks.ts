@@ -16,6 +16,9 @@ declare module 'fastify' {
 
 const TEST_CONTROLS = '/__test/';
 
+/** Requests handled by their route whose answer is then lost with the connection. */
+const answersToDrop = new WeakSet<FastifyRequest>();
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function isTestControl(request: FastifyRequest): boolean {
@@ -29,6 +32,10 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
     reply.hijack();
     request.raw.socket.destroy();
     return true;
+  }
+  if (fault.dropAnswer) {
+    answersToDrop.add(request);
+    return false;
   }
   if (fault.status === undefined && fault.body === undefined) return false;
   reply
@@ -67,5 +74,12 @@ export function installRequestHooks(app: FastifyInstance, ctx: BackendContext): 
     request.account = account;
     if (ctx.tokens.takeRenewal())
       reply.header('authorization', `Bearer ${ctx.tokens.issue(account.accountID)}`);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
   });
 }

@@ -15,6 +15,7 @@ import {
 import type { FormValue } from './formEncoding';
 import { guidSegment, idPath } from './paths';
 import type { PeloraApiCore } from './PeloraApiCore';
+import { RestClientError } from './RestResponse';
 import { attemptLogin } from './signIn';
 
 /** Whether an account exists for the address; false offline or for any answer but 200. */
@@ -148,6 +149,11 @@ export type RegistrationOutcome =
 /**
  * Creates an account for a talent without an agency, uploads the head shot and signs in. The
  * outcome goes back to the page, which stays open with everything entered unless signed in.
+ *
+ * An answer lost on the way back (a dropped connection, a body that does not read) may come after
+ * the account was made, and registering again would then be refused as a taken address: a quiet
+ * password grant with the same details tells, and only when it is refused is the registration told
+ * as failed.
  */
 export async function register(
   api: PeloraApiCore,
@@ -159,6 +165,7 @@ export async function register(
 ): Promise<RegistrationOutcome> {
   if (api._isOffline) return { kind: 'refused', error: offlineErrorText };
   let headshotUploaded = headshot === null;
+  let elementId: number | null = null;
   try {
     const response = await api._post(
       api.url('/api/user'),
@@ -173,31 +180,56 @@ export async function register(
       const first = Array.isArray(errors) ? nonEmptyText(errors[0]) : null;
       return { kind: 'refused', error: first ?? REGISTRATION_FAILED };
     }
-    const elementId = newElementId(response.data);
+    elementId = newElementId(response.data);
     api.deps.analytics.logEvent('registration');
-    if (elementId !== null && headshot !== null)
-      headshotUploaded = await uploadHeadshot(api, email, password, elementId, headshot);
+    if (elementId !== null && headshot !== null) {
+      const accessToken = await grantToken(api, email, password);
+      if (accessToken !== null) {
+        api.token = accessToken;
+        api.elementId = elementId;
+        headshotUploaded = await uploadHeadshot(api, elementId, headshot, accessToken);
+      }
+    }
   } catch (error) {
     void BrevantaLog.exception(error);
-    return { kind: 'refused', error: REGISTRATION_FAILED };
+    const lost = error instanceof RestClientError && error.response === null;
+    if (!lost || (await grantToken(api, email, password)) === null) {
+      return { kind: 'refused', error: REGISTRATION_FAILED };
+    }
   }
   const signedIn = await attemptLogin(api, email, password);
-  return signedIn ? { kind: 'signedIn', headshotUploaded } : { kind: 'notSignedIn' };
+  if (!signedIn) {
+    // Nothing of the half-made sign-in stays for the next try.
+    api.token = null;
+    api.email = null;
+    api.elementId = null;
+    return { kind: 'notSignedIn' };
+  }
+  // After a lost answer the new element is known only from the sign-in.
+  if (!headshotUploaded && elementId === null && headshot !== null && api.elementId !== null) {
+    headshotUploaded = await uploadHeadshot(api, api.elementId, headshot, api.token ?? '');
+  }
+  return { kind: 'signedIn', headshotUploaded };
+}
+
+/** The access token of a password grant, or null when refused or unanswered. */
+async function grantToken(api: PeloraApiCore, email: string, password: string): Promise<string | null> {
+  try {
+    const granted = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
+    return isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return null;
+  }
 }
 
 async function uploadHeadshot(
   api: PeloraApiCore,
-  email: string,
-  password: string,
   elementId: number,
   headshot: Blob,
+  accessToken: string,
 ): Promise<boolean> {
   try {
-    const granted = await api._post(api.url('/token'), { username: email, password, grant_type: 'password' });
-    const accessToken = isOk(granted) ? nonEmptyText(member(granted.data, 'access_token')) : null;
-    if (accessToken === null) return false;
-    api.token = accessToken;
-    api.elementId = elementId;
     const name = headshot instanceof File ? headshot.name : '';
     const uploads = api.deps.uploads;
     const type = headshot.type || (await uploads.mimeType(name));

@@ -181,6 +181,35 @@ describe('invitations and registration', () => {
     expect(session.loginErrors).toEqual([]);
   });
 
+  it('signs in with the same details when the answer was lost after the account was made', async () => {
+    await backend.fault({ path: '/api/user', method: 'POST', dropAnswer: true });
+    const { api, session, uploads } = await backend.client();
+    const headshot = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
+    const outcome = await api.register(fullDetails, 'lost@pelora.app', headshot, 'lost-pw1');
+    expect(outcome).toEqual({ kind: 'signedIn', headshotUploaded: true });
+    expect(session.loginErrors).toEqual([]);
+    expect(session.logins[0]?.[0]).toBe('lost@pelora.app');
+    expect(uploads.calls[0]?.slice(0, 4)).toEqual(['uploadImage', headshot, 'image/png', api.elementId]);
+  });
+
+  it('tells a dropped registration the back end never handled as failed, with no sign-in set', async () => {
+    await backend.fault({ path: '/api/user', method: 'POST', drop: true });
+    const { api, session } = await backend.client();
+    const outcome = await api.register(fullDetails, 'never@pelora.app', null, 'never-pw1');
+    expect(outcome).toEqual({ kind: 'refused', error: 'Server Error: Registration Failed!' });
+    expect(session.loginErrors).toEqual([]);
+    expect([api.token, api.elementId]).toEqual([null, null]);
+  });
+
+  it('leaves no token or element id when the account was made but its sign-in failed', async () => {
+    await backend.fault({ path: '/api/userelements', status: 500 });
+    const { api } = await backend.client();
+    const headshot = new File([new Uint8Array([1])], 'me.png', { type: 'image/png' });
+    const outcome = await api.register(fullDetails, 'half@pelora.app', headshot, 'half-pw1');
+    expect(outcome).toEqual({ kind: 'notSignedIn' });
+    expect([api.token, api.email, api.elementId]).toEqual([null, null, null]);
+  });
+
   it('sends nothing offline and says so', async () => {
     const { api, session } = await backend.client();
     session.state = { isConnected: false };

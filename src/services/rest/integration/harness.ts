@@ -42,7 +42,14 @@ export function useBackend() {
     async requests(): Promise<LoggedRequest[]> {
       return (await fetch(`${backend.url}/__test/requests`)).json();
     },
-    async fault(fault: { path: string; method?: string; status?: number; body?: string; drop?: boolean }) {
+    async fault(fault: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: string;
+      drop?: boolean;
+      dropAnswer?: boolean;
+    }) {
       const response = await fetch(`${backend.url}/__test/fault`, postJson(fault));
       if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
     },
