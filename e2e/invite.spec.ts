@@ -66,6 +66,16 @@ test('an invitation that cannot be read offers Retry', async ({ page, backend },
   await expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue('Jordan');
 });
 
+test('a wrong invitation link says it was not found, with no Retry', async ({ page, backend }, testInfo) => {
+  void backend;
+  await page.goto('/register-finalize?elementid=53001&linkguid=0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d');
+  await expect(page.getByText('This invitation could not be found.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await capture(page, testInfo, 'invite-not-found');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+});
+
 test('a refused claim keeps everything entered and says so', async ({ page, backend }, testInfo) => {
   await page.goto(unclaimed);
   await namesAndPassword(page);

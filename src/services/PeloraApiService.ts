@@ -44,7 +44,7 @@ export class PeloraApiService extends PeloraApiCore {
     return account.talentExists(this, email);
   }
 
-  getInvite(elementId: number, linkId: string): Promise<PeloraInvite | null> {
+  getInvite(elementId: number, linkId: string): Promise<account.InviteRead> {
     return account.getInvite(this, elementId, linkId);
   }
 

@@ -11,7 +11,7 @@ import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { renderWithContainer } from '#/test-support/testContainer';
 import type { InviteClaimDeps } from './inviteClaimDeps';
 import { claimFailedText, headshotFailedText, InviteClaimView } from './InviteClaimView';
-import { inviteLoadFailedText } from './InviteLoadState';
+import { inviteLoadFailedText, inviteNotFoundText } from './InviteLoadState';
 
 const inviteJson = {
   elementId: 53001,
@@ -24,7 +24,9 @@ const inviteJson = {
 
 const headshot = new File([new Uint8Array([1])], 'face.jpg', { type: 'image/jpeg' });
 
-function setup(options: { invites?: Array<object | null>; submitted?: boolean; uploaded?: boolean } = {}) {
+function setup(
+  options: { invites?: Array<object | null | 'unknown'>; submitted?: boolean; uploaded?: boolean } = {},
+) {
   const invites = [...(options.invites ?? [inviteJson])];
   const calls: unknown[][] = [];
   const closed: unknown[] = [];
@@ -36,7 +38,8 @@ function setup(options: { invites?: Array<object | null>; submitted?: boolean; u
       async getInvite(elementId, linkGuid) {
         calls.push(['getInvite', elementId, linkGuid]);
         const next = invites.shift();
-        return next ? PeloraInvite.fromJson(next) : null;
+        if (next === 'unknown') return { kind: 'unknown' };
+        return next ? { kind: 'found', invite: PeloraInvite.fromJson(next) } : { kind: 'failed' };
       },
       async submitInvite(details: PeloraTalentDetails, invite, password) {
         calls.push(['submitInvite', details.firstName, details.lastName, invite.email, password]);
@@ -165,6 +168,15 @@ describe('InviteClaimView', () => {
       ['getInvite', 99, 'abc'],
       ['getInvite', 99, 'abc'],
     ]);
+  });
+
+  it('says an invitation the back end does not know was not found, with Back and no Retry', async () => {
+    const t = setup({ invites: ['unknown'] });
+    expect(await screen.findByText(inviteNotFoundText)).toBeInTheDocument();
+    expect(screen.queryByText(inviteLoadFailedText)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(t.closed).toEqual([undefined]);
   });
 
   it('goes back from a failed read with no result', async () => {

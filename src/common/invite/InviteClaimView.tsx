@@ -125,6 +125,7 @@ export function InviteClaimView({
       {!ready && !claimedBefore && (
         <InviteLoadState
           failed={state.loadFailed}
+          notFound={state.notFound}
           offline={!deps.isConnected()}
           onRetry={() => void cubit.get()}
           onBack={() => close(undefined)}

@@ -15,13 +15,16 @@ const invite = PeloraInvite.fromJson({
 });
 const start = new InviteData({ elementId: 53001, linkGuid: 'abc' });
 
-function reader(...answers: Array<PeloraInvite | null>): InviteReader & { asked: unknown[] } {
+/** Each answer in turn: an invitation, null for a failed read, or 'unknown' for a link the back end does not know. */
+function reader(...answers: Array<PeloraInvite | null | 'unknown'>): InviteReader & { asked: unknown[] } {
   const asked: unknown[] = [];
   return {
     asked,
     async getInvite(elementId, linkGuid) {
       asked.push([elementId, linkGuid]);
-      return answers.shift() ?? null;
+      const next = answers.shift() ?? null;
+      if (next === 'unknown') return { kind: 'unknown' };
+      return next === null ? { kind: 'failed' } : { kind: 'found', invite: next };
     },
   };
 }
@@ -49,6 +52,14 @@ describe('InviteCubit', () => {
         start,
         start.copyWith({ invite, details: PeloraTalentDetails.fromInvite(invite) }),
       ],
+    });
+  });
+
+  it('tells an invitation the back end does not know apart from a failed read', async () => {
+    await blocTest({
+      build: () => new InviteCubit(start, reader('unknown')),
+      act: (cubit) => cubit.get(),
+      expect: [start.copyWith({ notFound: true })],
     });
   });
 

@@ -8,15 +8,22 @@ import { offlineErrorText } from '#/common/offlineError';
 import './invite.css';
 
 export const inviteLoadFailedText = 'This invitation could not be loaded.';
+export const inviteNotFoundText =
+  'This invitation could not be found. Please check the link, or ask your agency for a new one.';
 
-/** While the invitation is read: a spinner; when the read failed: what happened, Retry and Back. */
+/**
+ * While the invitation is read: a spinner; when the read failed: what happened, Retry and Back; for
+ * an invitation the back end does not know: that, and Back only.
+ */
 export function InviteLoadState({
   failed,
+  notFound,
   offline,
   onRetry,
   onBack,
 }: {
   failed: boolean;
+  notFound: boolean;
   offline: boolean;
   onRetry: () => void;
   onBack: () => void;
@@ -24,19 +31,21 @@ export function InviteLoadState({
   const colors = useColors();
   return (
     <div className="invite-load-state">
-      {failed ? (
+      {failed || notFound ? (
         <>
           <p role="alert" className="invite-load-text" style={textStyleCss(plain(colors, colors.white))}>
-            {offline ? offlineErrorText : inviteLoadFailedText}
+            {notFound ? inviteNotFoundText : offline ? offlineErrorText : inviteLoadFailedText}
           </p>
           <div className="invite-load-buttons">
             <BrevantaOutlinedButton label="Back" width={120} color={colors.white} onPressed={onBack} />
-            <BrevantaElevatedButton
-              label="Retry"
-              width={120}
-              color={colors.brandAccent}
-              onPressed={onRetry}
-            />
+            {notFound ? null : (
+              <BrevantaElevatedButton
+                label="Retry"
+                width={120}
+                color={colors.brandAccent}
+                onPressed={onRetry}
+              />
+            )}
           </div>
         </>
       ) : (

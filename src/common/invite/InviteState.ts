@@ -14,6 +14,7 @@ export interface InviteChanges {
   headshot?: File | null;
   invite?: PeloraInvite | null;
   loadFailed?: boolean;
+  notFound?: boolean;
 }
 
 interface InviteFields {
@@ -27,8 +28,10 @@ interface InviteFields {
   elementId: number;
   linkGuid: string;
   invite: PeloraInvite | null;
-  /** The last read of the invitation failed or found none; the page offers Retry. */
+  /** The last read of the invitation failed; the page offers Retry. */
   loadFailed: boolean;
+  /** The back end knows no such invitation: a wrong link, which no retry mends. */
+  notFound: boolean;
 }
 
 export class InviteData extends InviteState implements InviteFields {
@@ -42,6 +45,7 @@ export class InviteData extends InviteState implements InviteFields {
   readonly linkGuid: string;
   readonly invite: PeloraInvite | null;
   readonly loadFailed: boolean;
+  readonly notFound: boolean;
 
   constructor(fields: Pick<InviteFields, 'elementId' | 'linkGuid'> & Partial<InviteFields>) {
     super();
@@ -55,6 +59,7 @@ export class InviteData extends InviteState implements InviteFields {
     this.linkGuid = fields.linkGuid;
     this.invite = fields.invite ?? null;
     this.loadFailed = fields.loadFailed ?? false;
+    this.notFound = fields.notFound ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -69,6 +74,7 @@ export class InviteData extends InviteState implements InviteFields {
       this.headshot,
       this.invite,
       this.loadFailed,
+      this.notFound,
     ];
   }
 
@@ -87,6 +93,7 @@ export class InviteData extends InviteState implements InviteFields {
       headshot: pick('headshot'),
       invite: pick('invite'),
       loadFailed: pick('loadFailed'),
+      notFound: pick('notFound'),
     });
   }
 }

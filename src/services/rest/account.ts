@@ -25,24 +25,29 @@ export async function talentExists(api: PeloraApiCore, email: string): Promise<b
   return member(response.data, 'accountID') !== 0;
 }
 
-export async function getInvite(
-  api: PeloraApiCore,
-  elementId: number,
-  linkId: string,
-): Promise<PeloraInvite | null> {
+/**
+ * How reading an invitation ended: found, not known to the back end (a wrong or stale link: reading
+ * again cannot help), or failed (no answer, an error status, an answer that does not read).
+ */
+export type InviteRead = { kind: 'found'; invite: PeloraInvite } | { kind: 'unknown' } | { kind: 'failed' };
+
+export async function getInvite(api: PeloraApiCore, elementId: number, linkId: string): Promise<InviteRead> {
   try {
     const link = guidSegment(linkId);
     const path = idPath`/api/talentportal/element/${elementId}/invite/`;
     if (link === null || path === null) {
       void BrevantaLog.error('Invitation link is not valid');
-      return null;
+      return { kind: 'unknown' };
     }
     const response = await api._get(api.url(path + link));
-    if (!isOk(response)) return null;
-    return PeloraInvite.fromJson(recordsetOf(response)[0]);
+    if (response?.status === 404) return { kind: 'unknown' };
+    if (!isOk(response)) return { kind: 'failed' };
+    const rows = recordsetOf(response);
+    if (rows.length === 0) return { kind: 'unknown' };
+    return { kind: 'found', invite: PeloraInvite.fromJson(rows[0]) };
   } catch (error) {
     void BrevantaLog.exception(error);
-    return null;
+    return { kind: 'failed' };
   }
 }
 

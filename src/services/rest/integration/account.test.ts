@@ -67,7 +67,8 @@ describe('invitations and registration', () => {
 
   it('reads and claims an invitation, then restores the sign-in it kept', async () => {
     const { api, session, secure } = await backend.client();
-    const invite = await api.getInvite(53001, LINK);
+    const read = await api.getInvite(53001, LINK);
+    const invite = read.kind === 'found' ? read.invite : null;
     expect(invite).toBeInstanceOf(PeloraInvite);
     expect(invite?.elementEthnicityList).toEqual(['White', 'Asian']);
     const details = PeloraTalentDetails.fromInvite(invite as PeloraInvite);
@@ -84,10 +85,23 @@ describe('invitations and registration', () => {
     expect(session.booting).toEqual([{ isBooting: false, isLandingPage: true }]);
   });
 
-  it('sends nothing for a link id that is not a GUID', async () => {
+  it('sends nothing for a link id that is not a GUID, and calls it unknown', async () => {
     const { api } = await backend.client();
-    await expect(api.getInvite(53001, '../../users')).resolves.toBeNull();
+    await expect(api.getInvite(53001, '../../users')).resolves.toEqual({ kind: 'unknown' });
     expect(await backend.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a link the back end does not know', undefined, { kind: 'unknown' }],
+    ['a 404', { status: 404 }, { kind: 'unknown' }],
+    ['a 500', { status: 500 }, { kind: 'failed' }],
+    ['a dropped connection', { drop: true }, { kind: 'failed' }],
+    ['a malformed answer', { body: '{"recordset": [' }, { kind: 'failed' }],
+  ])('reads %s as the invitation it is', async (_, fault, read) => {
+    const unknownLink = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+    if (fault) await backend.fault({ path: '/api/talentportal/element/53001/invite/*', ...fault });
+    const { api } = await backend.client();
+    await expect(api.getInvite(53001, fault ? LINK : unknownLink)).resolves.toEqual(read);
   });
 
   const fullDetails = new PeloraTalentDetails({
