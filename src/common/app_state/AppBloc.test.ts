@@ -293,15 +293,15 @@ describe('AppBloc', () => {
     await bloc.settled();
     bloc.logout();
     await bloc.settled();
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        'graphql.logout',
-        'resetDatabase',
-        'secure.deleteAll',
-        'clearSession',
-        'resetAccountHolders',
-      ]),
-    );
+    // The holders close before the stores are wiped, so an answer still on its way is written nowhere.
+    const wipes = [
+      'graphql.logout',
+      'clearSession',
+      'resetAccountHolders',
+      'resetDatabase',
+      'secure.deleteAll',
+    ];
+    expect(calls.filter((call) => wipes.includes(call))).toEqual(wipes);
     expect(preferences.containsKey('colorMode')).toBe(false);
     expect(preferences.getIntSync('hasRun')).toBe(1);
     const s = bloc.state as DataAppState;

@@ -319,12 +319,13 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       }
     };
     await step(() => d.graphql.logout());
+    await step(() => d.api.clearSession());
+    // The holders first: one whose answer is still on its way would write it into the fresh stores.
+    await step(() => d.resetAccountHolders());
     await step(() => d.supportChat.logout());
     await step(() => d.database.resetDatabase());
     await step(() => d.secureStorage.deleteAll());
     await step(() => d.preferences.clear());
-    await step(() => d.api.clearSession());
-    await step(() => d.resetAccountHolders());
     await step(() => AnalyticsService.logout());
     emit(
       this.keepingDevice(new DataAppState({ isAuthenticated: false, isBooting: false, user: User.guest })),

@@ -122,6 +122,26 @@ describe('loading a role', () => {
     });
   });
 
+  it("never keeps another submission's lists when the lists of the one asked for are not given", async () => {
+    const world = new FakeJobWorld();
+    world.lists = () => Promise.resolve(null);
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.get(SUBMISSION + 1, FOLDER, 88101, { passThru: false }),
+      expect: (states) => {
+        const last = data(states).at(-1)!;
+        expect(last.folderElementInstanceId).toBe(SUBMISSION + 1);
+        const job = last.job!;
+        expect([job.callTimes, job.notices, job.infoRequests, job.availabilityRequests]).toEqual([
+          null,
+          null,
+          null,
+          null,
+        ]);
+      },
+    });
+  });
+
   it('without a submission reads no lists', async () => {
     const world = new FakeJobWorld();
     await jobTest({

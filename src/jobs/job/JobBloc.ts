@@ -205,7 +205,11 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
         return null;
       });
       const submissionId = submissionIdOrNull(e.folderElementInstanceId);
-      const previous = this.state.job;
+      // Only lists read for this same submission stand in for one that could not be read: another
+      // submission's (another talent's, another account's) never show under this one.
+      const shown = this.state;
+      const previous =
+        shown instanceof DataJobState && shown.folderElementInstanceId === submissionId ? shown.job : null;
       const { lists, failed } = await readJobLists(
         api,
         submissionId,

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { DataAppState, type AppState } from '#/common/app_state/AppState';
 import { JobsBloc } from '#/jobs/JobsBloc';
+import { PeloraTalent } from '#/models/PeloraTalent';
 import { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import bundle from '#/test-support/fixtures/roleBundle.json';
 import submissions from '#/test-support/fixtures/submissions.json';
+import talents from '#/test-support/fixtures/talents.json';
 import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
 import { JobBloc } from '../JobBloc';
@@ -12,6 +16,8 @@ import { jobFailures } from '../jobFailures';
 import { JobNoticesPageRoute } from '../jobRoutes';
 
 afterEach(() => JobBloc.resetAll());
+
+const talent = PeloraTalent.fromJson(talents.talents[0]);
 
 const notice = (id: number, sentOn: string, fields: Record<string, unknown> = {}) =>
   GeneralNotice.fromJson({
@@ -84,6 +90,30 @@ describe('JobNoticesPage', () => {
     expect(world.sent.filter(([kind]) => kind === 'reply')).toEqual([
       ['reply', world.role.notices!.at(-1)!.extrasWorksheetRequestId, 551902, 'Running late'],
     ]);
+  });
+
+  it('after a switch of profile keeps its closed holder: the reply is not sent and comes back', async () => {
+    const world = new FakeJobWorld();
+    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    const app = test.container.resolve(AppBloc);
+    const setProfile = (id: number) =>
+      (app as unknown as { emit(s: AppState): void }).emit(
+        new DataAppState({ isAuthenticated: true, profile: talent.copyWith({ id }) }),
+      );
+    setProfile(88101);
+    renderNavigator(test);
+    act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902 }));
+    const box = (await screen.findByRole(
+      'textbox',
+      { name: 'Reply' },
+      { timeout: 8000 },
+    )) as HTMLTextAreaElement;
+    act(() => setProfile(88102));
+    await act(() => JobBloc.resetAll());
+    fireEvent.change(box, { target: { value: 'Running late' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(box.value).toBe('Running late'));
+    expect(world.sent.filter(([kind]) => kind === 'reply')).toEqual([]);
   });
 
   it('opened with the folder alone, asks again once the role lists give the submission', async () => {

@@ -20,14 +20,19 @@ export function useRegistryHolder(): (folderId: number) => JobBloc {
 }
 
 /**
- * The holder a page works with: the opener's, else the registry's. Once it is closed (a profile
- * switch, sign-out) the page takes the registry's new one, so its sends and refreshes still end.
+ * The holder a page works with: the opener's, else the registry's. Once it is closed, the page
+ * takes the registry's new one while the profile it was opened for is still current; after a
+ * switch of profile it keeps the closed one, whose calls all end as not done.
  */
 export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
+  const app = useResolve(AppBloc);
   const registryHolder = useRegistryHolder();
+  const [openedFor] = useState(() => app.state.profile?.id ?? null);
   const [bloc, setBloc] = useState(() => given ?? registryHolder(folderId));
   useEffect(() => {
-    const renew = () => setBloc(() => registryHolder(folderId));
+    const renew = () => {
+      if ((app.state.profile?.id ?? null) === openedFor) setBloc(() => registryHolder(folderId));
+    };
     if (bloc.isClosed) renew();
     else return bloc.onClosed(renew);
     // The folder is fixed for the page's life.
