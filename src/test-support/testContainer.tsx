@@ -72,12 +72,24 @@ export function renderWithContainer(ui: ReactNode, container: Container = makeTe
  */
 export function renderNavigator(
   test: TestContainer = makeTestContainer(),
-  { root = <p>Root page</p>, signedIn = true }: { root?: ReactNode; signedIn?: boolean } = {},
+  {
+    root = <p>Root page</p>,
+    signedIn = true,
+    beside = null,
+  }: {
+    root?: ReactNode;
+    signedIn?: boolean;
+    /** Drawn inside the router next to the page stack, as the app's analytics observer is. */
+    beside?: ReactNode;
+  } = {},
 ) {
   const navigator = test.container.resolve(Navigator);
   const backButton = test.container.resolve(BackButton) as MemoryBackButton;
   const host = (signedIn: boolean) => (
-    <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />
+    <>
+      {beside}
+      <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />
+    </>
   );
   const view = renderWithContainer(host(signedIn), test.container);
   /** Draws the stack again as after a sign-in or sign-out. */

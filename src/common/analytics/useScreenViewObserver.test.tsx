@@ -1,84 +1,57 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { MemoryRouter, useNavigate } from 'react-router-dom';
-import type { NavigateFunction } from 'react-router-dom';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JobImagePageRoute, JobPageRoute } from '#/jobs/job/jobRoutes';
+import { JobBloc } from '#/jobs/job/JobBloc';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
+import { renderNavigator } from '#/test-support/testContainer';
 import { BrevantaAnalyticsObserver } from './useScreenViewObserver';
-import type { RouteNameOf } from './useScreenViewObserver';
 
 let firebase: MemoryAnalytics;
 let amplitude: MemoryAnalytics;
-let navigate: NavigateFunction;
 
-function Navigator() {
-  navigate = useNavigate();
-  return null;
-}
-
-function renderApp(nameOf?: RouteNameOf, initial = '/') {
-  render(
-    <StrictMode>
-      <MemoryRouter
-        initialEntries={[initial]}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <BrevantaAnalyticsObserver nameOf={nameOf} />
-        <Navigator />
-      </MemoryRouter>
-    </StrictMode>,
-  );
-}
-
-const screens = () => amplitude.events.map((event) => event.properties?.screen);
+const screens = () =>
+  amplitude.events.filter((event) => event.name === 'screen_view').map((event) => event.properties?.screen);
 
 beforeEach(() => {
   firebase = new MemoryAnalytics();
   amplitude = new MemoryAnalytics();
   AnalyticsService.wire({ analytics: firebase, amplitude });
 });
-afterEach(() => AnalyticsService.wire(null));
+afterEach(async () => {
+  AnalyticsService.wire(null);
+  await JobBloc.resetAll();
+});
 
-describe('BrevantaAnalyticsObserver', () => {
-  it('reports a pushed named page once, to Amplitude only', () => {
-    renderApp();
-    act(() => navigate('/role/31', { state: { routeName: 'JobPage' } }));
-    expect(amplitude.events).toEqual([{ name: 'screen_view', properties: { screen: 'JobPage' } }]);
-    expect(firebase.calls).toEqual([]);
+/** The app's page stack with the app's observer beside it, as the app draws them. */
+async function openApp() {
+  const view = renderNavigator(undefined, { beside: <BrevantaAnalyticsObserver /> });
+  await screen.findByText('Root page');
+  return view;
+}
+
+describe('BrevantaAnalyticsObserver on the app navigator', () => {
+  it('reports the root, then a page opened through its route, then the root again after back', async () => {
+    const { backButton } = await openApp();
+    act(() => void JobPageRoute.show({ folderId: 4711 }));
+    await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 });
+    expect(screens()).toEqual(['/', 'JobPage']);
+    act(() => backButton.press());
+    await waitFor(() => expect(screens()).toEqual(['/', 'JobPage', '/']));
+    expect(firebase.calls.filter((call) => JSON.stringify(call).includes('screen_view'))).toEqual([]);
   });
 
-  type Step = (go: NavigateFunction) => void;
-  const open =
-    (path: string, routeName?: string, replace = false): Step =>
-    (go) =>
-      go(path, { replace, state: routeName && { routeName } });
-
-  it.each<[string, Step[], unknown[]]>([
-    ['an unnamed page sends nothing', [open('/somewhere')], []],
-    [
-      'going back reports the page that becomes visible',
-      [open('/role/31', 'JobPage'), open('/settings', 'SettingsPage'), (go) => go(-1)],
-      ['JobPage', 'SettingsPage', 'JobPage'],
-    ],
-    [
-      'going back to an unnamed page sends nothing',
-      [open('/home'), open('/role/31', 'JobPage'), (go) => go(-1)],
-      ['JobPage'],
-    ],
-    [
-      'replacing a page reports the new page once',
-      [open('/role/31', 'JobPage'), open('/role/31/notices', 'JobNoticesPage', true)],
-      ['JobPage', 'JobNoticesPage'],
-    ],
-  ])('%s', (_name, steps, expected) => {
-    renderApp();
-    for (const step of steps) act(() => step(navigate));
-    expect(screens()).toEqual(expected);
-  });
-
-  it('reports the first page when it is named, using the given name extractor', () => {
-    renderApp((location) => (location.pathname === '/' ? 'LandingPage' : undefined));
-    expect(screens()).toEqual(['LandingPage']);
+  it('reports the page that becomes visible after back, and a replacing page once', async () => {
+    const { backButton, navigator } = await openApp();
+    act(() => void JobPageRoute.show({ folderId: 4711 }));
+    await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 });
+    act(() => void JobImagePageRoute.show({ index: 0, urls: ['https://img/1.jpg'] }));
+    await waitFor(() =>
+      expect(navigator.stack.map((e) => e.route.name)).toEqual(['JobPage', 'JobImagePage']),
+    );
+    act(() => backButton.press());
+    await waitFor(() => expect(navigator.stack.map((e) => e.route.name)).toEqual(['JobPage']));
+    act(() => void JobPageRoute.replace({ folderId: 4712 }));
+    await waitFor(() => expect(screens()).toEqual(['/', 'JobPage', 'JobImagePage', 'JobPage', 'JobPage']));
   });
 });

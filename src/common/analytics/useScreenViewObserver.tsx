@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Location } from 'react-router-dom';
+import { routeOfPath } from '#/common/navigation/defineRoute';
 import { trackScreenView } from '#/services/AnalyticsService';
 
 /** Gives the route name of a location, or undefined for routes that send no screen view. */
 export type RouteNameOf = (location: Location) => string | undefined;
 
+/** The name the root page (the sign-in or the home frame) is reported under. */
+export const rootScreenName = '/';
+
 /**
- * Pages are opened with their route name in the navigation state:
- * `navigate(path, { state: { routeName: 'JobPage' } })` or `history.push(path, { routeName })`.
+ * A page's name is its route's, found by its address in the route registry (the navigator opens
+ * pages by address alone); the root page is "/", and an address of no route sends nothing.
  */
-export const routeNameOf: RouteNameOf = (location) => {
-  const state: unknown = location.state;
-  if (typeof state !== 'object' || state === null) return undefined;
-  const name = (state as { routeName?: unknown }).routeName;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
+export const routeNameOf: RouteNameOf = (location) =>
+  location.pathname === '/' ? rootScreenName : routeOfPath(location.pathname)?.name;
 
 /**
  * Sends "screen_view" with the route name each time a page becomes visible: pushed, replaced, or
