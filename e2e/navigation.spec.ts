@@ -1,10 +1,30 @@
 import type { Page } from '@playwright/test';
+import { roleName, shownDay } from './roleSupport';
 import { backendUrl, capture, expect, signIn, test } from './support';
 
 const shownTab = (page: Page) => page.locator('[data-tab]:not([hidden])');
 const pageOf = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
 const heading = (page: Page, routeName: string, name: string) =>
   pageOf(page, routeName).getByRole('heading', { name, exact: true });
+
+/** A finger from the screen's left edge to past its middle, as an iPhone's swipe back. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = height / 2;
+  const start = Date.now() / 1000;
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, i: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: start + i * 0.016,
+    });
+  const steps = 20;
+  await touch('touchStart', 4, 0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', 4 + (width * 0.7 * i) / steps, i);
+  await touch('touchEnd', 4 + width * 0.7, steps + 1);
+  await cdp.detach();
+}
 
 async function openSettings(page: Page): Promise<void> {
   await shownTab(page).getByRole('button', { name: 'Account' }).click();
@@ -154,5 +174,67 @@ test.describe('page stack', () => {
     // Back where the talent came from: the drawer over the home frame.
     await expect(page.getByRole('navigation', { name: 'Profiles' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a call time reloaded over Roles -> Confirmed goes back page by page to Roles -> Confirmed', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Roles' }).click();
+    await page.getByRole('tab', { name: /^Confirmed/ }).click();
+    const confirmed = page.getByRole('tabpanel', { name: 'Confirmed' });
+    await confirmed
+      .getByRole('button', { name: new RegExp(roleName) })
+      .first()
+      .click();
+    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await pageOf(page, 'JobPage')
+      .getByRole('button', { name: new RegExp(`^SHOOT DAY ${shownDay(2, 'America/New_York')}`) })
+      .click();
+    await expect(heading(page, 'JobCallTimePage', 'Call Time')).toBeVisible();
+
+    await page.reload();
+    await expect(heading(page, 'JobCallTimePage', 'Call Time')).toBeVisible();
+    await pageOf(page, 'JobCallTimePage').getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await pageOf(page, 'JobPage').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tablist', { name: 'Home tabs' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Roles' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: /^Confirmed/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(confirmed).toBeVisible();
+  });
+
+  test('a swipe from the left edge closes one page, and asks first where the page asks', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Roles' }).click();
+    await page.getByRole('tab', { name: /^Confirmed/ }).click();
+    await page
+      .getByRole('tabpanel', { name: 'Confirmed' })
+      .getByRole('button', { name: new RegExp(roleName) })
+      .first()
+      .click();
+    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await pageOf(page, 'JobPage')
+      .getByRole('button', { name: /^3 Notices/ })
+      .click();
+    await expect(heading(page, 'JobNoticesPage', 'General Notices')).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect(pageOf(page, 'JobNoticesPage')).toBeHidden();
+    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await expect(page).toHaveURL(/\/job\/7001\?/);
+
+    // A page that asks before it is left asks on a swipe too, and stays.
+    await pageOf(page, 'JobPage').getByRole('button', { name: 'Back' }).click();
+    await shownTab(page).getByRole('button', { name: 'Account' }).click();
+    await page
+      .getByRole('navigation', { name: 'Profiles' })
+      .getByRole('button', { name: 'Add a profile' })
+      .click();
+    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect(page.getByRole('button', { name: 'Abandon', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/add$/);
   });
 });

@@ -55,7 +55,13 @@ export function initKiwi(
 ): void {
   const http = options.fetch;
   c.registerSingleton(AppPlatform, () => platform);
-  c.registerSingleton(Navigator, () => new Navigator());
+  c.registerSingleton(Navigator, (k) => {
+    const navigator = new Navigator();
+    // A page reloaded over the home frame goes back to the tab it was opened from.
+    const tabs = () => k.resolve(NavigationCubit);
+    navigator.keepRoot({ save: () => tabs().saved(), restore: (saved) => tabs().restore(saved) });
+    return navigator;
+  });
   registerPorts(c, platform);
   c.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.adapters.secureStore));
   c.registerSingleton(DatabaseService, () => new DatabaseService(platform.adapters.sqlite));

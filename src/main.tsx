@@ -24,8 +24,9 @@ import { installTestHooks } from '#/test-hooks';
 import { BrevantaApp, loadLandingPage } from './brevanta-app';
 
 async function main(): Promise<void> {
-  // The navigator owns the system back (BackButton port), so Ionic must not act on it as well.
-  setupIonicReact({ mode: 'ios', hardwareBackButton: false });
+  // The navigator owns the system back (BackButton port) and the swipe back from the screen's edge
+  // (NavigatorHost), so Ionic must not act on them as well.
+  setupIonicReact({ mode: 'ios', hardwareBackButton: false, swipeBackEnabled: false });
   void loadLandingPage();
   const kind = isNativePlatform() ? 'native' : 'web';
   // The shell's adapters load only in the shell: a browser never fetches their plugins.

@@ -62,3 +62,29 @@ describe('NavigationCubit.setWith', () => {
     });
   });
 });
+
+describe('NavigationCubit.saved and restore', () => {
+  it('takes back the selection it saved', () => {
+    const from = new NavigationCubit();
+    from.setWith({ homeIndex: 1, jobIndex: 2, jobArgs: { folderId: '7' } });
+    const to = new NavigationCubit();
+    to.restore(structuredClone(from.saved()));
+    expect(to.state).toEqual(data(1, 2, { folderId: '7' }));
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'roles'],
+    ['a tab past the last', { homeIndex: 4, jobIndex: 0, jobArgs: {} }],
+    ['a fractional role tab', { homeIndex: 1, jobIndex: 1.5, jobArgs: {} }],
+    ['a negative tab', { homeIndex: -1, jobIndex: 0, jobArgs: {} }],
+    ['arguments that are not texts', { homeIndex: 1, jobIndex: 0, jobArgs: { folderId: 7 } }],
+    ['a list for arguments', { homeIndex: 1, jobIndex: 0, jobArgs: [] }],
+  ])('ignores %s', async (_, saved) => {
+    await blocTest<NavigationCubit, NavigationState>({
+      build: () => new NavigationCubit(),
+      act: (cubit) => cubit.restore(saved),
+      expect: [],
+    });
+  });
+});

@@ -28,8 +28,37 @@ export class NavigationCubit extends Cubit<NavigationState> {
     );
   }
 
+  /** The selection as plain data, to be kept with the pages opened over the home frame. */
+  saved(): NavigationChanges {
+    const { homeIndex, jobIndex, jobArgs } = this.state;
+    return { homeIndex, jobIndex, jobArgs: { ...jobArgs } };
+  }
+
+  /** Takes back a selection `saved` gave; anything that is not one is ignored. */
+  restore(saved: unknown): void {
+    const changes = savedSelection(saved);
+    if (changes) this.setWith(changes);
+  }
+
   /** Back to the first tab (sign-out and profile switch). */
   reset(): void {
     this.emit(new NavigationInitial());
   }
+}
+
+const tabCount = 4;
+const roleTabCount = 3;
+
+function indexBelow(value: unknown, count: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
+}
+
+function savedSelection(saved: unknown): NavigationChanges | null {
+  if (typeof saved !== 'object' || saved === null) return null;
+  const { homeIndex, jobIndex, jobArgs } = saved as Record<string, unknown>;
+  if (!indexBelow(homeIndex, tabCount) || !indexBelow(jobIndex, roleTabCount)) return null;
+  if (typeof jobArgs !== 'object' || jobArgs === null || Array.isArray(jobArgs)) return null;
+  const args = Object.entries(jobArgs);
+  if (!args.every(([, value]) => typeof value === 'string')) return null;
+  return { homeIndex, jobIndex, jobArgs: Object.fromEntries(args) as Record<string, string> };
 }

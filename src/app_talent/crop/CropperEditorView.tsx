@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropEditor.css';
+import { noEdgeSwipe } from '#/common/navigation/edgeSwipe';
 import { limitZoom, needsCrop } from './cropGeometry';
 import type { CropRect, ImageSize } from './cropGeometry';
 import type { ImageEditorState } from './cropEditorHelper';
@@ -97,8 +98,9 @@ export function CropperEditorView({ file, editorRef, factory = createCropper }: 
     };
   }, [factory]);
 
+  // The frame's handles reach the screen's edge: dragging them is no swipe back.
   return (
-    <div className="pelora-crop-editor">
+    <div className="pelora-crop-editor" {...noEdgeSwipe}>
       <img ref={image} src={url} alt="Photo to crop" />
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRoute, routeOfPath } from './defineRoute';
-import type { NavAction, NavLocation, RouterMoves } from './Navigator';
+import type { NavAction, NavLocation, RootKeeper, RouterMoves } from './Navigator';
 import { Navigator } from './Navigator';
 
 const load = async () => ({ default: () => null });
@@ -29,8 +29,9 @@ class MemoryHistory implements RouterMoves {
   constructor(
     private readonly navigator: Navigator,
     start?: string,
+    kept?: unknown,
   ) {
-    if (start) this.entries.push(this.make(start, 1));
+    if (start) this.entries.push({ ...this.make(start, 1), kept });
     if (start) this.at = 1;
     this.report('POP');
   }
@@ -64,6 +65,15 @@ class MemoryHistory implements RouterMoves {
     this.report('POP');
   }
 
+  keep(saved: unknown) {
+    this.entries[this.at] = { ...this.entries[this.at]!, kept: saved };
+  }
+
+  /** What each entry keeps of the root, oldest first. */
+  get kept() {
+    return this.entries.map((entry) => entry.kept);
+  }
+
   root() {
     this.roots++;
     this.entries[this.at] = this.make('/', this.at);
@@ -71,9 +81,10 @@ class MemoryHistory implements RouterMoves {
   }
 }
 
-function setUp(start?: string) {
+function setUp(start?: string, kept?: unknown, keeper?: RootKeeper) {
   const navigator = new Navigator();
-  const history = new MemoryHistory(navigator, start);
+  if (keeper) navigator.keepRoot(keeper);
+  const history = new MemoryHistory(navigator, start, kept);
   navigator.attach(history);
   const names = () => navigator.stack.map((entry) => entry.route.name);
   return { navigator, history, names };
@@ -186,5 +197,37 @@ describe('Navigator', () => {
     expect(names()).toEqual([]);
     expect(history.roots).toBe(1);
     expect(history.path).toBe('/');
+  });
+
+  describe('the root kept with the pages over it', () => {
+    /** A root whose state is one number. */
+    const keeperOf = (state: { tab: number }): RootKeeper => ({
+      save: () => state.tab,
+      restore: (saved) => {
+        if (typeof saved === 'number') state.tab = saved;
+      },
+    });
+
+    it('gives every page opened over the root a copy of the root as it was', () => {
+      const root = { tab: 2 };
+      const { navigator, history } = setUp(undefined, undefined, keeperOf(root));
+      void navigator.push(PageA, { id: 1 });
+      void navigator.push(PageB, undefined);
+      expect(history.kept).toEqual([undefined, 2, 2]);
+      expect(root.tab).toBe(2);
+    });
+
+    it.each([
+      ['takes back the root a reloaded page was opened from', 1, 1],
+      ['keeps the root as it is when the page kept none', undefined, 0],
+    ])('%s', (_, kept, tab) => {
+      const root = { tab: 0 };
+      const { navigator, history, names } = setUp('/test-a/7', kept, keeperOf(root));
+      expect(names()).toEqual(['TestPageA']);
+      expect(root.tab).toBe(tab);
+      navigator.pop();
+      expect(history.path).toBe('/');
+      expect(root.tab).toBe(tab);
+    });
   });
 });

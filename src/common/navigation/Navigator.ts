@@ -9,6 +9,19 @@ export interface RouterMoves {
   back(steps: number): void;
   /** Shows the root page alone, dropping every page above it. */
   root(): void;
+  /** Keeps `saved` with the history entry on screen, so it is there again after a reload. */
+  keep?(saved: unknown): void;
+}
+
+/**
+ * What the root page keeps of itself while pages lie over it (the home frame's selected tabs). It
+ * lives in memory, not in the address: each page above the root carries a copy in its history
+ * entry, so a page rebuilt from its address after a reload still has the root it was opened from.
+ */
+export interface RootKeeper {
+  save(): unknown;
+  /** Takes back what `save` gave; anything else (an older app's, a hand-made entry) is ignored. */
+  restore(saved: unknown): void;
 }
 
 export interface NavLocation {
@@ -17,6 +30,8 @@ export interface NavLocation {
   search: string;
   /** The entry's place in the browser's history, where the router keeps one. */
   index?: number;
+  /** What the entry keeps of the root (`RouterMoves.keep`), when it was opened over it. */
+  kept?: unknown;
 }
 
 export type NavAction = 'PUSH' | 'REPLACE' | 'POP';
@@ -33,7 +48,7 @@ export interface PageEntry {
   settle?: (result: unknown) => void;
 }
 
-export type BackSource = 'browser' | 'hardware' | 'chevron';
+export type BackSource = 'browser' | 'hardware' | 'chevron' | 'swipe';
 
 /** What a back press came to: something on the page took it, a page closed, or nothing was left. */
 export type BackOutcome = 'handled' | 'popped' | 'exit';
@@ -62,8 +77,14 @@ export class Navigator implements RouteOpener {
   /** Set while a back move of our own is on its way, so the browser's report of it is let through. */
   private movingBack = false;
   private readonly listeners = new Set<() => void>();
+  private keeper: RootKeeper | null = null;
 
   constructor(readonly rootPath = '/') {}
+
+  /** Lets the root keep its state with the pages opened over it (see `RootKeeper`). */
+  keepRoot(keeper: RootKeeper): void {
+    this.keeper = keeper;
+  }
 
   attach(moves: RouterMoves): () => void {
     this.moves = moves;
@@ -233,7 +254,14 @@ export class Navigator implements RouteOpener {
    */
   sync(location: NavLocation, action: NavAction, routeOf: (pathname: string) => AnyRoute | undefined): void {
     if (this.synced === location.key) return;
+    const starting = this.synced === null;
     this.synced = location.key;
+    if (location.pathname !== this.rootPath && this.keeper) {
+      // A start on a page (a reload, a restored tab) takes back the root it was opened from; every
+      // page opened since carries the root along.
+      if (starting && location.kept !== undefined) this.keeper.restore(location.kept);
+      else if (action !== 'POP') this.moves?.keep?.(this.keeper.save());
+    }
     if (action === 'POP') this.movingBack = false;
     if (location.pathname === this.rootPath) {
       // A push still on its way keeps waiting for its own location.

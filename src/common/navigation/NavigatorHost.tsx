@@ -13,6 +13,7 @@ import type { Navigator, PageEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './pageContext';
 import './appRoutes';
 import { PageLoadBoundary } from './PageLoadBoundary';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 
 const screenAreas = [AppArea.screens];
 
@@ -33,11 +34,22 @@ function paramsOf(route: AnyRoute, pathname: string, search: string): RouteParam
   return { ...params, ...(match?.params ?? {}) };
 }
 
-function historyIndex(): number | undefined {
+// Where a history entry keeps the root's state beside the router's own keys.
+const rootStateKey = 'peloraRoot';
+
+function historyState(): Record<string, unknown> | undefined {
   const state: unknown = typeof window === 'undefined' ? undefined : window.history.state;
-  if (typeof state !== 'object' || state === null) return undefined;
-  const idx = (state as { idx?: unknown }).idx;
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : undefined;
+}
+
+function historyIndex(): number | undefined {
+  const idx = historyState()?.idx;
   return typeof idx === 'number' ? idx : undefined;
+}
+
+// Written beside the router's keys, which it reads back as they are.
+function keepInHistory(saved: unknown): void {
+  window.history.replaceState({ ...historyState(), [rootStateKey]: saved }, '');
 }
 
 interface Shown {
@@ -122,7 +134,13 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
   // Before the outlet draws: its new page must find its entry on the stack.
   const index = historyIndex();
   navigator.sync(
-    { key: location.key, pathname: location.pathname, search: location.search, index },
+    {
+      key: location.key,
+      pathname: location.pathname,
+      search: location.search,
+      index,
+      kept: historyState()?.[rootStateKey],
+    },
     action,
     routeOfPath,
   );
@@ -146,6 +164,7 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
       replace: (href, transition) => go(href, 'replace', transition),
       back: (steps) => moves.current.navigate(-steps),
       root: () => moves.current.ionRouter.navigateRoot(navigator.rootPath),
+      keep: keepInHistory,
     });
     const unwire = setRouteOpener(navigator);
     return () => {
@@ -153,6 +172,8 @@ export function NavigatorHost({ navigator, backButton, root, signedIn }: Navigat
       detach();
     };
   }, [navigator]);
+
+  useEdgeSwipeBack(navigator);
 
   useEffect(() => {
     backButton.guard({
