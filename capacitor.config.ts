@@ -5,8 +5,12 @@ const config: CapacitorConfig = {
   appId: 'app.pelora.talent',
   appName: 'Pelora',
   webDir: 'dist',
+  // The messaging plug-in's Swift package would clash by name with Firebase's own without a link.
+  experimental: {
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
     CapacitorSQLite: {
       iosDatabaseLocation: 'Library/CapacitorDatabase',
       iosIsEncryption: false,

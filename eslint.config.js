@@ -53,6 +53,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-sourcemaps',
       'dist-bench',
       'node_modules',
       'test-results',

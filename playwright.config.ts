@@ -34,6 +34,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     screenshot: 'on',
+    // The app's service worker would serve every spec's files from its cache and download the whole
+    // app in each fresh context; only the offline-start spec lets it run.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,

@@ -2,10 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
+import { firebaseFiles, offlineApp, sourceMapsOut } from './scripts/viteRelease.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  plugins: [react(), offlineApp(), sourceMapsOut(root)],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __FIREBASE_FILES__: JSON.stringify(firebaseFiles(root)),
+  },
   resolve: {
     alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -13,7 +19,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash reports only: no comment points at them, and they are moved out of what ships.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       treeshake: {

@@ -17,6 +17,7 @@ import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import { createOutsideServices } from '#/platform/outsideServices';
 import { webAdapters } from '#/platform/adapters.web';
 import { isNativePlatform } from '#/platform/nativeShell';
+import { registerOfflineApp } from '#/platform/offlineApp';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
     (step, error) => void BrevantaLog.exception(error, `start-up step ${step}`),
   );
   if (settings.testHooks) installTestHooks(container, startup.finished);
+
+  void registerOfflineApp(kind === 'native');
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -29,6 +29,21 @@ export function filesOfIntent(intent: Intent | null | undefined): SharedFile[] {
   return sharedFilesOf({ files: items });
 }
 
+/** The plug-in refuses its read ("No processing needed") when the app was not opened by a share. */
+function noShare(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('No processing needed');
+}
+
+/** Reads the plug-in's current share; none is an empty list, not a failure. */
+async function readShare(plugin: SendIntentPlugin): Promise<SharedFile[]> {
+  try {
+    return filesOfIntent(await plugin.checkSendIntentReceived());
+  } catch (error) {
+    if (noShare(error)) return [];
+    throw error;
+  }
+}
+
 /** Files shared into the app through the send-intent plug-in (the share target of the phone apps). */
 export class NativeSharedFiles extends SharedFiles {
   constructor(
@@ -39,16 +54,14 @@ export class NativeSharedFiles extends SharedFiles {
   }
 
   async getInitialFiles(): Promise<SharedFile[]> {
-    return filesOfIntent(await this.plugin.checkSendIntentReceived());
+    return readShare(this.plugin);
   }
 
   onFiles(listener: (files: SharedFile[]) => void): () => void {
     let live = true;
     const received = () => {
-      void this.plugin
-        .checkSendIntentReceived()
-        .then((intent) => {
-          const files = filesOfIntent(intent);
+      void readShare(this.plugin)
+        .then((files) => {
           if (live && files.length > 0) listener(files);
         })
         .catch((error: unknown) => console.error('ERROR: could not read a share', error));

@@ -22,19 +22,9 @@ const device = vi.hoisted(() => {
     removed,
     listen,
     emit,
-    permission: 'prompt',
-    registration: null as null | (() => void),
   };
 });
 
-vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
-    addListener: vi.fn(device.listen),
-    checkPermissions: vi.fn(async () => ({ receive: device.permission })),
-    requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
-    register: vi.fn(async () => device.registration?.()),
-  },
-}));
 vi.mock('@capacitor/app', () => ({
   App: { getLaunchUrl: vi.fn(async () => undefined), addListener: vi.fn(device.listen) },
 }));
@@ -48,8 +38,7 @@ vi.mock('@capacitor/device', () => ({
 
 const { App } = await import('@capacitor/app');
 const { Browser } = await import('@capacitor/browser');
-const { PushNotifications } = await import('@capacitor/push-notifications');
-const { NativePushMessaging } = await import('./PushMessaging.native');
+const { NativePushMessaging, phoneHasFirebaseFile } = await import('./PushMessaging.native');
 const { NativeAppLinks } = await import('./AppLinks.native');
 const { NativeLinkOpener } = await import('./LinkOpener.native');
 const { NativeDeviceInfo } = await import('./DeviceInfo.native');
@@ -57,36 +46,51 @@ const { NativeDeviceInfo } = await import('./DeviceInfo.native');
 beforeEach(() => {
   device.listeners.clear();
   device.removed.length = 0;
-  device.permission = 'prompt';
-  device.registration = null;
   vi.clearAllMocks();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * The messaging plug-in as it behaves on a phone: listeners whose handles arrive later, a permission
+ * that is asked only while undecided, and a token request that answers the messaging token (or is
+ * refused when the project has no Firebase file).
+ */
+function messagingPlugin(permission = 'prompt') {
+  const plugin = {
+    permission,
+    token: Promise.resolve({ token: 'fcm-token' }) as Promise<{ token: string }>,
+    addListener: vi.fn(device.listen),
+    checkPermissions: vi.fn(async () => ({ receive: plugin.permission })),
+    requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
+    getToken: vi.fn(() => plugin.token),
+  };
+  return plugin;
+}
+type Messaging = ConstructorParameters<typeof NativePushMessaging>[0];
+
 describe('NativePushMessaging', () => {
   it('turns received and tapped notifications into messages and stops when unsubscribed', async () => {
-    const push = new NativePushMessaging();
+    const push = new NativePushMessaging(messagingPlugin() as unknown as Messaging, true);
     const received: unknown[] = [];
     const opened: unknown[] = [];
     const stopReceived = push.onMessage((message) => received.push(message));
     const stopOpened = push.onMessageOpenedApp((message) => opened.push(message));
-    device.emit('pushNotificationReceived', { id: '1', title: 'Call time', data: { payload: '{}' } });
-    device.emit('pushNotificationReceived', { id: '2', data: { payload: '{}' } });
-    device.emit('pushNotificationActionPerformed', {
-      actionId: 'tap',
-      notification: { id: '3', data: null },
+    device.emit('notificationReceived', {
+      notification: { id: '1', title: 'Call time', data: { payload: '{}' } },
     });
+    device.emit('notificationReceived', { notification: { id: '2', data: { payload: '{}' } } });
+    device.emit('notificationActionPerformed', { actionId: 'tap', notification: { id: '3', data: null } });
     stopReceived();
     stopOpened();
-    device.emit('pushNotificationReceived', { id: '4', data: {} });
+    device.emit('notificationReceived', { notification: { id: '4', data: {} } });
     await flush();
     expect(received).toEqual([
       { data: { payload: '{}' }, notification: { title: 'Call time', body: null } },
       { data: { payload: '{}' } },
     ]);
     expect(opened).toEqual([{ data: {} }]);
-    expect(device.removed.sort()).toEqual(['pushNotificationActionPerformed', 'pushNotificationReceived']);
+    expect(device.removed.sort()).toEqual(['notificationActionPerformed', 'notificationReceived']);
   });
 
   it.each([
@@ -94,27 +98,52 @@ describe('NativePushMessaging', () => {
     ['does not ask again once denied', 'denied', false, 0],
     ['does not ask once granted', 'granted', true, 0],
   ])('%s', async (_case, permission, granted, prompts) => {
-    device.permission = permission;
-    expect(await new NativePushMessaging().requestPermission()).toBe(granted);
-    expect(PushNotifications.requestPermissions).toHaveBeenCalledTimes(prompts);
+    const plugin = messagingPlugin(permission);
+    expect(await new NativePushMessaging(plugin as unknown as Messaging, true).requestPermission()).toBe(
+      granted,
+    );
+    expect(plugin.requestPermissions).toHaveBeenCalledTimes(prompts);
   });
 
-  it('registers once for the token and keeps it', async () => {
-    device.registration = () => device.emit('registration', { value: 'fcm-token' });
-    const push = new NativePushMessaging();
+  it('asks the plug-in once for the messaging token and keeps it', async () => {
+    const plugin = messagingPlugin();
+    const push = new NativePushMessaging(plugin as unknown as Messaging, true);
     expect(await push.getToken()).toBe('fcm-token');
     expect(await push.getToken()).toBe('fcm-token');
-    expect(PushNotifications.register).toHaveBeenCalledOnce();
-    await flush();
-    expect(device.listeners.get('registration')?.size ?? 0).toBe(0);
+    expect(plugin.getToken).toHaveBeenCalledOnce();
   });
 
-  it('fails the token when registration fails, and tries again at the next call', async () => {
-    device.registration = () => device.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
-    const push = new NativePushMessaging();
+  it('fails the token when the plug-in refuses it, and asks again at the next call', async () => {
+    const plugin = messagingPlugin();
+    plugin.token = Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    const push = new NativePushMessaging(plugin as unknown as Messaging, true);
     await expect(push.getToken()).rejects.toThrow(/SERVICE_NOT_AVAILABLE/);
-    device.registration = () => device.emit('registration', { value: 'fcm-token' });
+    plugin.token = Promise.resolve({ token: 'fcm-token' });
     expect(await push.getToken()).toBe('fcm-token');
+  });
+
+  it('without the Firebase file neither asks the talent nor registers', async () => {
+    const plugin = messagingPlugin();
+    const push = new NativePushMessaging(plugin as unknown as Messaging, false);
+    expect(await push.requestPermission()).toBe(false);
+    expect(await push.getToken()).toBeNull();
+    expect(plugin.checkPermissions).not.toHaveBeenCalled();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+    expect(plugin.getToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', { android: true, ios: false }, true],
+    ['ios', { android: true, ios: false }, false],
+    ['ios', { android: false, ios: true }, true],
+    ['web', { android: true, ios: true }, false],
+  ])('on %s with the files %o counts push as set up: %s', (platform, files, expected) => {
+    vi.stubGlobal('__FIREBASE_FILES__', files);
+    try {
+      expect(phoneHasFirebaseFile(platform)).toBe(expected);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
