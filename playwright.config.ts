@@ -8,6 +8,19 @@ if (!process.env.E2E_BACKEND_PORT) {
   process.env.E2E_BACKEND_PORT = String(base);
   process.env.E2E_APP_PORT = String(base + 1);
 }
+// One instant and one zone for the whole run: the back end dates its demo data from E2E_NOW, each
+// test's browser clock starts there and runs in E2E_TZ, and the specs compute what they expect from
+// both. Unset, they are the real now and this machine's zone, chosen once here; workers inherit them.
+process.env.E2E_NOW ??= new Date().toISOString();
+process.env.E2E_TZ ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (
+  Number.isNaN(Date.parse(process.env.E2E_NOW)) ||
+  !/[T ]\d.*(Z|[+-]\d\d:?\d\d)$/i.test(process.env.E2E_NOW)
+) {
+  throw new Error(
+    `E2E_NOW must be an ISO-8601 instant such as 2026-01-05T00:05:00Z, got "${process.env.E2E_NOW}"`,
+  );
+}
 const backendPort = Number(process.env.E2E_BACKEND_PORT);
 const appPort = Number(process.env.E2E_APP_PORT ?? backendPort + 1);
 const outDir = `dist-e2e/${appPort}`;
@@ -33,6 +46,7 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
+    timezoneId: process.env.E2E_TZ,
     screenshot: 'on',
     // The app's service worker would serve every spec's files from its cache and download the whole
     // app in each fresh context; only the offline-start spec lets it run.
@@ -51,7 +65,7 @@ export default defineConfig({
     {
       command: `npx tsx local-backend/main.ts`,
       url: `http://127.0.0.1:${backendPort}/__test/requests`,
-      env: { BACKEND_PORT: String(backendPort) },
+      env: { BACKEND_PORT: String(backendPort), E2E_NOW: process.env.E2E_NOW, E2E_TZ: process.env.E2E_TZ },
       reuseExistingServer: false,
       timeout: 60_000,
     },

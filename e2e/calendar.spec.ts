@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { dayText } from './clock';
 import { expect, test, signIn } from './support';
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -7,28 +8,26 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise
 
 const day = (page: Page, label: string) => page.getByRole('gridcell', { name: label, exact: true });
 const markers = (page: Page, label: string) => day(page, label).locator('[data-marker]');
-const monthName = (date: Date) => date.toLocaleDateString('en-US', { month: 'long' });
-/** "Wednesday June 12, 2024", as the calendar names its days. */
-const dayLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-US', { weekday: 'long' })} ${monthName(date)} ${date.getDate()}, ${date.getFullYear()}`;
+/** "Wednesday June 12, 2024": the day `days` from today, as the calendar names its days. */
+const dayLabel = (days: number) => dayText(days, 'EEEE MMMM d, yyyy');
 
 test.describe('call-time calendar', () => {
   test('shows the demo call times on their days and opens one', async ({ page, backend }, testInfo) => {
     // The role page's demo call times are dated from today: one today, a COVID test tomorrow.
-    const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     await signIn(page);
     await page.getByRole('tab', { name: 'Calendar' }).click();
     await expect(page.getByRole('heading', { name: 'Call Time Calendar' })).toBeVisible();
-    await expect(page.getByText(`${monthName(today)} ${today.getFullYear()}`)).toBeVisible();
+    await expect(page.getByText(dayText(0, 'MMMM yyyy'))).toBeVisible();
 
-    await expect(markers(page, dayLabel(today))).toHaveCount(1);
-    if (tomorrow.getMonth() === today.getMonth())
-      await expect(markers(page, dayLabel(tomorrow))).toHaveCount(1);
+    await expect(markers(page, dayLabel(0))).toHaveCount(1);
+    // East of New York, tomorrow is also the day of the New York shoot two days on there.
+    const newYorkShoot = dayText(2, 'EEEE MMMM d, yyyy', 'America/New_York');
+    if (dayText(1, 'M') === dayText(0, 'M'))
+      await expect(markers(page, dayLabel(1))).toHaveCount(newYorkShoot === dayLabel(1) ? 2 : 1);
 
-    await day(page, dayLabel(today)).click();
+    await day(page, dayLabel(0)).click();
     const list = page.getByRole('region', { name: 'Call times of the day' });
-    await expect(list.getByRole('heading')).toHaveText(dayLabel(today).toUpperCase());
+    await expect(list.getByRole('heading')).toHaveText(dayLabel(0).toUpperCase());
     await expect(list.getByText('6:00am')).toBeVisible();
     await screenshot(page, testInfo, 'calendar');
 

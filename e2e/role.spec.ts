@@ -1,4 +1,4 @@
-import { goTo, localDay, openNewYorkCallTime, roleName, S, shownDay } from './roleSupport';
+import { goTo, openNewYorkCallTime, roleName, S, shownDay } from './roleSupport';
 import type { Page } from '@playwright/test';
 import { capture, expect, signIn, test } from './support';
 
@@ -34,7 +34,7 @@ test('opens a role from the Confirmed list and reads its call times in two zones
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).first().click();
 
-  await page.getByRole('button', { name: `SHOOT DAY ${localDay(0)}, unread` }).click();
+  await page.getByRole('button', { name: `SHOOT DAY ${shownDay(0)}, unread` }).click();
   await expect(page.getByRole('heading', { name: 'Call Time', exact: true })).toBeVisible();
   await expect(page.getByText(/^\S+\/\S+ Time$/).filter({ visible: true })).toHaveCount(0);
   await capture(page, testInfo, 'call-time-device-zone');

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
+import { dayText, e2eZone } from './clock';
 import { expect } from './support';
 
 export const S = '/api/talentportal/submissions/810001';
 export const roleName = 'Diner Patrons & Passers-by';
 
-/** "Tue, Mar 5, 2024": a day `days` from today's UTC date, as shown in `zone`. */
-export function shownDay(days: number, zone?: string): string {
-  const now = new Date();
-  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, 12, 30));
-  return at.toLocaleDateString('en-US', {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-    timeZone: zone,
-  });
-}
-
-/** A day `days` from today's local date, as the cards show it. */
-export function localDay(days: number): string {
-  const now = new Date();
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
-  return at.toLocaleDateString('en-US', {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  });
+/** "Tue, Mar 5, 2024": the day `days` from today in `zone` (the browser's by default), as cards show it. */
+export function shownDay(days: number, zone: string = e2eZone): string {
+  return dayText(days, 'EEE, MMM d, yyyy', zone);
 }
 
 /** Goes to an address of the running app as a link inside it would. */

@@ -7,14 +7,19 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
+import { e2eNow, shiftWallClock } from './clock';
 
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 
 /** Test controls of local-backend/. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
-  async reset(): Promise<void> {
-    expect((await this.request.post(`${backendUrl}/__test/reset`)).ok()).toBe(true);
+  /**
+   * Pristine data, dated from the run's instant; `at` dates it from another instant or device zone
+   * (the browser's clock stays at the run's).
+   */
+  async reset(at: { now?: string; zone?: string } = {}): Promise<void> {
+    expect((await this.request.post(`${backendUrl}/__test/reset`, { data: at })).ok()).toBe(true);
   }
   async requests(): Promise<
     Array<{
@@ -59,6 +64,11 @@ export const test = base.extend<{ backend: Backend }>({
     const backend = new Backend(request);
     await backend.reset();
     await use(backend);
+  },
+  // Every page's clock starts at the run's instant (the back end's "today") and runs on from there.
+  context: async ({ context }, use) => {
+    await context.addInitScript(shiftWallClock, e2eNow.getTime() - Date.now());
+    await use(context);
   },
   // The app's own colour setting defaults to dark; the light project stores "light" as the settings
   // screen would, so both palettes are exercised.

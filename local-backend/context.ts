@@ -1,3 +1,4 @@
+import { DemoClock, type ClockOptions } from './clock.ts';
 import { EventStream } from './controls/eventStream.ts';
 import { FaultQueue } from './controls/faults.ts';
 import { RequestLog } from './controls/requestLog.ts';
@@ -23,6 +24,8 @@ export interface CrashReport {
 /** State shared by every route module of one server instance. */
 export class BackendContext {
   readonly store: DemoStore;
+  /** Where every demo date and every stamp of this server comes from. */
+  readonly clock: DemoClock;
   readonly tokens = new TokenRegistry();
   readonly requestLog = new RequestLog();
   readonly faults = new FaultQueue();
@@ -31,15 +34,18 @@ export class BackendContext {
   analyticsEvents: unknown[] = [];
   remoteConfig: Record<string, unknown> = { ...DEFAULT_REMOTE_CONFIG };
 
-  constructor(options: DemoDataOptions) {
+  constructor(options: DemoDataOptions, clock: ClockOptions = {}) {
+    this.clock = new DemoClock(clock);
     this.store = new DemoStore(options);
   }
 
   /**
    * Back to the start state for the next test. Issued tokens stay valid: they name accounts, which
    * the pristine data holds again, and a signed-in app should not be thrown out by a data reset.
+   * The data is dated from `clock.now` when given, else from the instant the server started at.
    */
-  reset(): void {
+  reset(clock: ClockOptions = {}): void {
+    this.clock.restart(clock);
     this.store.reset();
     this.requestLog.clear();
     this.faults.clear();

@@ -1,3 +1,4 @@
+import { readInstant, readZone, type ClockOptions } from './clock.ts';
 import { DEFAULT_PORT, createServer } from './server.ts';
 
 const port = Number(process.env.BACKEND_PORT ?? DEFAULT_PORT);
@@ -6,7 +7,20 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const app = await createServer({ publicUrl: `http://127.0.0.1:${port}` });
+// End to end, the browser's clock starts at E2E_NOW in E2E_TZ; the data is dated from the same day.
+let clock: ClockOptions;
+try {
+  const { E2E_NOW: now, E2E_TZ: zone } = process.env;
+  clock = {
+    now: now ? readInstant(now, 'E2E_NOW') : undefined,
+    zone: zone ? readZone(zone, 'E2E_TZ') : undefined,
+  };
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
+const app = await createServer({ publicUrl: `http://127.0.0.1:${port}`, clock });
 const address = await app.listen({ host: '127.0.0.1', port });
 console.log(`local-backend listening on ${address}`);
 

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
+import type { ClockOptions } from './clock.ts';
 import { BackendContext } from './context.ts';
 import { carouselRoutes } from './routes/carousel.ts';
 import { functionRoutes } from './routes/functions.ts';
@@ -33,6 +34,8 @@ export interface ServerOptions {
   /** Origin the data's absolute media addresses point at. */
   publicUrl?: string;
   logger?: boolean;
+  /** The instant the demo data is dated from and the device's zone (default: now, this machine's). */
+  clock?: ClockOptions;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -62,7 +65,10 @@ const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:
 
 /** The fake back end, not yet listening; call `listen` on it (port 0 in tests). */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const ctx = new BackendContext({ publicUrl: options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}` });
+  const ctx = new BackendContext(
+    { publicUrl: options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}` },
+    options.clock,
+  );
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 25 * 1024 * 1024,

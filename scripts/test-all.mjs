@@ -26,6 +26,8 @@ function start(cmd, args, env = {}) {
 }
 
 const unit = run('npx', ['vitest', 'run']);
+// Both colour projects run at one instant, so their back ends and browsers agree on "today".
+const e2eNow = process.env.E2E_NOW ?? new Date().toISOString();
 // The two colour projects run side by side, each with its own back end, ports and build, which
 // halves the end-to-end time; every line of the list names its project.
 const statuses = await Promise.all(
@@ -33,6 +35,7 @@ const statuses = await Promise.all(
     start('npx', ['playwright', 'test', `--project=${project}`], {
       CHROMIUM_PATH: chromium,
       E2E_RUN: project,
+      E2E_NOW: e2eNow,
     }),
   ),
 );

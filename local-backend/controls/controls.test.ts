@@ -177,6 +177,57 @@ describe('reset', () => {
     ]);
   });
 
+  it('dates the fresh data and the stamps from a posted instant and zone, until a reset without them', async () => {
+    const S = '/api/talentportal/submissions/810001';
+    const first = backend.app.backend.clock.today;
+    type Rows = { recordset: Array<Record<string, unknown>> };
+    const callTimes = async () =>
+      (await backend.json<Rows>(`${S}/calltimes`, { headers: bearer(token) })).body.recordset;
+    const reset = await backend.json(
+      '/__test/reset',
+      postJson({ now: '2026-12-28T00:05:00Z', zone: 'Pacific/Auckland' }),
+    );
+    expect(reset.body).toEqual({ ok: true, now: '2026-12-28T00:05:00.000Z', zone: 'Pacific/Auckland' });
+    const rows = await callTimes();
+    // The device's own call time today in Auckland; the past New York one on the day before New York's.
+    expect(rows[2]).toMatchObject({
+      eventDate: '2026-12-28T06:00:00',
+      eventDateTimezone: 'Pacific/Auckland',
+    });
+    expect(rows[7]).toMatchObject({
+      eventDate: '2026-12-26T11:00:00Z',
+      eventDateTimezone: 'America/New_York',
+    });
+    await backend.json(`${S}/generalnotices/8100063`, {
+      ...postJson({ responseText: 'Thanks' }),
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+    });
+    const notices = await backend.json<Rows>(`${S}/generalnotices/0`, { headers: bearer(token) });
+    expect(notices.body.recordset.find((n) => n.responseText === 'Thanks')?.respondedOn).toMatch(
+      /^2026-12-28T00:0/,
+    );
+
+    await backend.json('/__test/reset', { method: 'POST' });
+    expect(backend.app.backend.clock.today).toEqual(first);
+    expect((await callTimes())[2]!.eventDate).toBe(`${first.date(0)}T06:00:00`);
+  });
+
+  it.each([
+    [{ now: '2026-12-28' }, /^now must be an ISO-8601 instant/],
+    [{ now: 5 }, /^now must be ISO-8601 text/],
+    [{ zone: 'Mars/Olympus_Mons' }, /^zone must be a time-zone name/],
+  ])('refuses a reset to %j and changes nothing', async (body, message) => {
+    const today = backend.app.backend.clock.today;
+    const talents = backend.app.backend.store.data.talents;
+    talents.splice(0, 1);
+    const left = talents.length;
+    const { status, body: answer } = await backend.json<{ message: string }>('/__test/reset', postJson(body));
+    expect(status).toBe(400);
+    expect(answer.message).toMatch(message);
+    expect(backend.app.backend.clock.today).toBe(today);
+    expect(backend.app.backend.store.data.talents).toHaveLength(left);
+  });
+
   it('does not share rows between the served copy and the next pristine one', async () => {
     const store = backend.app.backend.store;
     (store.data.talents[0].contactDetails as Record<string, unknown>).city = 'Changed';

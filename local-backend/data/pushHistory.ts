@@ -190,9 +190,10 @@ function entry(seed: Seed, now: number): JsonRow {
 // A reset replaces the demo data object, and with it the marks the app changed.
 const stores = new WeakMap<DemoData, PushHistoryStore>();
 
-export function pushHistoryOf(ctx: BackendContext, now: number = Date.now()): PushHistoryStore {
+export function pushHistoryOf(ctx: BackendContext): PushHistoryStore {
   let store = stores.get(ctx.store.data);
   if (store === undefined) {
+    const now = ctx.clock.today.at.getTime();
     store = { entries: SEEDS.map((seed) => entry(seed, now)), tokens: new Map() };
     stores.set(ctx.store.data, store);
   }

@@ -1,3 +1,4 @@
+import type { DemoToday } from '../clock.ts';
 import type { JsonRow } from './types.ts';
 
 /** What the request rows need of their submission. */
@@ -9,14 +10,6 @@ export interface AnswerSeed {
 }
 
 export const REQUEST_TYPE = { availability: 1, booking: 2, info: 3, notice: 4 } as const;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Wall time `days` from today at `time` ("07:00"), as the back end writes it: no zone. */
-export function daysFromToday(days: number, time: string, today: Date = new Date()): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${time}:00`;
-}
 
 export function requestIds(
   seed: AnswerSeed,
@@ -54,9 +47,9 @@ interface DayAsked {
   message?: string;
 }
 
-function availabilityDay(seed: AnswerSeed, day: DayAsked): JsonRow {
+function availabilityDay(seed: AnswerSeed, day: DayAsked, today: DemoToday): JsonRow {
   const { requestId, elementId, covid, answered = null } = day;
-  const asked = daysFromToday(-3, '12:00');
+  const asked = today.wallTime(-3, '12:00', seed.zone);
   return {
     ...requestIds(seed, requestId, REQUEST_TYPE.availability, 'Availability Request', asked, elementId),
     shootDate: day.shootDate,
@@ -76,7 +69,8 @@ function availabilityDay(seed: AnswerSeed, day: DayAsked): JsonRow {
  * Days asked about under two worksheet elements, each with a shoot day and a COVID test day: pending
  * days (two sharing one note), a shoot day already answered Yes and a COVID day answered Exempt (5).
  */
-export function demoAvailability(seed: AnswerSeed, base: number): JsonRow[] {
+export function demoAvailability(seed: AnswerSeed, base: number, today: DemoToday): JsonRow[] {
+  const daysFromToday = (days: number, time: string) => today.wallTime(days, time, seed.zone);
   const first = seed.worksheetElementId;
   const second = seed.worksheetElementId + 10;
   return [
@@ -103,7 +97,7 @@ export function demoAvailability(seed: AnswerSeed, base: number): JsonRow[] {
       shootDate: daysFromToday(9, '07:00'),
       answered: 2,
     },
-  ].map((day) => availabilityDay(seed, day));
+  ].map((day) => availabilityDay(seed, day, today));
 }
 
 function bookingDate(
@@ -111,9 +105,11 @@ function bookingDate(
   requestId: number,
   shootDate: string,
   answered: number | null,
+  today: DemoToday,
 ): JsonRow {
+  const asked = today.wallTime(-2, '15:00', seed.zone);
   return {
-    ...requestIds(seed, requestId, REQUEST_TYPE.booking, 'Booking Request', daysFromToday(-2, '15:00')),
+    ...requestIds(seed, requestId, REQUEST_TYPE.booking, 'Booking Request', asked),
     shootDate,
     shootDateTimezone: seed.zone,
     worksheetStatusNo: answered ?? 4,
@@ -124,11 +120,12 @@ function bookingDate(
 }
 
 /** Two booking dates to answer and one already accepted (5). */
-export function demoBookings(seed: AnswerSeed, base: number): JsonRow[] {
+export function demoBookings(seed: AnswerSeed, base: number, today: DemoToday): JsonRow[] {
+  const day = (days: number) => today.wallTime(days, '07:00', seed.zone);
   return [
-    bookingDate(seed, base + 3, daysFromToday(7, '07:00'), null),
-    bookingDate(seed, base + 13, daysFromToday(8, '07:00'), null),
-    bookingDate(seed, base + 14, daysFromToday(9, '07:00'), 5),
+    bookingDate(seed, base + 3, day(7), null, today),
+    bookingDate(seed, base + 13, day(8), null, today),
+    bookingDate(seed, base + 14, day(9), 5, today),
   ];
 }
 
@@ -143,13 +140,13 @@ interface Asked {
   answered?: { value: string; attachmentUrl: string | null };
 }
 
-function infoRow(seed: AnswerSeed, asked: Asked): JsonRow {
+function infoRow(seed: AnswerSeed, asked: Asked, today: DemoToday): JsonRow {
   const { jobDateID: _drop, ...ids } = requestIds(
     seed,
     asked.requestId,
     REQUEST_TYPE.info,
     'Information Request',
-    daysFromToday(-1, '10:00'),
+    today.wallTime(-1, '10:00', seed.zone),
   );
   return {
     ...ids,
@@ -165,7 +162,7 @@ function infoRow(seed: AnswerSeed, asked: Asked): JsonRow {
     requireMediaInd: asked.mediaNote === undefined ? 0 : 1,
     requireMediaNote: asked.mediaNote ?? '',
     requestStatusNo: asked.answered ? 2 : 1,
-    respondedOn: asked.answered ? daysFromToday(-1, '16:05') : null,
+    respondedOn: asked.answered ? today.wallTime(-1, '16:05', seed.zone) : null,
   };
 }
 
@@ -173,7 +170,12 @@ function infoRow(seed: AnswerSeed, asked: Asked): JsonRow {
  * One question of every kind the app answers (a choice list split on ";" and one on ","), one of a
  * kind it does not know, two that need a file, and one answered with a photo attached.
  */
-export function demoInfoRequests(seed: AnswerSeed, base: number, publicUrl: string): JsonRow[] {
+export function demoInfoRequests(
+  seed: AnswerSeed,
+  base: number,
+  publicUrl: string,
+  today: DemoToday,
+): JsonRow[] {
   const attachments = `${publicUrl}/media-cdn/worksheet/${seed.worksheetElementId}`;
   const asked: Asked[] = [
     {
@@ -239,5 +241,5 @@ export function demoInfoRequests(seed: AnswerSeed, base: number, publicUrl: stri
       answered: { value: 'Auburn', attachmentUrl: `${attachments}/${base + 18}/attachments/hair.jpg` },
     },
   ];
-  return asked.map((row) => infoRow(seed, row));
+  return asked.map((row) => infoRow(seed, row, today));
 }

@@ -1,4 +1,4 @@
-import { daysFromToday } from './restAnswers.ts';
+import type { DemoToday } from '../clock.ts';
 import type { JsonRow } from './types.ts';
 
 /** What the call-time rows need of their submission. */
@@ -12,16 +12,7 @@ export interface CallTimeSeed {
 }
 
 const NY = 'America/New_York';
-/** The zone this machine runs in, which is the browser's too when the app runs beside it. */
-const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 const UNKNOWN_ZONE = 'Mars/Olympus_Mons';
-const DAY = 86_400_000;
-
-/** An instant `days` from today at `utc` ("12:30") UTC, written with "Z". */
-function utcText(days: number, utc: string, today: Date): string {
-  const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + days * DAY);
-  return `${d.toISOString().slice(0, 10)}T${utc}:00Z`;
-}
 
 const PENDING = 2;
 const UNSENT = 1;
@@ -51,11 +42,15 @@ const LOCATION = {
 /**
  * Eleven call times of one submission: upcoming and past, in New York, in the device's zone, with
  * no zone and with a zone no database knows; unread, acknowledged and cancelled; a shoot day and a
- * COVID test under one worksheet element; times with and without "Z".
+ * COVID test under one worksheet element; times with and without "Z". Days count from today's
+ * date in the row's own zone (the device's for the rows without a known one); the UTC hours of
+ * the New York rows (11:00 to 23:00) fall on that same New York date.
  */
-function rows(seed: CallTimeSeed, today: Date): CallTimeRow[] {
-  const local = (days: number, time: string) => daysFromToday(days, time, today);
-  const utc = (days: number, time: string) => utcText(days, time, today);
+function rows(seed: CallTimeSeed, today: DemoToday): CallTimeRow[] {
+  const local = (days: number, time: string) => today.wallTime(days, time);
+  const ny = (days: number, time: string) => today.wallTime(days, time, NY);
+  const utc = (days: number, time: string) => today.utcTime(days, time, NY);
+  const deviceZone = today.deviceZone;
   const other = (n: number) => seed.worksheetElementId * 10 + n;
   return [
     {
@@ -76,7 +71,7 @@ function rows(seed: CallTimeSeed, today: Date): CallTimeRow[] {
     {
       element: other(1),
       type: 1,
-      zone: deviceZone(),
+      zone: deviceZone,
       times: [local(0, '06:00'), local(0, '06:00'), local(0, '16:00')],
       sendInd: UNSENT,
       checkin: 3,
@@ -92,7 +87,7 @@ function rows(seed: CallTimeSeed, today: Date): CallTimeRow[] {
       element: other(3),
       type: 1,
       zone: NY,
-      times: [local(6, '08:00'), local(6, '08:00'), local(6, '17:00')],
+      times: [ny(6, '08:00'), ny(6, '08:00'), ny(6, '17:00')],
       sendInd: ACKNOWLEDGED,
     },
     { element: other(4), type: 1, zone: NY, times: [utc(9, '11:00'), null, null], sendInd: CANCELLED },
@@ -113,7 +108,7 @@ function rows(seed: CallTimeSeed, today: Date): CallTimeRow[] {
     {
       element: other(7),
       type: 1,
-      zone: deviceZone(),
+      zone: deviceZone,
       times: [local(-3, '07:00'), local(-3, '07:00'), null],
       sendInd: UNSENT,
     },
@@ -134,7 +129,7 @@ function rows(seed: CallTimeSeed, today: Date): CallTimeRow[] {
   ];
 }
 
-export function demoCallTimes(seed: CallTimeSeed, today: Date = new Date()): JsonRow[] {
+export function demoCallTimes(seed: CallTimeSeed, today: DemoToday): JsonRow[] {
   return rows(seed, today).map((row) => ({
     folderElementInstanceId: seed.fei,
     extrasWorksheetElementId: row.element,
@@ -156,11 +151,7 @@ export function demoCallTimes(seed: CallTimeSeed, today: Date = new Date()): Jso
 }
 
 /** Items of the first element: a location, contacts, notes and attachments of every kind. */
-export function demoCallTimeItems(
-  seed: CallTimeSeed,
-  publicUrl: string,
-  today: Date = new Date(),
-): JsonRow[] {
+export function demoCallTimeItems(seed: CallTimeSeed, publicUrl: string, today: DemoToday): JsonRow[] {
   const file = (name: string) => `${publicUrl}/files/${name}`;
   let next = seed.fei * 100;
   const item = (
@@ -177,7 +168,7 @@ export function demoCallTimeItems(
     title,
     notes: null,
     googlePlaceID: null,
-    createdOn: daysFromToday(-2, '16:45', today),
+    createdOn: today.wallTime(-2, '16:45', NY),
     createdByUserId: 5501,
     itemSentInd: 1,
     calltimeSendInd: PENDING,
@@ -190,7 +181,7 @@ export function demoCallTimeItems(
     state: null,
     attachmentList: null,
     folderList: String(seed.folderId),
-    eventDate: daysFromToday(2, '00:00', today),
+    eventDate: today.wallTime(2, '00:00', NY),
     eventDateTimezone: NY,
     callTime: null,
     ...extra,
@@ -266,32 +257,27 @@ export function noticeRow(
 }
 
 /** A thread of three agency notices: the oldest answered, one sent within 60 s of that answer's time. */
-export function demoNotices(seed: CallTimeSeed, today: Date = new Date()): JsonRow[] {
+export function demoNotices(seed: CallTimeSeed, today: DemoToday): JsonRow[] {
+  const daysFromToday = (days: number, time: string) => today.wallTime(days, time, NY);
   const notice = (n: number, subject: string, message: string, sentOn: string, extra: JsonRow = {}) => ({
-    ...noticeRow(
-      seed,
-      seed.fei * 10 + 50 + n,
-      { subject, message, sentOn },
-      daysFromToday(2, '00:00', today),
-      NY,
-    ),
+    ...noticeRow(seed, seed.fei * 10 + 50 + n, { subject, message, sentOn }, daysFromToday(2, '00:00'), NY),
     ...extra,
   });
-  const first = daysFromToday(-2, '09:00', today);
+  const first = daysFromToday(-2, '09:00');
   return [
     notice(1, 'Parking', 'Crew parking is on Flushing Ave, lot B.', first, {
       opened: 1,
       openedDate: first,
       requestStatusNo: 2,
       responseText: 'Thanks, I will park there.',
-      respondedOn: daysFromToday(-2, '09:20', today),
+      respondedOn: daysFromToday(-2, '09:20'),
     }),
     // Sent 30 s after the answer's shown time (one minute after the notice it answers).
     notice(
       2,
       'Reminder',
       'Please confirm you have read the call sheet.',
-      `${daysFromToday(-2, '09:01', today).slice(0, -3)}:30`,
+      `${daysFromToday(-2, '09:01').slice(0, -3)}:30`,
       {
         opened: 1,
         openedDate: first,
@@ -301,7 +287,7 @@ export function demoNotices(seed: CallTimeSeed, today: Date = new Date()): JsonR
       3,
       'Wardrobe',
       'Please bring &quot;fall&quot; colours &amp; no logos.',
-      daysFromToday(-1, '14:30', today),
+      daysFromToday(-1, '14:30'),
     ),
   ];
 }

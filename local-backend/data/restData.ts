@@ -1,3 +1,4 @@
+import type { DemoToday } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import { demoImages, demoInvites, demoLookups, type DemoInvite } from './restProfile.ts';
 import {
@@ -22,11 +23,11 @@ export interface RestData {
   nextElementId: number;
 }
 
-function createRestData(publicUrl: string): RestData {
+function createRestData(publicUrl: string, today: DemoToday): RestData {
   return {
-    roles: new Map([...demoRoles(), ...searchRoleDetails()]),
+    roles: new Map([...demoRoles(), ...searchRoleDetails(today.at.getTime())]),
     submissions: SUBMISSION_SEEDS.map((seed) => ({ ...seed })),
-    lists: demoSubmissionLists(publicUrl),
+    lists: demoSubmissionLists(publicUrl, today),
     lookups: demoLookups(),
     invites: demoInvites(),
     images: demoImages(publicUrl),
@@ -47,7 +48,7 @@ function publicUrlOf(demo: DemoData): string {
 export function restDataOf(ctx: BackendContext): RestData {
   let data = byDemoData.get(ctx.store.data);
   if (data === undefined) {
-    data = createRestData(publicUrlOf(ctx.store.data));
+    data = createRestData(publicUrlOf(ctx.store.data), ctx.clock.today);
     byDemoData.set(ctx.store.data, data);
   }
   return data;

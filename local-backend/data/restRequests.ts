@@ -1,5 +1,6 @@
 import { demoCallTimeItems, demoCallTimes, demoNotices, noticeRow } from './restCallTimes.ts';
 import { demoAvailability, demoBookings, demoInfoRequests } from './restAnswers.ts';
+import type { DemoToday } from '../clock.ts';
 import type { JsonRow } from './types.ts';
 
 /** Everything that belongs to one submission (a "folder element instance"). */
@@ -174,7 +175,7 @@ function callTimeItem(
   };
 }
 
-function everyKind(seed: SubmissionSeed, publicUrl: string): SubmissionLists {
+function everyKind(seed: SubmissionSeed, publicUrl: string, today: DemoToday): SubmissionLists {
   const place = PLACES[seed.city];
   const base = seed.fei * 10;
   const answerSeed = { ...seed, zone: place.zone };
@@ -207,9 +208,9 @@ function everyKind(seed: SubmissionSeed, publicUrl: string): SubmissionLists {
       }),
       callTimeItem(seed, base + 4, 5, 'Set contact', { fullName: 'Priya Das', notes: '+12125550187' }),
     ],
-    bookingRequests: demoBookings(answerSeed, base),
-    availabilityRequests: demoAvailability(answerSeed, base),
-    infoRequests: demoInfoRequests(answerSeed, base, publicUrl),
+    bookingRequests: demoBookings(answerSeed, base, today),
+    availabilityRequests: demoAvailability(answerSeed, base, today),
+    infoRequests: demoInfoRequests(answerSeed, base, publicUrl, today),
   };
 }
 
@@ -224,20 +225,20 @@ function empty(): SubmissionLists {
   };
 }
 
-/** The lists of every demo submission by its id. */
-export function demoSubmissionLists(publicUrl = 'http://127.0.0.1:4010'): Map<number, SubmissionLists> {
+/** The lists of every demo submission by its id, dated from `today`. */
+export function demoSubmissionLists(publicUrl: string, today: DemoToday): Map<number, SubmissionLists> {
   const lists = new Map<number, SubmissionLists>();
   for (const seed of SUBMISSION_SEEDS) {
     if (seed.fei === 810001) {
       // The role page's demo: call times, their items and a notices thread dated from today.
       lists.set(seed.fei, {
-        ...everyKind(seed, publicUrl),
-        callTimes: demoCallTimes(seed),
-        callTimeItems: demoCallTimeItems(seed, publicUrl),
-        notices: demoNotices(seed),
+        ...everyKind(seed, publicUrl, today),
+        callTimes: demoCallTimes(seed, today),
+        callTimeItems: demoCallTimeItems(seed, publicUrl, today),
+        notices: demoNotices(seed, today),
       });
     } else if (seed.fei === 810003 || seed.fei === 810005) {
-      const all = everyKind(seed, publicUrl);
+      const all = everyKind(seed, publicUrl, today);
       lists.set(seed.fei, {
         ...empty(),
         callTimes: all.callTimes.slice(0, 1),
@@ -245,7 +246,7 @@ export function demoSubmissionLists(publicUrl = 'http://127.0.0.1:4010'): Map<nu
         availabilityRequests: all.availabilityRequests.slice(0, 1),
       });
     } else if (seed.fei === 810002) {
-      lists.set(seed.fei, { ...empty(), notices: everyKind(seed, publicUrl).notices.slice(0, 1) });
+      lists.set(seed.fei, { ...empty(), notices: everyKind(seed, publicUrl, today).notices.slice(0, 1) });
     } else lists.set(seed.fei, empty());
   }
   return lists;

@@ -15,7 +15,7 @@ const ARCHIVED = new Set([7301]);
  * The role details of the search index's roles, so a hit opens a real role: the same names and
  * dates, written as the roles endpoint writes them (";" lists, 0/1 flags).
  */
-export function searchRoleDetails(now: number = Date.now()): Map<number, JsonRow> {
+export function searchRoleDetails(now: number): Map<number, JsonRow> {
   const details = new Map<number, JsonRow>();
   for (const hit of demoSearchRoles(now)) {
     const city = (hit.seekingSubmissionFrom as string[])[0];

@@ -316,7 +316,7 @@ function record(seed: Seed, now: number): JsonRow {
 }
 
 /** The open roles of the index, dated around `now` so that expiry filters keep working. */
-export function demoSearchRoles(now: number = Date.now()): JsonRow[] {
+export function demoSearchRoles(now: number): JsonRow[] {
   return SEEDS.map((seed) => record(seed, now));
 }
 
@@ -328,7 +328,7 @@ const LOAD_TEST_SEEDS = [7101, 7102, 7104];
  * the roles she can see, each with its own folder id, name and a point spread around the city,
  * posted on days that vary.
  */
-export function manySearchRoles(count: number, now: number = Date.now()): JsonRow[] {
+export function manySearchRoles(count: number, now: number): JsonRow[] {
   const open = SEEDS.filter((s) => LOAD_TEST_SEEDS.includes(s.folderId));
   return Array.from({ length: count }, (_, i) => {
     const seed = open[i % open.length];

@@ -40,10 +40,8 @@ function entriesOfElement(store: PushHistoryStore, data: Data): JsonRow[] {
   return store.entries.filter((e) => e.to_user_id === userId && sourceElement(e) === elementId);
 }
 
-const stamp = () => new Date().toISOString();
-
 /** The notification-history functions; each answers its result, setters null. */
-const FUNCTIONS: Record<string, (store: PushHistoryStore, data: Data) => unknown> = {
+const FUNCTIONS: Record<string, (store: PushHistoryStore, data: Data, now: string) => unknown> = {
   getPushHistory(store, data) {
     const userId = userOf(data);
     const archived = take<boolean>(data, 'archived', 'boolean');
@@ -51,9 +49,9 @@ const FUNCTIONS: Record<string, (store: PushHistoryStore, data: Data) => unknown
       .filter((e) => e.to_user_id === userId && e.archived === archived)
       .sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
   },
-  setPushHistoryViewedAt(store, data) {
+  setPushHistoryViewedAt(store, data, now) {
     const entry = entryOf(store, data);
-    if (entry !== undefined) entry.viewedAt = stamp();
+    if (entry !== undefined) entry.viewedAt = now;
     return null;
   },
   setHistoryUnread(store, data) {
@@ -67,8 +65,7 @@ const FUNCTIONS: Record<string, (store: PushHistoryStore, data: Data) => unknown
     if (entry !== undefined) entry.archived = archived;
     return null;
   },
-  setAllPushHistoryViewedAt(store, data) {
-    const now = stamp();
+  setAllPushHistoryViewedAt(store, data, now) {
     for (const entry of entriesOfElement(store, data)) entry.viewedAt ??= now;
     return null;
   },
@@ -111,7 +108,7 @@ export const functionRoutes: RouteModule = (app, ctx) => {
         if (typeof data !== 'object' || data === null || Array.isArray(data)) {
           throw new CallableError('INVALID_ARGUMENT', 'Send the parameters as {"data": {...}}');
         }
-        return { result: run(pushHistoryOf(ctx), data as Data) };
+        return { result: run(pushHistoryOf(ctx), data as Data, ctx.clock.now().toISOString()) };
       } catch (error) {
         if (error instanceof CallableError) return fail(reply, error);
         throw error;

@@ -54,7 +54,7 @@ export const intakeRoutes: RouteModule = (app, ctx) => {
       code: 200,
       events_ingested: body.events.length,
       payload_size_bytes: Buffer.byteLength(request.rawBody ?? ''),
-      server_upload_time: Date.now(),
+      server_upload_time: ctx.clock.now().getTime(),
     };
   });
 

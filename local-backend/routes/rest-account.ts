@@ -2,16 +2,7 @@ import type { BackendContext } from '../context.ts';
 import { restDataOf } from '../data/restData.ts';
 import type { DemoAccount, JsonRow } from '../data/types.ts';
 import type { FormBody } from '../http/bodies.ts';
-import {
-  BadInput,
-  formOf,
-  formValue,
-  guarded,
-  NotFound,
-  recordset,
-  stamp,
-  wholeNumber,
-} from './rest-helpers.ts';
+import { BadInput, formOf, formValue, guarded, NotFound, recordset, wholeNumber } from './rest-helpers.ts';
 import { detailsFromForm } from './detailsForm.ts';
 import type { RouteModule } from './routeModule.ts';
 
@@ -153,7 +144,7 @@ export const restAccountRoutes: RouteModule = (app, ctx) => {
             location !== null && /^\d+$/.test(location) ? Number(location) : Number(ids?.[0] ?? 0) || null,
         }),
       );
-      return { success: true, accountElement: { qarV_ElementID: elementId, dateCreated: stamp() } };
+      return { success: true, accountElement: { qarV_ElementID: elementId, dateCreated: ctx.clock.stamp() } };
     }),
   );
 

@@ -68,8 +68,3 @@ export async function guarded(reply: FastifyReply, handler: () => unknown): Prom
 export class NotFound extends Error {}
 
 export const recordset = (rows: unknown[]) => ({ recordset: rows });
-
-/** Local ISO time without zone, as the back end stamps answers. */
-export function stamp(): string {
-  return new Date().toISOString().slice(0, 19);
-}

@@ -13,7 +13,6 @@ import {
   NotFound,
   ownedElements,
   recordset,
-  stamp,
   wholeNumber,
 } from './rest-helpers.ts';
 import type { RouteModule } from './routeModule.ts';
@@ -111,7 +110,7 @@ export const restSubmissionRoutes: RouteModule = (app, ctx) => {
         worksheetId: fei + 130000,
         city: (role.seekingSubmissionFromArray as string[])[0] === 'Los Angeles' ? 'Los Angeles' : 'New York',
         shootDate: String(role.firstShootDate ?? ''),
-        dateApplied: stamp(),
+        dateApplied: ctx.clock.stamp(),
       });
       data.lists.set(fei, {
         notices: [],
@@ -187,7 +186,7 @@ export const restSubmissionRoutes: RouteModule = (app, ctx) => {
       row.savedValue = formValue(form, 'value') ?? '';
       row.attachmentUrl = formValue(form, 'attachmentUrl');
       row.requestStatusNo = 2;
-      row.respondedOn = stamp();
+      row.respondedOn = ctx.clock.stamp();
       return { success: true };
     }),
   );
@@ -218,7 +217,7 @@ export const restSubmissionRoutes: RouteModule = (app, ctx) => {
         if (typeof text !== 'string') throw new BadInput('responseText is required');
         const row = lists.notices.find((r) => r.extrasWorksheetRequestId === requestId);
         if (row === undefined) throw new NotFound('No such notice');
-        Object.assign(row, { responseText: text, respondedOn: stamp(), requestStatusNo: 2 });
+        Object.assign(row, { responseText: text, respondedOn: ctx.clock.stamp(), requestStatusNo: 2 });
         return { success: true };
       }),
   );
@@ -226,7 +225,7 @@ export const restSubmissionRoutes: RouteModule = (app, ctx) => {
   app.post<FeiParams>(`${S}/:fei/generalnotices`, (request, reply) =>
     guarded(reply, () => {
       for (const row of listsOf(ctx, request).notices) {
-        if (row.opened !== 1) Object.assign(row, { opened: 1, openedDate: stamp() });
+        if (row.opened !== 1) Object.assign(row, { opened: 1, openedDate: ctx.clock.stamp() });
       }
       return { success: true };
     }),

@@ -33,7 +33,8 @@ function recordsOf(ctx: BackendContext): JsonRow[] {
   const count = ctx.store.data.searchRoleCount;
   let index = indexes.get(ctx.store.data);
   if (index === undefined || index.count !== count) {
-    index = { count, records: count === null ? demoSearchRoles() : manySearchRoles(count) };
+    const now = ctx.clock.today.at.getTime();
+    index = { count, records: count === null ? demoSearchRoles(now) : manySearchRoles(count, now) };
     indexes.set(ctx.store.data, index);
   }
   return index.records;

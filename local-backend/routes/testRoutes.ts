@@ -1,3 +1,4 @@
+import { readInstant, readZone } from '../clock.ts';
 import { readFault } from '../controls/faults.ts';
 import { badRequest } from './routeModule.ts';
 import type { RouteModule } from './routeModule.ts';
@@ -7,9 +8,21 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Controls for tests; never part of the real back end's surface. */
 export const testRoutes: RouteModule = (app, ctx) => {
-  app.post('/__test/reset', async () => {
-    ctx.reset();
-    return { ok: true };
+  // `{now?, zone?}`: the fresh data is dated from that instant, for a device in that zone.
+  app.post('/__test/reset', async (request, reply) => {
+    const body = isObject(request.body) ? request.body : {};
+    const { now, zone } = body;
+    try {
+      if (now !== undefined && typeof now !== 'string') throw new Error('now must be ISO-8601 text');
+      if (zone !== undefined && typeof zone !== 'string') throw new Error('zone must be a zone name');
+      ctx.reset({
+        now: now === undefined ? undefined : readInstant(now, 'now'),
+        zone: zone === undefined ? undefined : readZone(zone, 'zone'),
+      });
+    } catch (error) {
+      return reply.code(400).send(badRequest((error as Error).message));
+    }
+    return { ok: true, now: ctx.clock.today.at.toISOString(), zone: ctx.clock.today.deviceZone };
   });
 
   app.get('/__test/requests', async () => ctx.requestLog.list());

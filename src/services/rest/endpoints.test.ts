@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoSubmissionLists } from '../../../local-backend/data/restRequests.ts';
+import { demoToday } from '#/test-support/demoRequests';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraApiService } from '../PeloraApiService';
 import { fakeFetch, json, startedApi } from './testing';
 
 const HOST = 'https://rest.example';
-const lists = demoSubmissionLists().get(810001)!;
+const lists = demoSubmissionLists('https://media.test', demoToday).get(810001)!;
 
 async function setup() {
   const http = fakeFetch();
