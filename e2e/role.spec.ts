@@ -18,9 +18,9 @@ test('opens a role from the Confirmed list and reads its call times in two zones
   await expect(page.getByRole('heading', { name: 'Confirmed Role' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Call Times' })).toBeVisible();
   // A New York call time written without an offset shows the hour written, wherever the phone is.
-  await expect(page.getByRole('button', { name: `SHOOT DAY ${localDay(6)}` })).toContainText(
-    '8:00AM - 5:00PM',
-  );
+  await expect(
+    page.getByRole('button', { name: `SHOOT DAY ${shownDay(6, 'America/New_York')}` }),
+  ).toContainText('8:00AM - 5:00PM');
   await expect(page.getByText('4 Past Call Times')).toBeVisible();
   await capture(page, testInfo, 'role-page');
 
