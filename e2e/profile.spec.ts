@@ -261,3 +261,40 @@ test('a measurement edited inline in the application steps is saved to the profi
   await expect(row(page, 'Height')).toHaveAccessibleName("Height: Don't Know");
   await expect(row(page, 'Sleeve')).toHaveAccessibleName('Sleeve: 32');
 });
+
+test('a saved edit is what later pages read: opening a request page does not put the old value back', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  // The profiles refresh after the save fails, so only the save itself can bring the new value.
+  await backend.fault({ method: 'POST', path: '/gql/graphql', status: 500, times: 1 });
+  let editor = await pickInDialog(page, 'Shoe', /8/, '12');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 12');
+
+  // The availability page reads the profile as it opens.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/job/7001/availability-requests?submission=810001');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByRole('heading', { name: 'Pending' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Pending' })).toBeHidden();
+
+  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 12');
+  editor = await pickInDialog(page, 'Waist', /27/, '30');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Waist')).toHaveAccessibleName('Waist: 30');
+  await expect(dialog(page, 'Edit Waist')).toBeHidden();
+  await capture(page, testInfo, 'profile-after-request-page');
+
+  const puts = (await backend.requests())
+    .filter((r) => r.method === 'PUT' && r.path === '/api/userelementprofiledetails')
+    .map((r) => r.body as Record<string, unknown>);
+  expect(puts.map((body) => [body.shoe, body.waist])).toEqual([
+    [12, 27],
+    [12, 30],
+  ]);
+});

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { type Backend, capture, enterEmail, expect, passwordField, signIn, test } from './support';
+import { goTo } from './roleSupport';
+
+const second = { email: 'second@pelora.app', password: 'pelora-second' };
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Profiles' });
+const shownTab = (page: Page) => page.locator('[data-tab]:not([hidden])');
+
+async function signOut(page: Page): Promise<void> {
+  await shownTab(page).getByRole('button', { name: 'Account' }).click();
+  await drawer(page).getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+}
+
+/** How many reads of the lists of submission 810001 reached the back end. */
+async function listReads(backend: Backend): Promise<number> {
+  return (await backend.requests()).filter(
+    (r) => r.method === 'GET' && r.path.startsWith('/api/talentportal/submissions/810001/'),
+  ).length;
+}
+
+test("after a switch of account, a role address of the last account shows none of that account's role", async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await goTo(page, '/job/7001?submission=810001');
+  const role = page.locator('[data-route="JobPage"]');
+  await expect(role.getByRole('heading', { name: 'Confirmed Role' })).toBeVisible();
+  await expect(role.getByRole('heading', { name: 'Call Times 11' })).toBeVisible();
+  await page.goBack();
+  await expect(role).toBeHidden();
+  await signOut(page);
+
+  // On the sign-in page the sign-out left: the page's memory is what the last account left in it.
+  await enterEmail(page, second.email);
+  await passwordField(page).fill(second.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  const before = await listReads(backend);
+  await goTo(page, '/job/7001?submission=810001');
+  const shown = page.locator('[data-route="JobPage"]');
+  await expect(shown.getByRole('heading', { name: 'New Role' })).toBeVisible();
+  await expect(shown.getByText('Sam Rivera')).toBeVisible();
+  // The back end has answered the six lists for the second account (it refuses them).
+  await expect.poll(() => listReads(backend)).toBeGreaterThanOrEqual(before + 6);
+  await capture(page, testInfo, 'role-of-another-account');
+  for (const section of [/^Call Times/, 'Requests', 'Notices'])
+    await expect(shown.getByRole('heading', { name: section, level: 2 })).toHaveCount(0);
+});
