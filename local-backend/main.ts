@@ -20,8 +20,12 @@ try {
   process.exit(1);
 }
 
-const app = await createServer({ publicUrl: `http://127.0.0.1:${port}`, clock });
-const address = await app.listen({ host: '127.0.0.1', port });
+// BACKEND_HOST 0.0.0.0 (or one address) lets a phone on the network reach it; its answers then point at
+// BACKEND_PUBLIC_URL, the address the phone uses.
+const host = process.env.BACKEND_HOST || '127.0.0.1';
+const publicUrl = (process.env.BACKEND_PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, '');
+const app = await createServer({ publicUrl, clock });
+const address = await app.listen({ host, port });
 console.log(`local-backend listening on ${address}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

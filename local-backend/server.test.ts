@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from './server.ts';
 import { bearer, postJson, startBackend } from './testing.ts';
 import type { RunningBackend } from './testing.ts';
 
@@ -165,5 +166,22 @@ describe('cross-origin calls from the app', () => {
   it('does not open up to other sites', async () => {
     const response = await preflight('https://example.com');
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['the app served from the address a phone reaches it by', 'http://192.168.1.5:5173', true],
+    ['another machine of that network', 'http://192.168.1.6:5173', false],
+  ])('reached by a network address, lets in %s: %s', async (_case, origin, allowed) => {
+    const lan = await createServer({ publicUrl: 'http://192.168.1.5:4010' });
+    try {
+      const response = await lan.inject({
+        method: 'OPTIONS',
+        url: '/api/userelementprofiledetails',
+        headers: { origin, 'access-control-request-method': 'PUT' },
+      });
+      expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    } finally {
+      await lan.close();
+    }
   });
 });

@@ -65,10 +65,8 @@ const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:
 
 /** The fake back end, not yet listening; call `listen` on it (port 0 in tests). */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const ctx = new BackendContext(
-    { publicUrl: options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}` },
-    options.clock,
-  );
+  const publicUrl = options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}`;
+  const ctx = new BackendContext({ publicUrl }, options.clock);
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 25 * 1024 * 1024,
@@ -79,8 +77,19 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
   app.decorate('backend', ctx);
 
+  // Reached by this machine's network address (a phone on the same network), the app served from
+  // that address is local too.
+  const publicHost = new URL(publicUrl).hostname;
+  const allowed = (origin: string) => {
+    if (LOCAL_ORIGIN.test(origin)) return true;
+    try {
+      return new URL(origin).hostname === publicHost;
+    } catch {
+      return false;
+    }
+  };
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, origin === undefined || allowed(origin)),
     // Renewed tokens come back in the "authorization" header, which the app must be able to read.
     exposedHeaders: ['authorization'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
