@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { dayText } from './clock';
+import { dayText, timeText } from './clock';
 import { expect, test, signIn } from './support';
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -39,5 +39,36 @@ test.describe('call-time calendar', () => {
     await expect(page.getByRole('heading', { name: 'Call Time', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Acknowledge call time' })).toBeVisible();
     void backend;
+  });
+
+  test('marks the past call times of the week before today and lists them when the day is tapped', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    void backend;
+    // Past demo call times: 07:00 three days ago on the device, 11:00 UTC yesterday in New York.
+    const NY = 'America/New_York';
+    const newYorkDay = dayText(-1, 'yyyy-MM-dd', NY);
+    const newYorkHour = timeText(`${newYorkDay}T11:00:00Z`, 'h:mma', NY).toLowerCase();
+    const past = [
+      { label: dayLabel(-3), hour: '7:00am' },
+      { label: dayText(-1, 'EEEE MMMM d, yyyy', NY), hour: newYorkHour },
+    ];
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(markers(page, dayLabel(0))).toHaveCount(1);
+    const list = page.getByRole('region', { name: 'Call times of the day' });
+    for (const { label, hour } of past) {
+      // Early in a month the day lies in the month before, one page back.
+      if ((await day(page, label).count()) === 0)
+        await page.getByRole('button', { name: 'Previous' }).click();
+      await expect(markers(page, label)).toHaveCount(1);
+      await day(page, label).click();
+      await expect(list.getByRole('heading')).toHaveText(label.toUpperCase());
+      await expect(list.getByRole('button')).toHaveCount(1);
+      await expect(list.getByText(hour)).toBeVisible();
+      await expect(list.getByText('No call times on this day')).toHaveCount(0);
+    }
+    await screenshot(page, testInfo, 'calendar-past');
   });
 });

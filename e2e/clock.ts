@@ -23,6 +23,11 @@ export function dayText(days: number, pattern: string, zone: string = e2eZone): 
   return format(dayFromToday(days, zone), pattern, { locale: enUS });
 }
 
+/** ISO-8601 `instant` as seen in `zone` (the browser's by default), with a date-fns `pattern`. */
+export function timeText(instant: string, pattern: string, zone: string = e2eZone): string {
+  return format(new TZDate(Date.parse(instant), zone), pattern, { locale: enUS });
+}
+
 /**
  * Installed before any page script runs: `Date` reads the wall clock shifted by `offset` ms, so
  * the app's "now" starts at the run's instant and flows on in real time. Timers, animation frames,
