@@ -24,10 +24,10 @@ export default function JobNoticesPage() {
   const history = useResolve(PushHistoryBloc);
   const profile = useResolve(ProfileBloc);
   const close = useClosePage();
-  const bloc = useRoleHolder(args);
+  const submissionId = useRoleSubmissionId(args.folderId, args.folderElementInstanceId);
+  const bloc = useRoleHolder({ ...args, folderElementInstanceId: submissionId });
   const state = useBlocState(bloc);
   useFailureSnackbar(state.failure);
-  const submissionId = useRoleSubmissionId(args.folderId, args.folderElementInstanceId);
   useReloadForSubmission(bloc, args.folderId, submissionId);
 
   useEffect(() => {

@@ -76,10 +76,14 @@ export function useReloadForSubmission(bloc: JobBloc, folderId: number, submissi
   const app = useResolve(AppBloc);
   const state = useBlocState(bloc);
   const loadedWith = state instanceof DataJobState ? state.folderElementInstanceId : undefined;
-  const askedFor = useRef(submissionId);
+  // What the page's load of this holder asked for: a holder that took a closed one's place was
+  // loaded with the submission known by then.
+  const askedFor = useRef({ bloc, submissionId });
   useEffect(() => {
-    if (submissionId !== null && askedFor.current !== submissionId && loadedWith !== submissionId) {
-      askedFor.current = submissionId;
+    const asked = askedFor.current;
+    if (asked.bloc !== bloc) askedFor.current = { bloc, submissionId };
+    else if (submissionId !== null && asked.submissionId !== submissionId && loadedWith !== submissionId) {
+      askedFor.current = { bloc, submissionId };
       void bloc.get(submissionId, folderId, app.state.profile?.id ?? 0, { passThru: false });
     }
   }, [app, bloc, folderId, submissionId, loadedWith]);
