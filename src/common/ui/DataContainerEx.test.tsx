@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataAppState, InitialAppState } from '#/common/app_state/AppState';
+import { readFailedText } from '#/models/ApiError';
 import { DataContainerEx } from './DataContainerEx';
 
 const online = new DataAppState({ isConnected: true });
@@ -22,6 +23,34 @@ describe('DataContainerEx', () => {
     if (shown === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
     else expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('No internet connection') !== null).toBe(appState.isOffline);
+  });
+});
+
+describe('DataContainerEx after a failed read', () => {
+  it.each([
+    ['empty online', true, false, online, 'failed'],
+    ['empty while reading again', true, true, online, 'spinner'],
+    ['empty offline', true, false, offline, 'Not Available Offline'],
+    ['filled (what is shown stays)', false, false, online, 'content'],
+  ])('%s shows %s', (_name, isEmpty, isLoading, appState, shown) => {
+    const onRetry = vi.fn();
+    render(
+      <DataContainerEx
+        child={<p>content</p>}
+        isEmpty={isEmpty}
+        isLoading={isLoading}
+        appState={appState}
+        readFailed={{ onRetry }}
+      />,
+    );
+    expect(screen.queryByText('Nothing Here')).toBeNull();
+    if (shown === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    else if (shown !== 'failed') expect(screen.getByText(shown)).toBeInTheDocument();
+    else {
+      expect(screen.getByRole('alert')).toHaveTextContent(readFailedText);
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(onRetry).toHaveBeenCalledOnce();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { AppState } from '#/common/app_state/AppState';
 import { ConnectionWarning, NotAvailableOfflineEx } from './ConnectionWarning';
+import { ReadFailedNotice } from './ReadFailedNotice';
 import './dataContainer.css';
 
 export interface DataContainerExProps {
@@ -13,12 +14,19 @@ export interface DataContainerExProps {
   isLoading: boolean;
   /** Only the signed-in state can report offline; any other counts as connected. */
   appState: AppState;
+  /**
+   * Set when the read of what is empty failed: online, the failure and its Try again show in place
+   * of the empty notice (an empty page is never how a failure looks).
+   */
+  readFailed?: { onRetry: () => void } | null;
 }
 
-/** Chooses between a page's content, a spinner, the empty notice and the offline panel. */
-export function DataContainerEx({ child, isEmpty, isLoading, appState }: DataContainerExProps) {
+/** Chooses between a page's content, a spinner, the empty notice, a failed read and the offline panel. */
+export function DataContainerEx({ child, isEmpty, isLoading, appState, readFailed }: DataContainerExProps) {
   const colors = useColors();
   const connected = appState.isConnected;
+  if (isEmpty && connected && readFailed && !isLoading)
+    return <ReadFailedNotice onRetry={readFailed.onRetry} fill />;
   if (isEmpty && isLoading && connected) {
     return (
       <div className="data-container data-container-centred data-container-loading">

@@ -27,7 +27,9 @@ import { JobAttachmentCard, LocationAttachmentCard } from '../attachments/Attach
 import { openAttachment } from '../attachments/openAttachment';
 import { useAttachmentOpeners } from '../attachments/useAttachmentOpeners';
 import { JobPageRoute, type JobCallTimePageArgs } from '../jobRoutes';
-import { DataJobState, JobInitial } from '../JobState';
+import { DataJobState } from '../JobState';
+import { RoleListNotice } from '../page/RoleListNotice';
+import { roleContainer, roleListsView, useReadAgain } from '../page/roleReads';
 import { RolePageFrame } from '../page/RolePageFrame';
 import { useRoleHolder } from '../page/useRoleHolder';
 import { decodedName } from '../roleText';
@@ -69,6 +71,9 @@ export default function JobCallTimePage() {
   const { callTime, location } = view;
   const placeId = location?.googlePlaceID ?? '';
   const hasData = state instanceof DataJobState;
+  const readAgain = useReadAgain(bloc, args.folderId, args.folderElementInstanceId);
+  // Call times or their items not read yet, or whose read failed, are not "no call time".
+  const listsView = roleListsView(state, [bundle?.callTimes, bundle?.callTimeItems]);
   useEffect(() => {
     if (placeId !== '' && hasData) bloc.getPlace(placeId);
   }, [bloc, placeId, hasData]);
@@ -116,6 +121,7 @@ export default function JobCallTimePage() {
       </div>,
     ),
   ];
+  if (listsView !== 'data') sections.push(one(null, <RoleListNotice view={listsView} onRetry={readAgain} />));
   if (callTime) {
     sections.push(
       one(
@@ -183,9 +189,7 @@ export default function JobCallTimePage() {
     <RolePageFrame title={covid ? 'COVID Test Booking' : 'Call Time'}>
       <PeloraContent>
         <DataContainerEx
-          isEmpty={!hasData}
-          isLoading={state instanceof JobInitial && appState.isConnected}
-          appState={appState}
+          {...roleContainer(state, appState, readAgain)}
           child={<BrevantaSectionList sections={sections} />}
         />
       </PeloraContent>

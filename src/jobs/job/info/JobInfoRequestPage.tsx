@@ -5,6 +5,8 @@ import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { usePageArgs } from '#/common/navigation/pageContext';
 import type { JobRequestPageArgs } from '../jobRoutes';
+import { RoleListNotice } from '../page/RoleListNotice';
+import { roleListView } from '../page/roleReads';
 import { RequestPageFrame } from '../requests/RequestPageFrame';
 import { useRequestPage } from '../requests/useRequestPage';
 import { infoCounts } from './infoLists';
@@ -16,21 +18,23 @@ const tabHeight = 48;
 export default function JobInfoRequestPage() {
   const args = usePageArgs<JobRequestPageArgs>();
   const colors = useColors();
-  const { jobBloc, appState, jobState } = useRequestPage(args, 'Information Request', null);
+  const { jobBloc, appState, jobState, readAgain } = useRequestPage(args, 'Information Request', null);
   const [tab, setTab] = useState(0);
-  const requests = jobState.job?.infoRequests ?? [];
-  const counts = infoCounts(requests);
-  const allAnswered = jobState.job !== null && counts.pending === 0 && counts.responded > 0;
+  const view = jobState.job === null ? 'loading' : roleListView(jobState, jobState.job.infoRequests);
+  const counts = infoCounts(jobState.job?.infoRequests ?? []);
+  const allAnswered = view === 'data' && counts.pending === 0 && counts.responded > 0;
+  // Once, as everything becomes answered: a talent who then picks Pending stays there.
   useEffect(() => {
     if (allAnswered) setTab(1);
-  }, [allAnswered, jobState]);
+  }, [allAnswered]);
 
-  const tabButton = (index: number, label: string, count: number, color: string) => (
+  // Counts only of a list that was read: one loading or failed has no number, not 0.
+  const tabButton = (index: number, label: string, count: number | null, color: string) => (
     <button
       type="button"
       role="tab"
       aria-selected={tab === index}
-      aria-label={`${label} ${count}`}
+      aria-label={count === null ? label : `${label} ${count}`}
       onClick={() => setTab(index)}
       style={{
         flex: 1,
@@ -47,7 +51,7 @@ export default function JobInfoRequestPage() {
       <span style={textStyleCss(plain(colors, tab === index ? colors.contentDefault : colors.contentMuted))}>
         {label}
       </span>
-      <BrevantaBadge count={count} size={20} color={color} />
+      {count === null ? null : <BrevantaBadge count={count} size={20} color={color} />}
     </button>
   );
   const tabs = {
@@ -57,13 +61,13 @@ export default function JobInfoRequestPage() {
         {tabButton(
           0,
           'Pending',
-          counts.pending,
+          view === 'data' ? counts.pending : null,
           counts.pending >= 1 ? colors.alert : colors.contentExtraMuted,
         )}
         {tabButton(
           1,
           'Responded',
-          counts.responded,
+          view === 'data' ? counts.responded : null,
           counts.respondedComplete ? colors.success : colors.contentExtraMuted,
         )}
       </div>
@@ -75,13 +79,18 @@ export default function JobInfoRequestPage() {
       args={args}
       appState={appState}
       jobState={jobState}
+      onRetry={readAgain}
       bottom={tabs}
     >
-      {[true, false].map((isPending, index) => (
-        <div key={index} role="tabpanel" hidden={tab !== index}>
-          <JobInfoRequestList jobBloc={jobBloc} isPending={isPending} appState={appState} />
-        </div>
-      ))}
+      {view !== 'data' ? (
+        <RoleListNotice view={view} onRetry={readAgain} />
+      ) : (
+        [true, false].map((isPending, index) => (
+          <div key={index} role="tabpanel" hidden={tab !== index}>
+            <JobInfoRequestList jobBloc={jobBloc} isPending={isPending} appState={appState} />
+          </div>
+        ))
+      )}
     </RequestPageFrame>
   );
 }

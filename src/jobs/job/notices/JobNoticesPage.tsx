@@ -10,7 +10,9 @@ import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { JobTitleRibbon } from '../cards/JobTitleRibbon';
 import { JobPageRoute, type JobRequestPageArgs } from '../jobRoutes';
-import { DataJobState, JobInitial } from '../JobState';
+import { DataJobState } from '../JobState';
+import { RoleListNotice } from '../page/RoleListNotice';
+import { roleContainer, roleListView, useReadAgain } from '../page/roleReads';
 import { RolePageFrame } from '../page/RolePageFrame';
 import { useReloadForSubmission, useRoleHolder, useRoleSubmissionId } from '../page/useRoleHolder';
 import { BrevantaChatEx } from './BrevantaChatEx';
@@ -41,6 +43,9 @@ export default function JobNoticesPage() {
   }, [bloc, submissionId]);
 
   const job = state.job?.job ?? null;
+  const readAgain = useReadAgain(bloc, args.folderId, submissionId);
+  // A thread not read yet (or whose read failed) is not an empty thread.
+  const noticesView = roleListView(state, state.job?.notices);
   const openRole = () => {
     if (!args.showViewJob) return close();
     if (state instanceof DataJobState)
@@ -53,15 +58,17 @@ export default function JobNoticesPage() {
     <RolePageFrame title="General Notices">
       <PeloraContent>
         <DataContainerEx
-          isEmpty={state.isEmpty}
-          isLoading={state instanceof JobInitial && appState.isConnected}
-          appState={appState}
+          {...roleContainer(state, appState, readAgain)}
           child={
             job ? (
               <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 <JobTitleRibbon jobName={job.jobName} folderName={job.folderName} onTap={openRole} />
                 <div style={{ flex: 1, minHeight: 0 }}>
-                  <BrevantaChatEx jobBloc={bloc} notices={sortedNotices(state.job?.notices)} />
+                  {noticesView === 'data' ? (
+                    <BrevantaChatEx jobBloc={bloc} notices={sortedNotices(state.job?.notices)} />
+                  ) : (
+                    <RoleListNotice view={noticesView} onRetry={readAgain} />
+                  )}
                 </div>
               </div>
             ) : null

@@ -9,6 +9,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
+import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { usePageArgs } from '#/common/navigation';
 import { BottomActionBar, bottomActionSingleWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
@@ -23,7 +24,7 @@ import { GenericCard } from '../cards/GenericCard';
 import { splitCallTimes } from '../calltime/callTimeTimes';
 import { JobCallTimeCard } from '../calltime/JobCallTimeCard';
 import { JobPageRoute, JobPastCallTimesPageRoute, type JobPageArgs } from '../jobRoutes';
-import { DataJobState, JobInitial } from '../JobState';
+import { DataJobState } from '../JobState';
 import { JobGeneralNoticeCard } from '../notices/JobGeneralNoticeCard';
 import {
   jobPageTitle,
@@ -42,6 +43,8 @@ import {
   noteSection,
   RowsCard,
 } from './JobPageSections';
+import { RoleListNotice } from './RoleListNotice';
+import { roleContainer, roleListsView, useReadAgain } from './roleReads';
 import { RolePageFrame } from './RolePageFrame';
 import { usePageRoleHolder, useReloadForSubmission } from './useRoleHolder';
 
@@ -63,6 +66,9 @@ export default function JobPage() {
   // A role link names only the folder: the submission, once the role lists have it, gives the rest.
   const submissionId = args.folderElementInstanceId ?? submission?.folderElementInstanceId ?? null;
   const talentId = () => appBloc.state.profile?.id ?? 0;
+  const readAgain = useReadAgain(bloc, args.folderId, submissionId);
+  // A failed refresh keeps the role on screen and says so.
+  useFailureSnackbar(state.failure);
 
   useEffect(() => {
     void bloc.get(submissionId, args.folderId, talentId());
@@ -111,6 +117,16 @@ export default function JobPage() {
   if (bundle && job) {
     const now = new Date();
     sections.push(cardSection(null, [<JobRoleCard key="role" job={job} />]));
+    const listsView = roleListsView(state, [
+      bundle.callTimes,
+      bundle.infoRequests,
+      bundle.availabilityRequests,
+      bundle.bookingRequests,
+      bundle.notices,
+    ]);
+    // Lists not there yet are said to be loading or to have failed, never left out unsaid.
+    if (listsView !== 'data')
+      sections.push(cardSection(null, [<RoleListNotice key="lists" view={listsView} onRetry={readAgain} />]));
     const callTimes = bundle.callTimes ?? [];
     if (callTimes.length > 0) {
       const { upcoming, past } = splitCallTimes(callTimes, now, appState.localTimezone);
@@ -202,9 +218,7 @@ export default function JobPage() {
     <RolePageFrame title={jobPageTitle(submission)}>
       <PeloraContent>
         <DataContainerEx
-          isEmpty={!(state instanceof DataJobState)}
-          isLoading={state instanceof JobInitial && appState.isConnected}
-          appState={appState}
+          {...roleContainer(state, appState, readAgain)}
           child={
             <BrevantaSectionList sections={sections} refreshController={refresh} onRefresh={onRefresh} />
           }

@@ -19,6 +19,8 @@ import type { JobRequestPageArgs } from '../jobRoutes';
 import type { JobState } from '../JobState';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
+import { RoleListNotice } from '../page/RoleListNotice';
+import { roleListView } from '../page/roleReads';
 import { RequestCardRow } from './RequestDateRow';
 import type { RequestAnswersCubit } from './RequestAnswersCubit';
 import { RequestPageFrame } from './RequestPageFrame';
@@ -60,6 +62,9 @@ export function DateRequestPage<K>(props: {
   args: JobRequestPageArgs;
   appState: AppState;
   jobState: JobState;
+  /** The role's list of these requests as the holder has it: absent until it is read. */
+  requests: readonly unknown[] | null | undefined;
+  onRetry: () => void;
   pending: DateRequestRow[];
   responded: DateRequestRow[];
   submitLabel: string;
@@ -90,30 +95,38 @@ export function DateRequestPage<K>(props: {
     if (!appState.isConnected) return showOfflineError(colors);
     void props.answers.submit(props.send);
   };
+  const view = roleListView(jobState, props.requests);
   return (
     <RequestPageFrame
       title={props.title}
       args={props.args}
       appState={appState}
       jobState={jobState}
+      onRetry={props.onRetry}
       overlay={
-        <>
-          <BottomActionBar>
-            <BrevantaElevatedButton
-              label={props.submitLabel}
-              width={bottomActionSingleWidth}
-              color={colors.success}
-              onPressed={props.canSubmit && !jobState.isBusy ? submit : undefined}
-            />
-          </BottomActionBar>
-          <BusyLayer busy={props.busyLayer && jobState.isBusy} />
-        </>
+        view !== 'data' ? null : (
+          <>
+            <BottomActionBar>
+              <BrevantaElevatedButton
+                label={props.submitLabel}
+                width={bottomActionSingleWidth}
+                color={colors.success}
+                onPressed={props.canSubmit && !jobState.isBusy ? submit : undefined}
+              />
+            </BottomActionBar>
+            <BusyLayer busy={props.busyLayer && jobState.isBusy} />
+          </>
+        )
       }
     >
       <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: 0, padding: '10px 15px 0' }}>
         {props.intro}
       </p>
-      <BrevantaSectionList sections={sections} />
+      {view === 'data' ? (
+        <BrevantaSectionList sections={sections} />
+      ) : (
+        <RoleListNotice view={view} onRetry={props.onRetry} />
+      )}
     </RequestPageFrame>
   );
 }

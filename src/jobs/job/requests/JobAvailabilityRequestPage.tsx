@@ -33,7 +33,7 @@ export default function JobAvailabilityRequestPage() {
   const args = usePageArgs<JobRequestPageArgs>();
   const colors = useColors();
   const profileBloc = useResolve(ProfileBloc);
-  const { jobBloc, appState, jobState } = useRequestPage(
+  const { jobBloc, appState, jobState, readAgain } = useRequestPage(
     args,
     'Availability Request',
     'request_availability_view',
@@ -107,6 +107,8 @@ export default function JobAvailabilityRequestPage() {
       args={args}
       appState={appState}
       jobState={jobState}
+      requests={jobState.job?.availabilityRequests}
+      onRetry={readAgain}
       pending={pending.map(row)}
       responded={responded.map(row)}
       submitLabel={bar.label}

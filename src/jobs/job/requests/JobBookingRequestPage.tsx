@@ -16,7 +16,11 @@ export const bookingIntro =
 /** The dates the agency wants to book, each confirmed or rejected, then Submit. */
 export default function JobBookingRequestPage() {
   const args = usePageArgs<JobRequestPageArgs>();
-  const { jobBloc, appState, jobState } = useRequestPage(args, 'Booking Request', 'request_booking_view');
+  const { jobBloc, appState, jobState, readAgain } = useRequestPage(
+    args,
+    'Booking Request',
+    'request_booking_view',
+  );
   const [answers] = useState(() => new RequestAnswersCubit<number, number>());
   const { answers: given, changed } = useBlocState(answers);
 
@@ -55,6 +59,8 @@ export default function JobBookingRequestPage() {
       args={args}
       appState={appState}
       jobState={jobState}
+      requests={jobState.job?.bookingRequests}
+      onRetry={readAgain}
       pending={pending.map(row)}
       responded={responded.map(row)}
       submitLabel="Submit"

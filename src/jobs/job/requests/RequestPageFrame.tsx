@@ -12,13 +12,16 @@ import { PeloraPage } from '#/common/ui/PeloraPage';
 import { JobTitleRibbon } from '../cards/JobTitleRibbon';
 import { JobPageRoute } from '../jobRoutes';
 import type { JobRequestPageArgs } from '../jobRoutes';
-import { DataJobState, JobInitial, type JobState } from '../JobState';
+import { DataJobState, type JobState } from '../JobState';
+import { roleContainer } from '../page/roleReads';
 
 export interface RequestPageFrameProps {
   title: string;
   args: JobRequestPageArgs;
   appState: AppState;
   jobState: JobState;
+  /** Try again, after a failed read. */
+  onRetry: () => void;
   /** Under the app bar, e.g. tabs. */
   bottom?: PreferredSize;
   /** Drawn under the ribbon once the role is there. */
@@ -29,13 +32,15 @@ export interface RequestPageFrameProps {
 
 /**
  * The frame of the request pages: the app bar, then, once the role is there, its title ribbon and
- * the page's own content; a spinner until then, the offline panel when there is nothing to show.
+ * the page's own content; a spinner until then, the failure with Try again after a failed read,
+ * the offline panel when there is nothing to show.
  */
 export function RequestPageFrame({
   title,
   args,
   appState,
   jobState,
+  onRetry,
   bottom,
   children,
   overlay,
@@ -72,12 +77,7 @@ export function RequestPageFrame({
       />
       <PeloraContent>
         <div style={{ minHeight: '100%', background: colors.appBg }}>
-          <DataContainerEx
-            child={body}
-            isEmpty={jobState.isEmpty}
-            isLoading={jobState instanceof JobInitial && appState.isConnected}
-            appState={appState}
-          />
+          <DataContainerEx child={body} {...roleContainer(jobState, appState, onRetry)} />
         </div>
       </PeloraContent>
       {job ? overlay : null}

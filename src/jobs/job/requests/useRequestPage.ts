@@ -6,12 +6,14 @@ import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobRequestPageArgs } from '../jobRoutes';
+import { useReadAgain } from '../page/roleReads';
 import { usePageRoleHolder } from '../page/useRoleHolder';
 
 /**
  * What every request page does as it opens: takes the role's holder from its opener (nothing is
  * loaded then) or from the registry (and loads the role), marks the role's notifications of this
- * kind viewed and logs the page's view event. Shows each failed send once.
+ * kind viewed and logs the page's view event. Shows each failed send or read once; `readAgain` is
+ * the pages' Try again.
  */
 export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent: string | null) {
   const appBloc = useResolve(AppBloc);
@@ -36,5 +38,6 @@ export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent
   const appState = useBlocState(appBloc);
   const jobState = useBlocState(jobBloc);
   useFailureSnackbar(jobState.failure);
-  return { jobBloc, appState, jobState };
+  const readAgain = useReadAgain(jobBloc, args.folderId, args.folderElementInstanceId);
+  return { jobBloc, appState, jobState, readAgain };
 }
