@@ -17,9 +17,6 @@ function watchFor(target) {
   };
   const tests = {
     login: () => drawn(document.querySelector('main[aria-label="Sign in"]')),
-    // The signed-in home with the first role card of the New roles list on screen.
-    home: () =>
-      drawn(document.querySelector('[role="tabpanel"][aria-label="New"] [role="list"] [role="button"]')),
     bare: () => drawn(document.querySelector('main[aria-label="Bare"]')),
     ionic: () => drawn(document.querySelector('main[aria-label="Ionic"]')),
   };
@@ -46,26 +43,38 @@ export async function slowPage(context) {
   return { page, cdp };
 }
 
+/** Waits, without Playwright's in-page helpers, until `probe` (run in the page) answers a value. */
+export async function pollPage(page, probe, arg, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate(probe, arg);
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > until) throw new Error('the page never showed what the bench waits for');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The page's first contentful paint (ms), read once the start has settled. */
+function firstPaint() {
+  return new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (found()) return resolve(found().startTime);
+    new PerformanceObserver(() => found() && resolve(found().startTime)).observe({
+      type: 'paint',
+      buffered: true,
+    });
+    setTimeout(() => resolve(found()?.startTime ?? NaN), 2000);
+  });
+}
+
 /**
  * Opens `url` and answers its first contentful paint and when `target` was first drawn (ms).
- * `meanwhile` runs once the page has started (a tap the talent makes on the way, say).
  */
-export async function openAndTime(page, url, target, meanwhile = async () => {}) {
+export async function openAndTime(page, url, target) {
   await page.addInitScript(watchFor, target);
   await page.goto(url);
-  await meanwhile();
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
-  // The paint that shows the target comes right after the frame that found it.
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const answer = (entry) => resolve({ fcp: entry?.startTime ?? NaN, ready: window.__benchReady });
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (found()) return answer(found());
-        new PerformanceObserver(() => found() && answer(found())).observe({ type: 'paint', buffered: true });
-        setTimeout(() => answer(found()), 2000);
-      }),
-  );
+  const ready = await pollPage(page, () => window.__benchReady ?? null);
+  return { fcp: await page.evaluate(firstPaint), ready };
 }
 
 /** Records the JavaScript a page loads; `gzip()` answers its compressed size in KB. */
@@ -108,10 +117,15 @@ export async function signIn(page) {
   await page.getByRole('tab', { name: 'Roles' }).waitFor();
 }
 
+/** The time of the app's own mark that a list's first rows were drawn (`first-rows:<list name>`). */
+function rowsMark(list) {
+  return performance.getEntriesByName(`first-rows:${list}`)[0]?.startTime ?? null;
+}
+
 /**
- * Signs in, then starts the app again in the same profile: the time to the home with the first rows
- * of the roles list. A restored home opens on its first tab, so the talent taps Roles as soon as the
- * tab bar shows.
+ * Signs in, then starts the app again in the same profile. `home`: when the home's first tab
+ * (Notifications) showed its first rows, from the app's own mark, with no tap on the way. `roles`:
+ * from a tap on Roles, made once the home is drawn, to the frame that shows the first role card.
  */
 export async function restoredHome(browser, url) {
   const context = await newContext(browser);
@@ -123,16 +137,49 @@ export async function restoredHome(browser, url) {
       .locator('[role="tabpanel"][aria-label="New"] [role="list"] [role="button"]')
       .first()
       .waitFor();
+    // The sign-in lands on Roles; a restored start opens on Notifications, whose rows it keeps.
+    await first.page.getByRole('tab', { name: 'Notifications' }).click();
+    await first.page.locator('[role="list"][aria-label="Notifications"]').first().waitFor();
     await first.page.close();
     const again = await slowPage(context);
-    return await openAndTime(again.page, url, 'home', async () => {
-      const roles = again.page.getByRole('tab', { name: 'Roles' });
-      await roles.waitFor({ timeout: 60_000 });
-      if ((await roles.getAttribute('aria-selected')) !== 'true') await roles.click();
-    });
+    await again.page.goto(url);
+    const home = await pollPage(again.page, rowsMark, 'Notifications');
+    const fcp = await again.page.evaluate(firstPaint);
+    await again.page.evaluate(watchTapThenFor, 'roles');
+    await again.page.getByRole('tab', { name: 'Roles' }).click();
+    const roles = await pollPage(again.page, () =>
+      window.__benchReady === undefined ? null : window.__benchReady - window.__benchTapAt,
+    );
+    return { fcp, ready: home, roles };
   } finally {
     await context.close();
   }
+}
+
+/** From the next tap on, watches for `target` as `watchFor` does, keeping the tap's time. */
+function watchTapThenFor(target) {
+  delete window.__benchReady;
+  addEventListener(
+    'pointerdown',
+    () => {
+      window.__benchTapAt = performance.now();
+      const drawn = (el) => {
+        if (!el || (el.checkVisibility && !el.checkVisibility())) return false;
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      };
+      // The first role card of the New roles list.
+      const selector = {
+        roles: '[role="tabpanel"][aria-label="New"] [role="list"] [role="button"]',
+      }[target];
+      const check = () => {
+        if (drawn(document.querySelector(selector))) window.__benchReady = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
 }
 
 const submission = JSON.parse(
@@ -146,7 +193,7 @@ export async function cacheRoundTrip(browser, url) {
   try {
     const { page } = await slowPage(context);
     await page.goto(url);
-    await page.waitForFunction(() => window.__peloraTest?.started());
+    await pollPage(page, () => window.__peloraTest?.started() || null);
     return await page.evaluate(async (rows) => {
       const hooks = window.__peloraTest;
       const t0 = performance.now();

@@ -3,8 +3,8 @@
 const PRESENTED = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 
 /**
- * The longest time between two frames that reached the screen, and how many such gaps exceeded
- * 50 ms. The page is kept changing every frame while traced, so every gap is a frame the talent
+ * The longest time between two frames that reached the screen, the 95th percentile of those gaps,
+ * and how many exceeded 50 ms. The page is kept changing every frame while traced, so every gap is a frame the talent
  * waited for.
  */
 export function framesOf(trace) {
@@ -20,9 +20,11 @@ export function framesOf(trace) {
   }
   const times = [...starts.values()].sort((a, b) => a - b);
   const gaps = times.slice(1).map((t, i) => (t - times[i]) / 1000);
+  const sorted = [...gaps].sort((a, b) => a - b);
   return {
     frames: times.length,
-    longestFrame: gaps.length ? Math.max(...gaps) : NaN,
+    longestFrame: gaps.length ? sorted.at(-1) : NaN,
+    frameP95: gaps.length ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] : NaN,
     framesOver50: gaps.filter((g) => g > 50).length,
   };
 }

@@ -15,6 +15,12 @@ const round = (v) => (Number.isFinite(v) ? Math.round(v * 10) / 10 : null);
 
 export class Report {
   rows = [];
+  loads = {};
+
+  /** The machine's load average (1, 5 and 15 minutes) at a moment of the run. */
+  load(when, [one, five, fifteen]) {
+    this.loads[when] = { '1min': round(one), '5min': round(five), '15min': round(fifteen) };
+  }
 
   /**
    * `goal`: `{ within, of, label }` (at most `within` times the figure `of`) or `{ atMost }`.
@@ -39,6 +45,10 @@ export class Report {
   }
 
   print() {
+    const loads = Object.entries(this.loads).map(
+      ([when, l]) => `${when} ${l['1min']}/${l['5min']}/${l['15min']}`,
+    );
+    console.log(`\nLoad average (1/5/15 min): ${loads.join(', ')}`);
     console.log('\nFigures (median, spread over the runs; CPU slowed 4x):');
     for (const r of this.rows) {
       const spreadText = r.spread ? ` [${r.spread[0]}..${r.spread[1]}, ${r.runs} runs]` : '';
@@ -49,6 +59,9 @@ export class Report {
   }
 
   write(path) {
-    writeFileSync(path, `${JSON.stringify({ at: new Date().toISOString(), figures: this.rows }, null, 2)}\n`);
+    writeFileSync(
+      path,
+      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: this.loads, figures: this.rows }, null, 2)}\n`,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import {
   measureElement,
@@ -64,6 +64,7 @@ export function WindowedList({
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
   const items = virtualizer.getVirtualItems();
+  useFirstRowsMark(label, items.length > 0);
 
   // Consecutive rows of one list go into one `role="list"` box spanning them; a row is placed
   // against the box it sits in (the list's, or the host's for a heading).
@@ -114,6 +115,19 @@ export function WindowedList({
       })}
     </div>
   );
+}
+
+/**
+ * Leaves a performance mark `first-rows:<label>` in the frame that first draws rows, so start-up
+ * can be timed from the page's own record (the bench reads it).
+ */
+function useFirstRowsMark(label: string | undefined, hasRows: boolean) {
+  const marked = useRef(false);
+  useEffect(() => {
+    if (marked.current || !hasRows || typeof performance?.mark !== 'function') return;
+    marked.current = true;
+    requestAnimationFrame(() => performance.mark(`first-rows:${label ?? 'list'}`));
+  }, [hasRows, label]);
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
