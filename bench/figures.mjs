@@ -77,16 +77,19 @@ export async function openAndTime(page, url, target) {
   return { fcp: await page.evaluate(firstPaint), ready };
 }
 
-/** Records the JavaScript a page loads; `gzip()` answers its compressed size in KB. */
+/**
+ * Records the JavaScript a page loads; `gzip(until)` answers the compressed size in KB of the
+ * scripts that had come by `until` (ms since the epoch), so code loaded after the screen is left out.
+ */
 export function recordScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    bodies.push({ at: Date.now(), body: response.body().catch(() => Buffer.alloc(0)) });
   });
   return {
-    gzip: async () => {
-      const all = await Promise.all(bodies);
+    gzip: async (until = Infinity) => {
+      const all = await Promise.all(bodies.filter((b) => b.at <= until).map((b) => b.body));
       return all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) / 1024;
     },
   };
@@ -99,7 +102,8 @@ export async function firstAndReturning(browser, url, target, { scripts = false 
     const first = await slowPage(context);
     const recorder = scripts ? recordScripts(first.page) : null;
     const cold = await openAndTime(first.page, url, target);
-    const js = recorder ? await recorder.gzip() : null;
+    const readyAt = await first.page.evaluate((ready) => performance.timeOrigin + ready, cold.ready);
+    const js = recorder ? await recorder.gzip(readyAt) : null;
     await first.page.close();
     const again = await slowPage(context);
     const returning = await openAndTime(again.page, url, target);

@@ -226,11 +226,24 @@ describe('DatabaseService failures', () => {
     await expect(read(service)).rejects.toThrow(/JSON object/);
   });
 
-  it('fails the calls made before init', async () => {
-    const service = new DatabaseService(new MemorySqliteDriver());
-    await expect(service.getGooglePlace('p')).rejects.toThrow(/before init/);
-    await expect(service.putCalendarItems([])).rejects.toThrow(/before init/);
-    expect(await service.getPushHistory()).toBeNull();
+  it('keeps the calls made before init waiting until the file is opened, in their order', async () => {
+    const driver = new MemorySqliteDriver();
+    const opened = vi.spyOn(driver, 'open');
+    const service = new DatabaseService(driver);
+    const before = service.getCalendarItems();
+    const written = service.putCalendarItems([calendar(3)]);
+    const after = service.getCalendarItems();
+    let settled = false;
+    void after.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+    await service.init();
+    await service.init();
+    await written;
+    expect(await before).toBeNull();
+    expect((await after)?.map((item) => item.id)).toEqual([3]);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('lets calls made while the file opens wait for it, in the order they were made', async () => {

@@ -21,16 +21,38 @@ import type { ConflictRule } from './database/statements';
 export class DatabaseService {
   /** The open file once `init` has started; calls made while it opens wait for it. */
   private opening: Promise<SqliteDatabase> | null = null;
+  /**
+   * What calls made before `init` wait for: the app opens the file only once its first screen is
+   * drawn, so the engine never holds that screen back, and cache reads asked for earlier follow.
+   */
+  private readonly firstOpening: Promise<SqliteDatabase>;
+  private started: (opening: Promise<SqliteDatabase>) => void = () => undefined;
 
   constructor(
     private readonly driver: SqliteDriver,
     readonly fileName: string = DATABASE_NAME,
-  ) {}
+  ) {
+    this.firstOpening = new Promise((resolve) => {
+      this.started = resolve;
+    });
+    // Its failure reaches the callers that wait for it, and `init`'s.
+    this.firstOpening.catch(() => undefined);
+  }
 
-  /** Opens the file, creating or upgrading it to the current version. Failures reach the caller. */
+  /**
+   * Opens the file, creating or upgrading it to the current version; a second call waits for the
+   * first opening. Failures reach the caller.
+   */
   async init(): Promise<void> {
-    this.opening = this.openFile();
-    await this.opening;
+    await this.open();
+  }
+
+  private open(): Promise<SqliteDatabase> {
+    if (!this.opening) {
+      this.opening = this.openFile();
+      this.started(this.opening);
+    }
+    return this.opening;
   }
 
   /** Forgets everything cached: the file is deleted and made anew, empty. */
@@ -42,6 +64,7 @@ export class DatabaseService {
       await this.driver.deleteDatabase(this.fileName);
       return this.openFile();
     })();
+    this.started(this.opening);
     await this.opening;
   }
 
@@ -159,7 +182,7 @@ export class DatabaseService {
    * the file in the order they were made.
    */
   private database(): Promise<SqliteDatabase> {
-    return this.opening ?? Promise.reject(new Error('DatabaseService used before init()'));
+    return this.opening ?? this.firstOpening;
   }
 
   /** Deletes every row and inserts the given ones, as one transaction. */

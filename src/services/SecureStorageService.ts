@@ -8,6 +8,11 @@ export const SecureStorageKeys = {
   peloraApiEmail: 'peloraApiEmail',
   /** The chosen talent's element id in decimal. */
   peloraTalentId: 'peloraTalentId',
+  /**
+   * The account's talents as a JSON list in the device cache's form (legal numbers left out): a
+   * restored start signs in from them without opening the database.
+   */
+  peloraTalents: 'peloraTalents',
   /** Local ISO-8601 time of the rating prompt's first check. */
   installDate: 'InstallDate',
   /** Local ISO-8601 time the rating prompt was shown. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushHistory } from '#/models/PushHistory';
 import { blocTest } from '#/test-support/blocTest';
 import { mergePushHistory } from './mergePushHistory';
@@ -132,6 +132,22 @@ describe('PushHistoryBloc', () => {
       expect: [new DataPushHistoryState([], false), new DataPushHistoryState([mine], true)],
     });
     expect(database.rows).toEqual([mine, theirs]);
+  });
+
+  it('fetches without waiting for the device copy, which never replaces the fetched rows', async () => {
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    database.rows = [mine, theirs];
+    const read = database.getPushHistory.bind(database);
+    database.getPushHistory = () => opened.then(read);
+    functions.answer = [mine];
+    const bloc = build();
+    bloc.get(1, { elementId: 12 });
+    await vi.waitFor(() => expect(bloc.state).toEqual(new DataPushHistoryState([mine], true)));
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toEqual(new DataPushHistoryState([mine], true));
+    await bloc.close();
   });
 
   it('keeps the cached rows after a failed fetch and says it failed, keeping the table', async () => {

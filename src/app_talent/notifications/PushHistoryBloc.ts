@@ -57,6 +57,8 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   private readonly appWide: () => PushHistoryRefresher;
   /** What the last fetch asked for, so a failed change reloads the same list. */
   private lastQuery: { elementId: number | null; archived: boolean } = { elementId: null, archived: false };
+  /** The device's copy of the last plain get, read beside its fetch; settles once shown or not. */
+  private cacheShown: Promise<void> = Promise.resolve();
 
   constructor(
     protected readonly appBloc: PushHistoryAppSide,
@@ -119,17 +121,28 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
 
   private async onGet(e: GetPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
     if (e.passThru) {
+      // The fetch does not wait for the device's copy: the database may open only after the home
+      // is drawn. The copy shows until the fetch's answer comes; a failed fetch keeps it.
       if (this.passThru) {
-        const cached = await this.database.getPushHistory();
-        if (cached && cached.length > 0)
-          emit(new DataPushHistoryState(ofElement(cached, e.elementId), false));
+        this.cacheShown = this.database
+          .getPushHistory()
+          .then((cached) => {
+            if (!cached || cached.length === 0 || emit.isDone) return;
+            if (!(this.state instanceof DataPushHistoryState))
+              emit(new DataPushHistoryState(ofElement(cached, e.elementId), false));
+          })
+          .catch((error: unknown) => void BrevantaLog.exception(error));
       }
       if (!emit.isDone) this.add(e.copyWith({ passThru: false }));
+      await this.cacheShown;
       return;
     }
     this.lastQuery = { elementId: e.elementId, archived: e.archived };
     const refreshedAt = e.isRefresh ? now() : null;
     const fetched = await this.functions.getPushHistory({ archived: e.archived, userId: e.userId });
+    if (emit.isDone) return;
+    // A failure is told over the device's copy, once that has shown.
+    if (fetched === null) await this.cacheShown;
     if (emit.isDone) return;
     const s = this.state;
     if (fetched === null) {

@@ -23,8 +23,9 @@ function systemDark(): boolean {
 }
 
 /**
- * The start-up calls, made on the app's own container and adapters. The Firebase and analytics SDKs
- * wait for `sdkTime` (the first usable screen) before they load.
+ * The start-up calls, made on the app's own container and adapters. The database's engine and the
+ * Firebase and analytics SDKs wait for `sdkTime` (the first usable screen) before they load; cache
+ * reads asked for before then wait for the database.
  */
 export function appStartupSteps(
   c: Container,
@@ -62,7 +63,10 @@ export function appStartupSteps(
         androidApiKey: settings.supportChatAndroidKey,
         iosApiKey: settings.supportChatIosKey,
       }),
-    initDatabase: () => c.resolve(DatabaseService).init(),
+    initDatabase: async () => {
+      await sdkTime();
+      await c.resolve(DatabaseService).init();
+    },
     initUploads: () => c.resolve(UploadService).init(),
     initApi: () => c.resolve(PeloraApiService).init(c.resolve(AppBloc)),
     initAnalytics: async () => {

@@ -1,5 +1,6 @@
 import { settings } from '#/settings';
 import { ApiError, readFailedText } from '#/models/ApiError';
+import type { PeloraTalent } from '#/models/PeloraTalent';
 import { BrevantaLog } from '../BrevantaLog';
 import type { AppSession } from '../AppSession';
 import type { RestDependencies, RestOptions } from '../restDeps';
@@ -84,6 +85,12 @@ export class PeloraApiCore {
 
   _putTalentId(value: string): Promise<void> {
     return this.deps.secureStorage.write(SecureStorageKeys.peloraTalentId, value);
+  }
+
+  /** Keeps the account's talents beside the token, in the device cache's form. */
+  _putTalents(talents: readonly PeloraTalent[]): Promise<void> {
+    const rows = talents.map((talent) => talent.toJson({ forCache: true }));
+    return this.deps.secureStorage.write(SecureStorageKeys.peloraTalents, JSON.stringify(rows));
   }
 
   /**

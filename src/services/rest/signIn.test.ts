@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeFetch, json, startedApi } from './testing';
 
 const HOST = 'https://rest.example';
@@ -116,11 +116,11 @@ describe('attemptLogin', () => {
     expect([email, first, last, elementId, token, userId]).toEqual(['a@b.test', 'Ada', 'Ng', 6, 'T1', 42]);
     expect((profiles as unknown[]).length).toBe(3);
     expect(pick).toMatchObject({ id: 6 });
-    expect(Object.fromEntries(secure)).toEqual({
-      peloraApiToken: 'T1',
-      peloraApiEmail: 'a@b.test',
-      peloraTalentId: '6',
-    });
+    const { peloraTalents, ...kept } = Object.fromEntries(secure);
+    expect(kept).toEqual({ peloraApiToken: 'T1', peloraApiEmail: 'a@b.test', peloraTalentId: '6' });
+    expect(JSON.parse(peloraTalents).map((t: { qarV_ElementID: number }) => t.qarV_ElementID)).toEqual([
+      5, 6, 7,
+    ]);
     expect(tabs).toEqual([{ homeIndex: 1 }]);
     expect(graphql.token).toBe('T1');
     expect([api.elementId, api.supplierId]).toEqual([6, 301]);
@@ -181,6 +181,43 @@ describe('restoreLogin', () => {
     const args = started.session.logins[0];
     expect([args[0], args[5], args[6], args[7], args[8]]).toEqual(['a@b.test', 6, 'T', 77, true]);
     expect(started.session.booting).toEqual([]);
+  });
+
+  it('signs in from the talents kept beside the token without asking the database or the back end', async () => {
+    const http = backend({});
+    const started = await startedApi({ fetch: http.fetch, restHost: HOST });
+    for (const [key, value] of Object.entries(full)) started.secure.set(key as never, value);
+    const { PeloraTalent } = await import('#/models/PeloraTalent');
+    await started.api._putTalents([PeloraTalent.fromJson(talent(9, 77))]);
+    let asked = 0;
+    started.deps.database.getPeloraTalents = async () => (asked++, null);
+    started.graphql.getTalents = async () => (asked++, null);
+    await started.api.restoreLogin();
+    expect(asked).toBe(0);
+    const args = started.session.logins[0];
+    expect([args[0], args[5], args[6], args[7], args[8]]).toEqual(['a@b.test', 6, 'T', 77, true]);
+    expect((args[3] as { id: number }[]).map((t) => t.id)).toEqual([9]);
+  });
+
+  it.each([
+    ['absent', null],
+    ['unreadable', '{"not": "a list"'],
+  ])('with the kept talents %s, takes the cached ones and keeps them beside the token', async (_, text) => {
+    const http = backend({});
+    const started = await startedApi({ fetch: http.fetch, restHost: HOST });
+    for (const [key, value] of Object.entries(full)) started.secure.set(key as never, value);
+    if (text !== null) started.secure.set('peloraTalents', text);
+    const { PeloraTalent } = await import('#/models/PeloraTalent');
+    await started.deps.database.putPeloraTalents([PeloraTalent.fromJson(talent(9, 77))]);
+    await started.api.restoreLogin();
+    expect(started.session.logins[0][8]).toBe(true);
+    await vi.waitFor(() =>
+      expect(
+        JSON.parse(started.secure.get('peloraTalents') ?? '[]').map(
+          (t: { qarV_ElementID: number }) => t.qarV_ElementID,
+        ),
+      ).toEqual([9]),
+    );
   });
 
   it('with cached talents none of which can sign in, waits for the back end as without a cache', async () => {

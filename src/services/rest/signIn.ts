@@ -73,6 +73,7 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
     await api._putToken(accessToken);
     await api._putEmail(email);
     await api._putTalentId(String(pick.id));
+    await keepTalents(api, talents);
     api.session.loginPelora(
       email,
       pick.details.firstName ?? fullNameOf(pick.details),
@@ -96,19 +97,23 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
 /**
  * Signs in again from the secure store. An incomplete or unreadable stored sign-in, a failure on the
  * way, or a restore without a talent pick ends booting on the landing page, so the app never waits
- * for ever. With the account's talents in the on-device cache the home frame is drawn from them at
- * once and the back end's copy follows; without them the restore waits for the back end.
+ * for ever. With the account's talents kept beside the token the home frame is drawn from them at
+ * once, without the database, and the back end's copy follows; a sign-in kept before the talents
+ * were (none beside the token) takes them from the on-device cache, and without either the restore
+ * waits for the back end.
  */
 export async function restoreLogin(api: PeloraApiCore): Promise<void> {
   const toLanding = () => api.session.setBooting({ isBooting: false, isLandingPage: true });
   try {
     const store = api.deps.secureStorage;
-    // The stored values and the cached talents don't depend on one another: read them side by side.
-    const [tokenText, emailText, idStored, cached] = await Promise.all([
+    const [tokenText, emailText, idStored, kept] = await Promise.all([
       store.read(SecureStorageKeys.peloraApiToken),
       store.read(SecureStorageKeys.peloraApiEmail),
       store.read(SecureStorageKeys.peloraTalentId),
-      api.deps.database.getPeloraTalents(),
+      store.read(SecureStorageKeys.peloraTalents).then(talentsOfText, (error: unknown) => {
+        void BrevantaLog.exception(error);
+        return null;
+      }),
     ]);
     const token = nonEmptyText(tokenText);
     if (token === null) return toLanding();
@@ -123,9 +128,11 @@ export async function restoreLogin(api: PeloraApiCore): Promise<void> {
 
     api.useGraphql = true;
     api.deps.graphql.token = token;
+    const cached = talentPick(kept) !== null ? kept : await api.deps.database.getPeloraTalents();
     const cachedPick = talentPick(cached);
     if (cachedPick !== null) {
       signInWith(api, email, cached ?? [], cachedPick, elementId, token, true);
+      if (cached !== kept && cached) void keepTalents(api, cached);
       return;
     }
     const talents = await getTalents(api);
@@ -135,9 +142,32 @@ export async function restoreLogin(api: PeloraApiCore): Promise<void> {
       return toLanding();
     }
     signInWith(api, email, talents ?? [], pick, elementId, token);
+    if (talents) void keepTalents(api, talents);
   } catch (error) {
     void BrevantaLog.exception(error);
     toLanding();
+  }
+}
+
+/** The talents kept beside the token; none when absent or unreadable (the cache serves then). */
+function talentsOfText(text: string | null): PeloraTalent[] | null {
+  if (text === null) return null;
+  try {
+    const rows: unknown = JSON.parse(text);
+    if (!Array.isArray(rows)) return null;
+    return rows.map((row) => PeloraTalent.fromJson(row));
+  } catch (error) {
+    void BrevantaLog.exception(error);
+    return null;
+  }
+}
+
+/** Keeping them is best effort: without them the next restore reads the cache instead. */
+async function keepTalents(api: PeloraApiCore, talents: readonly PeloraTalent[]): Promise<void> {
+  try {
+    await api._putTalents(talents);
+  } catch (error) {
+    void BrevantaLog.exception(error);
   }
 }
 
