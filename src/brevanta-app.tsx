@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { ThemeStyle } from '#/brevanta_common/theme/ThemeStyle';
@@ -7,20 +7,25 @@ import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
 import type { Startup, StartupResult } from '#/common/boot/startupSequence';
 import { StartupErrorPage } from '#/common/boot/StartupErrorPage';
+import { LoginScreen, preloadable } from '#/common/boot/startScreens';
 import { container } from '#/common/Container';
 import { ContainerProvider } from '#/common/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
+import type { SignInHint } from '#/platform/signInHint';
 import './brevanta-app.css';
 
+/** The landing page's code: `main` asks for it at once, and the first commit waits for it. */
+export const Landing = preloadable(() => import('#/common/boot/LandingPage').then((m) => m.LandingPage));
+
 /**
- * Starts loading the landing page's code and the login page's (small, and the first screen of most
- * starts); `main` calls it so the downloads overlap start-up instead of following one another.
+ * Starts loading the landing page's code and, unless a stored sign-in is likely, the login page's
+ * (small, and the first screen of most starts); `main` calls it so the downloads overlap start-up
+ * instead of following one another.
  */
-export const loadLandingPage = () => {
-  void import('#/common/login/LoginPage');
-  return import('#/common/boot/LandingPage');
-};
-const LandingPage = lazy(() => loadLandingPage().then((m) => ({ default: m.LandingPage })));
+export function loadLandingPage(hint: SignInHint): Promise<unknown> {
+  const login = hint === 'signed-in' ? null : LoginScreen.preload();
+  return Promise.all([Landing.preload(), login]);
+}
 
 /** The picture index.html paints before any script runs; React draws the same until it has more. */
 function Backdrop() {
@@ -31,8 +36,11 @@ function Backdrop() {
   );
 }
 
-function useSettled(promise: Promise<StartupResult>): StartupResult | null {
-  const [result, setResult] = useState<StartupResult | null>(null);
+function useSettled(
+  promise: Promise<StartupResult>,
+  settled: StartupResult | null = null,
+): StartupResult | null {
+  const [result, setResult] = useState<StartupResult | null>(settled);
   useEffect(() => {
     let live = true;
     void promise.then((r) => live && setResult(r));
@@ -45,11 +53,18 @@ function useSettled(promise: Promise<StartupResult>): StartupResult | null {
 
 /**
  * The app's root: the landing backdrop until the first frame's start-up steps have run (begun once by
- * `main`), then the landing page. A database that cannot open, found behind the first frame, still
- * ends in the start-up error.
+ * `main`, which may hand their result in: the first commit then shows the landing page), then the
+ * landing page. A database that cannot open, found behind the first frame, still ends in the
+ * start-up error.
  */
-export function BrevantaApp({ startup }: { startup: Startup }) {
-  const first = useSettled(startup.firstFrame);
+export function BrevantaApp({
+  startup,
+  first: firstKnown = null,
+}: {
+  startup: Startup;
+  first?: StartupResult | null;
+}) {
+  const first = useSettled(startup.firstFrame, firstKnown);
   const finished = useSettled(startup.finished);
 
   if (first === null) return <Backdrop />;
@@ -61,7 +76,7 @@ export function BrevantaApp({ startup }: { startup: Startup }) {
         <IonReactRouter>
           <BrevantaAnalyticsObserver />
           <Suspense fallback={<Backdrop />}>
-            <LandingPage />
+            <Landing.Component />
           </Suspense>
         </IonReactRouter>
         <NotificationBarHost />

@@ -22,13 +22,17 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';
 import { installTestHooks } from '#/test-hooks';
+import { preloadHome } from '#/common/boot/startScreens';
+import { readSignInHint } from '#/platform/signInHint';
 import { BrevantaApp, loadLandingPage } from './brevanta-app';
 
 async function main(): Promise<void> {
   // The navigator owns the system back (BackButton port) and the swipe back from the screen's edge
   // (NavigatorHost), so Ionic must not act on them as well.
   setupIonicReact({ mode: 'ios', hardwareBackButton: false, swipeBackEnabled: false });
-  void loadLandingPage();
+  // The screen this start most likely shows: its code starts coming now.
+  const hint = readSignInHint();
+  const landing = loadLandingPage(hint).catch(() => undefined);
   const kind = isNativePlatform() ? 'native' : 'web';
   // The shell's adapters load only in the shell: a browser never fetches their plugins.
   const adapters =
@@ -57,12 +61,15 @@ async function main(): Promise<void> {
     (step, error) => void BrevantaLog.exception(error, `start-up step ${step}`),
   );
   if (settings.testHooks) installTestHooks(container, startup.finished);
+  if (hint === 'signed-in') preloadHome(container);
 
   void registerOfflineApp(kind === 'native');
 
+  // index.html shows the backdrop meanwhile; the first commit then draws the first screen itself.
+  const [first] = await Promise.all([startup.firstFrame, landing]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <BrevantaApp startup={startup} />
+      <BrevantaApp startup={startup} first={first} />
     </StrictMode>,
   );
 }

@@ -43,6 +43,17 @@ describe('SecureStorageService', () => {
     expect([...(await store.readAll()).keys()]).toEqual([]);
   });
 
+  it('mirrors whether a token is kept in the sign-in flag, and never the token itself', async () => {
+    const flags: boolean[] = [];
+    const service = new SecureStorageService(new MemorySecureStore(), (signedIn) => flags.push(signedIn));
+    await service.read('peloraApiToken');
+    await service.write('peloraApiEmail', 'talent@example.com');
+    await service.write('peloraApiToken', 'eyJhbGciOi.token');
+    await service.read('peloraApiToken');
+    await service.deleteAll();
+    expect(flags).toEqual([false, true, true, false]);
+  });
+
   it('passes platform failures to the caller', async () => {
     class BrokenStore extends MemorySecureStore {
       override async read(): Promise<string | null> {

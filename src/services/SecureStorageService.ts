@@ -1,4 +1,5 @@
 import type { SecureStore } from '#/platform/SecureStore';
+import { writeSignInHint } from '#/platform/signInHint';
 
 /** Every key the app keeps in the secure store; all values are texts. */
 export const SecureStorageKeys = {
@@ -23,21 +24,31 @@ export type SecureStorageKey = (typeof SecureStorageKeys)[keyof typeof SecureSto
 
 const knownKeys: readonly SecureStorageKey[] = Object.values(SecureStorageKeys);
 
+/** Where the sign-in flag goes (`signInHint`); tests pass a recorder. */
+export type SignInHintWriter = (signedIn: boolean) => void;
+
 /**
- * What restores a sign-in (token, e-mail, talent id) and the rating-prompt dates, in the device's
- * secure key store. Platform failures reach the caller; values are never logged here.
+ * What restores a sign-in (token, e-mail, talent id, talents) and the rating-prompt dates, in the
+ * device's secure key store. Platform failures reach the caller; values are never logged here.
+ * Whether a token is kept is mirrored in the sign-in flag (a flag only) each time it is known.
  */
 export class SecureStorageService {
-  constructor(private readonly store: SecureStore) {}
+  constructor(
+    private readonly store: SecureStore,
+    private readonly hint: SignInHintWriter = (signedIn) => writeSignInHint(signedIn),
+  ) {}
 
   /** The stored text, or null when the key is absent. */
-  read(key: SecureStorageKey): Promise<string | null> {
-    return this.store.read(key);
+  async read(key: SecureStorageKey): Promise<string | null> {
+    const value = await this.store.read(key);
+    if (key === SecureStorageKeys.peloraApiToken) this.hint(value !== null && value !== '');
+    return value;
   }
 
   /** Stores the value, replacing an existing one. */
-  write(key: SecureStorageKey, value: string): Promise<void> {
-    return this.store.write(key, value);
+  async write(key: SecureStorageKey, value: string): Promise<void> {
+    await this.store.write(key, value);
+    if (key === SecureStorageKeys.peloraApiToken) this.hint(value !== '');
   }
 
   /**
@@ -47,5 +58,6 @@ export class SecureStorageService {
   async deleteAll(): Promise<void> {
     for (const key of knownKeys) await this.store.delete(key);
     await this.store.deleteAll();
+    this.hint(false);
   }
 }

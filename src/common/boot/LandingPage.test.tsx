@@ -15,6 +15,7 @@ import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
 import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
 import type { PushMessage } from '#/common/push/PushBloc';
 import { ValueNotifier } from '#/common/ValueNotifier';
+import type { SignInHint } from '#/platform/signInHint';
 import type { LandingDeps } from './landingDeps';
 import { LandingPage } from './LandingPage';
 
@@ -43,7 +44,9 @@ class FakeSession extends Cubit<AppState> {
   }
 }
 
-function setup(options: { savedToken?: string | null; minVersion?: string; version?: string } = {}) {
+function setup(
+  options: { savedToken?: string | null; minVersion?: string; version?: string; hint?: SignInHint } = {},
+) {
   const session = new FakeSession();
   const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
   const pushes: PushMessage[] = [];
@@ -63,7 +66,11 @@ function setup(options: { savedToken?: string | null; minVersion?: string; versi
     badge: new MemoryAppBadge(false),
     navigator: new Navigator(),
     backButton: new MemoryBackButton(),
-    readSavedToken: async () => options.savedToken ?? null,
+    readSavedToken: () =>
+      options.savedToken === 'never read'
+        ? new Promise(() => undefined)
+        : Promise.resolve(options.savedToken ?? null),
+    signInHint: () => options.hint ?? null,
     restoreLogin: async () => void restores++,
     readMinVersion: () => remote.minVersion,
     remoteConfigChanges: remote.changes,
@@ -89,6 +96,22 @@ describe('LandingPage', () => {
     expect(await screen.findByText('Login page')).toBeInTheDocument();
     expect(screen.queryByText('Home frame')).toBeNull();
     expect(preloads()).toBe(0);
+  });
+
+  it('with the signed-out flag, draws the login page without waiting for the store to be read', async () => {
+    const { restores } = setup({ hint: 'signed-out', savedToken: 'never read' });
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    expect(restores()).toBe(0);
+  });
+
+  it('with the signed-out flag, still restores a sign-in found in the store, over the login page', async () => {
+    const { session, restores } = setup({ hint: 'signed-out', savedToken: 'saved' });
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(restores()).toBe(1);
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+    expect(screen.queryByText('Login page')).toBeNull();
   });
 
   it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {

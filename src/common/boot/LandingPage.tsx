@@ -1,6 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import { AppArea } from '#/common/appArea';
+import {
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
 import type { Container } from '#/common/Container';
 import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -14,6 +22,7 @@ import { ForcedUpgradePage } from './ForcedUpgradePage';
 import { landingDeps } from './landingDeps';
 import type { LandingDeps } from './landingDeps';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
+import { HomeFrame, homeCode, homeCodeReady, LoginScreen, preloadHome } from './startScreens';
 import { useLandingSetup } from './useLandingSetup';
 
 export interface LandingScreens {
@@ -24,28 +33,10 @@ export interface LandingScreens {
 }
 
 // Each branch brings its own code: the login page's never waits for the home frame's, nor the reverse.
-const loadLoginPage = () => import('#/common/login/LoginPage');
-const LoginPage = lazy(() => loadLoginPage().then((m) => ({ default: m.LoginPage })));
-const loadHomePage = () => import('#/app_jobs/JobsHomePage');
-// The home frame's code and the screens' services come side by side, and the frame waits once for
-// both (two waits in a row would each hold the frame back).
-const homePages = new WeakMap<Container, ComponentType>();
-function homePageOf(container: Container): ComponentType {
-  let page = homePages.get(container);
-  if (!page) {
-    page = lazy(() =>
-      Promise.all([loadHomePage(), container.ensureArea(AppArea.screens)]).then(([m]) => ({
-        default: m.JobsHomePage,
-      })),
-    );
-    homePages.set(container, page);
-  }
-  return page;
-}
-
 function HomeScreen({ container }: { container: Container }) {
-  const JobsHomePage = homePageOf(container);
-  return <JobsHomePage />;
+  const [ready] = useState(() => homeCodeReady(container));
+  if (!ready) use(homeCode(container));
+  return <HomeFrame.Component />;
 }
 
 /** Rendered beside a lazy screen: its effect runs once that screen's code has come and it is drawn. */
@@ -59,7 +50,7 @@ function ShownMark() {
 const defaultScreens: LandingScreens = {
   login: () => (
     <Suspense fallback={null}>
-      <LoginPage />
+      <LoginScreen.Component />
       <ShownMark />
     </Suspense>
   ),
@@ -69,11 +60,7 @@ const defaultScreens: LandingScreens = {
       <ShownMark />
     </Suspense>
   ),
-  // A failure here shows when the home frame loads its code again to draw.
-  preloadHome: (container) => {
-    loadHomePage().catch(() => undefined);
-    container.ensureArea(AppArea.screens).catch(() => undefined);
-  },
+  preloadHome,
 };
 
 /** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */
@@ -88,9 +75,14 @@ export function LandingPage({
   const deps = useMemo(() => given ?? landingDeps(container), [given, container]);
   const colors = useColors();
   const state = useBlocState(deps.session);
-  const { restored, appVersion } = useLandingSetup(deps, {
+  // Signed out at the last look: the login page is in the first commit, the stored sign-in read
+  // behind it.
+  const [hintedOut] = useState(() => deps.signInHint?.() === 'signed-out');
+  const { restored: read, appVersion } = useLandingSetup(deps, {
     onSavedToken: () => screens.preloadHome?.(container),
+    hintedOut,
   });
+  const restored = read || hintedOut;
   const signedIn = state instanceof DataAppState && state.isAuthenticated;
   // The forced-upgrade check runs again when the remote configuration arrives.
   const changes = deps.remoteConfigChanges;
@@ -123,7 +115,7 @@ export function LandingPage({
       ) : (
         screens.home(container)
       );
-    } else if (!state.isBooting) {
+    } else if (!state.isBooting || hintedOut) {
       content = screens.login();
     }
   }
@@ -138,7 +130,7 @@ export function LandingPage({
   );
   // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
   // the wrong account.
-  const known = restored && (signedIn || !state.isBooting);
+  const known = restored && (signedIn || !state.isBooting || hintedOut);
   if (!known) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
   return (
     <NavigatorHost navigator={deps.navigator} backButton={deps.backButton} root={root} signedIn={signedIn} />

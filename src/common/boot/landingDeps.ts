@@ -17,6 +17,8 @@ import { InAppReview } from '#/platform/InAppReview';
 import { PushMessaging } from '#/platform/PushMessaging';
 import { RemoteConfig } from '#/platform/RemoteConfig';
 import { SharedFiles } from '#/platform/SharedFiles';
+import { readSignInHint } from '#/platform/signInHint';
+import type { SignInHint } from '#/platform/signInHint';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { SecureStorageKeys, SecureStorageService } from '#/services/SecureStorageService';
@@ -48,6 +50,11 @@ export interface LandingDeps {
   navigator: Navigator;
   backButton: BackButton;
   readSavedToken(): Promise<string | null>;
+  /**
+   * The flag of the last look at the stored sign-in (`signInHint`): signed out, the login page
+   * shows at once while the secure store is read behind it.
+   */
+  signInHint?(): SignInHint;
   restoreLogin(): Promise<void>;
   readMinVersion(): string;
   /** Changes when a remote configuration is activated (it may arrive after the first frame). */
@@ -75,6 +82,7 @@ export function landingDeps(c: Container): LandingDeps {
     navigator: c.resolve(Navigator),
     backButton: c.resolve(BackButton),
     readSavedToken: () => c.resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
+    signInHint: () => readSignInHint(),
     restoreLogin: () => c.resolve(PeloraApiService).restoreLogin(),
     readMinVersion: () => c.resolve(RemoteConfig).getString(minVersionKey),
     remoteConfigChanges: remoteConfigNotifier,

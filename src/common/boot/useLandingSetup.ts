@@ -19,7 +19,7 @@ function queryOf(link: string): Record<string, string> | null {
  */
 export function useLandingSetup(
   deps: LandingDeps,
-  { onSavedToken }: { onSavedToken?: () => void } = {},
+  { onSavedToken, hintedOut = false }: { onSavedToken?: () => void; hintedOut?: boolean } = {},
 ): { restored: boolean; appVersion: string | null } {
   const [restored, setRestored] = useState(false);
   const [appVersion, setAppVersion] = useState<string | null>(null);
@@ -80,12 +80,18 @@ export function useLandingSetup(
         (token) => token && savedTokenFound.current?.(),
         () => undefined,
       );
+      // Signed out at the last look: the login page shows now; a sign-in found after all still
+      // restores over it.
+      if (hintedOut) {
+        session.setBooting({ isBooting: false });
+        setRestored(true);
+      }
       try {
         session.connectivity(await online);
         setAppVersion((await info).version);
         const token = await saved;
         if (token) void deps.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
-        else session.setBooting({ isBooting: false });
+        else if (!hintedOut) session.setBooting({ isBooting: false });
       } catch (error) {
         void BrevantaLog.exception(error);
       } finally {
@@ -113,7 +119,7 @@ export function useLandingSetup(
         if (link !== null && query) deps.links.newAppLink(query, link);
       })
       .catch(() => undefined);
-  }, [deps]);
+  }, [deps, hintedOut]);
 
   // The resume retry belongs to a signed-in talent; it ends with the sign-in.
   const signedIn = useRef(false);
