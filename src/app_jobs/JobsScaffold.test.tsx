@@ -86,6 +86,18 @@ describe('JobsScaffold', () => {
     expect(deps.navigation.state.homeIndex).toBe(2);
   });
 
+  it('draws the shown tab alone first and mounts the others after that frame, keeping them', async () => {
+    setup();
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Roles', hidden: true })).toBeNull();
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    for (const name of ['Roles', 'Calendar', 'My Profile']) {
+      expect(screen.getByRole('heading', { name, hidden: true })).toBeInTheDocument();
+    }
+    fireEvent.click(tab('Roles'));
+    expect(screen.getByRole('heading', { name: 'Notifications', hidden: true })).toBeInTheDocument();
+  });
+
   it.each([
     ['https://t.pelora.app/talent/roles', 1, 0, []],
     ['https://t.pelora.app/applications', 1, 1, []],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { IonMenu } from '#/common/ionic/IonMenu';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -32,6 +32,20 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
   const tabBar = useRef<HTMLElement>(null);
   // Message bars stand on the tab bar, so the tabs stay usable under any bar.
   useBarFloor(tabBar);
+
+  // The shown tab is drawn first, alone; the others mount once that frame is on screen, in a
+  // transition a tap can interrupt, so each keeps its state from then on.
+  const [allMounted, setAllMounted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllMounted(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // The tab that is fading out stays drawn (and untouchable) until its fade has ended.
   const [leaving, setLeaving] = useState<JobsTabItem | null>(null);
@@ -97,7 +111,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
                   pointerEvents: fading || leaving !== null ? 'none' : undefined,
                 }}
               >
-                {pageBuilders[tab]()}
+                {allMounted || isCurrent || fading ? pageBuilders[tab]() : null}
               </div>
             );
           })}

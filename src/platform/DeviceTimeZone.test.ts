@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceTimeZone } from './DeviceTimeZone.memory';
 import { WebDeviceTimeZone } from './DeviceTimeZone.web';
 
@@ -6,6 +6,15 @@ describe('DeviceTimeZone', () => {
   it('gives the runtime zone, a name Intl accepts', async () => {
     const zone = await new WebDeviceTimeZone().zoneName();
     expect(() => new Intl.DateTimeFormat('en-US', { timeZone: zone })).not.toThrow();
+  });
+
+  it('works the zone out once and keeps it', async () => {
+    const format = vi.spyOn(Intl, 'DateTimeFormat');
+    const timeZone = new WebDeviceTimeZone();
+    const first = await timeZone.zoneName();
+    expect(await timeZone.zoneName()).toBe(first);
+    expect(format).toHaveBeenCalledTimes(1);
+    format.mockRestore();
   });
 
   it('answers the zone set in memory and fails when none is set', async () => {

@@ -85,6 +85,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
   private onlineSetupDone = false;
   /** The profiles on screen came from the device and their fresh read is still owed. */
   private profilesOwed = false;
+  private zoneRead: Promise<string> | null = null;
 
   constructor(private readonly deps: AppBlocDeps) {
     super(new InitialAppState());
@@ -172,6 +173,13 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     if (this.state.isConnected) this.onlineSetupDone = true;
   }
 
+  /** The device's zone, checked once and kept (working it out is slow); a failure is asked again. */
+  private deviceZone(): Promise<string> {
+    this.zoneRead ??= this.deps.deviceZoneName().then(checkedZone);
+    this.zoneRead.catch(() => (this.zoneRead = null));
+    return this.zoneRead;
+  }
+
   private async onLogin(e: LoginAppEvent, emit: (s: AppState) => void): Promise<void> {
     const d = this.deps;
     try {
@@ -207,7 +215,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       AnalyticsService.login();
       let zone = defaultTimezone;
       try {
-        zone = checkedZone(await d.deviceZoneName());
+        zone = await this.deviceZone();
       } catch (error) {
         void BrevantaLog.exception(error);
       }

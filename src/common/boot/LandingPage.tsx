@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 import type { Container } from '#/common/Container';
 import { useContainer } from '#/common/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { firstScreenShown } from '#/platform/firstScreen';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/common/bloc/hooks';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
@@ -22,6 +21,7 @@ import { ForcedUpgradePage } from './ForcedUpgradePage';
 import { landingDeps } from './landingDeps';
 import type { LandingDeps } from './landingDeps';
 import { NavigatorHost } from '#/common/navigation/NavigatorHost';
+import { ShownMark } from '#/common/navigation/ShownMark';
 import { HomeFrame, homeCode, homeCodeReady, LoginScreen, preloadHome } from './startScreens';
 import { useLandingSetup } from './useLandingSetup';
 
@@ -37,14 +37,6 @@ function HomeScreen({ container }: { container: Container }) {
   const [ready] = useState(() => homeCodeReady(container));
   if (!ready) use(homeCode(container));
   return <HomeFrame.Component />;
-}
-
-/** Rendered beside a lazy screen: its effect runs once that screen's code has come and it is drawn. */
-function ShownMark() {
-  useEffect(() => {
-    requestAnimationFrame(() => firstScreenShown());
-  }, []);
-  return null;
 }
 
 const defaultScreens: LandingScreens = {

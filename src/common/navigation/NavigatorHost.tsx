@@ -13,6 +13,7 @@ import type { Navigator, PageEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './pageContext';
 import './appRoutes';
 import { PageLoadBoundary } from './PageLoadBoundary';
+import { ShownMark } from './ShownMark';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 
 const screenAreas = [AppArea.screens];
@@ -94,6 +95,7 @@ function PageBody({ navigator, route }: { navigator: Navigator; route: AnyRoute 
       <Suspense fallback={null}>
         <AreaGate names={screenAreas} alongside={route.load}>
           <Page key={value.entry.id} />
+          <ShownMark />
         </AreaGate>
       </Suspense>
     );
