@@ -1,5 +1,5 @@
 import { goTo } from './roleSupport';
-import { backendUrl, capture, expect, offlineBar, signIn, test } from './support';
+import { backendUrl, capture, expect, offlineBar, openNewRoles, test } from './support';
 
 // This spec alone lets the app's service worker run: it is what opens the app without a network.
 test.use({ serviceWorkers: 'allow' });
@@ -25,9 +25,7 @@ test('signed in, a reload offline opens the home with the cached roles, and a re
   backend,
 }, testInfo) => {
   void backend;
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Roles' }).click();
-  const role = page.getByRole('tabpanel', { name: 'New' }).getByRole('button', { name: 'Café Regulars' });
+  const role = (await openNewRoles(page)).getByRole('button', { name: 'Café Regulars' });
   await expect(role).toBeVisible();
   // The worker is active once it has stored every file of the app.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
