@@ -1,5 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { dayText, timeText } from './clock';
+import { openNewYorkCallTime } from './roleSupport';
 import { expect, test, signIn } from './support';
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -71,4 +72,54 @@ test.describe('call-time calendar', () => {
     }
     await screenshot(page, testInfo, 'calendar-past');
   });
+
+  test('a call time opened from the calendar has its two buttons on one line', async ({ page }, testInfo) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await page.getByRole('region', { name: 'Call times of the day' }).getByRole('button').first().click();
+    const acknowledge = page.getByRole('button', { name: 'Acknowledge call time' });
+    const viewJob = page.getByRole('button', { name: 'View Job' });
+    await expect(acknowledge).toBeVisible();
+    await expect(viewJob).toBeVisible();
+    const [a, v] = [(await acknowledge.boundingBox())!, (await viewJob.boundingBox())!];
+    expect(a.y + a.height / 2).toBeCloseTo(v.y + v.height / 2, 0);
+    expect(v.x + v.width).toBeLessThanOrEqual(a.x);
+    expect(a.x + a.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    for (const button of [acknowledge, viewJob]) expect(await lineCount(button)).toBe(1);
+    await screenshot(page, testInfo, 'call-time-from-calendar');
+  });
 });
+
+test('the call-time map lies within its card, its search mark with it', async ({ page }, testInfo) => {
+  await signIn(page);
+  await openNewYorkCallTime(page);
+  const mark = page.getByTestId('map-mark');
+  await expect(mark).toHaveCSS('opacity', '1');
+  await mark.scrollIntoViewIfNeeded();
+  const card = page.locator('.location').locator('xpath=..');
+  for (const inside of [page.locator('.location-map'), mark]) await expectWithin(inside, card);
+  await screenshot(page, testInfo, 'call-time-map');
+});
+
+/** How many lines the texts of `element` take. */
+function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const tops = new Set<number>();
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
+}
+
+async function expectWithin(inner: Locator, outer: Locator): Promise<void> {
+  const [i, o] = [(await inner.boundingBox())!, (await outer.boundingBox())!];
+  expect(i.x).toBeGreaterThanOrEqual(o.x - 0.5);
+  expect(i.y).toBeGreaterThanOrEqual(o.y - 0.5);
+  expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 0.5);
+  expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 0.5);
+}

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomActionBar, BusyLayer, bottomActionPairWidth } from './BottomActionBar';
+import {
+  BottomActionBar,
+  BusyLayer,
+  bottomActionBesideWidth,
+  bottomActionPairWidth,
+} from './BottomActionBar';
 
 describe('BusyLayer', () => {
   it('covers the page and its bar with a spinner while busy', () => {
@@ -23,5 +28,10 @@ describe('BusyLayer', () => {
 
   it('sizes two buttons to share the screen width with 15 around and between them', () => {
     expect(bottomActionPairWidth(390)).toBe(172.5);
+  });
+
+  it('sizes a button beside a 195 wide one so both fit a phone screen with 15 around and between them', () => {
+    expect(bottomActionBesideWidth(390) + 195 + 3 * 15).toBeLessThanOrEqual(390);
+    expect(bottomActionBesideWidth(60)).toBe(0);
   });
 });

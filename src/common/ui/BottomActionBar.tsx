@@ -11,6 +11,11 @@ export const bottomActionBarHeight = 76;
 /** Width of one single button in the bar. */
 export const bottomActionSingleWidth = 150;
 
+/** Width of a button beside a wider one (View Job beside the call time's 195 wide button). */
+export function bottomActionBesideWidth(screenWidth: number = window.innerWidth): number {
+  return Math.max(0, screenWidth / 2 - 45);
+}
+
 /** Width of each of two buttons side by side (Back and Next). */
 export function bottomActionPairWidth(screenWidth: number = window.innerWidth): number {
   return Math.max(0, (screenWidth - 45) / 2);

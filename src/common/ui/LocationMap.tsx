@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { mdiMagnify, mdiMapMarker } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
@@ -30,9 +29,9 @@ export function splitAddress(address: string | null | undefined): { first: strin
 
 type Loading = 'loading' | 'shown' | 'failed';
 
-function SpinnerBox({ style, spin }: { style: CSSProperties; spin: boolean }) {
+function SpinnerBox({ className, spin }: { className: string; spin: boolean }) {
   return (
-    <div className="location-spinner" style={style}>
+    <div className={`location-spinner ${className}`}>
       {spin && <BrevantaProgressIndicator size={18} label="Loading map" />}
     </div>
   );
@@ -47,7 +46,7 @@ function PlacePhoto({ url, width }: { url: string; width: number }) {
   );
 }
 
-function StaticMap({ place, width }: { place: Place; width: number }) {
+function StaticMap({ place }: { place: Place }) {
   const colors = useColors();
   const [loading, setLoading] = useState<Loading>('loading');
   // The mark fades in once the map has been drawn, after the frame that drew it.
@@ -57,19 +56,17 @@ function StaticMap({ place, width }: { place: Place; width: number }) {
     const frame = requestAnimationFrame(() => setMapShown(true));
     return () => cancelAnimationFrame(frame);
   }, [loading, mapShown]);
-  const box: CSSProperties = { width, height: width * 0.6 };
   return (
-    <div className="location-map" style={box}>
+    <div className="location-map">
       {loading !== 'failed' && (
         <img
           src={placeMapUrl(place)}
           alt="Map of the place"
           onLoad={() => setLoading('shown')}
           onError={() => setLoading('failed')}
-          style={box}
         />
       )}
-      {loading !== 'shown' && <SpinnerBox spin={loading === 'loading'} style={box} />}
+      {loading !== 'shown' && <SpinnerBox spin={loading === 'loading'} className="location-map-fill" />}
       <div
         data-testid="map-mark"
         aria-hidden
@@ -124,11 +121,7 @@ export function LocationMap(props: LocationMapProps) {
       )}
       <div className="location-gap" />
       {placeId != null &&
-        (place.placeId ? (
-          <StaticMap place={place} width={screenWidth} />
-        ) : (
-          <SpinnerBox spin style={{ width: screenWidth, height: screenWidth * 0.6 }} />
-        ))}
+        (place.placeId ? <StaticMap place={place} /> : <SpinnerBox spin className="location-map-box" />)}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { usePageArgs } from '#/common/navigation';
-import { bottomActionPairWidth, bottomActionSpacer, BottomActionBar } from '#/common/ui/BottomActionBar';
+import { bottomActionBesideWidth, bottomActionSpacer, BottomActionBar } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { LocationMap } from '#/common/ui/LocationMap';
@@ -198,7 +198,7 @@ export default function JobCallTimePage() {
           {args.showViewJob && (
             <BrevantaOutlinedButton
               label="View Job"
-              width={bottomActionPairWidth()}
+              width={bottomActionBesideWidth()}
               onPressed={() =>
                 state instanceof DataJobState &&
                 void JobPageRoute.show({
