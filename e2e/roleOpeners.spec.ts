@@ -1,5 +1,5 @@
 import { S } from './roleSupport';
-import { capture, expect, signIn, test } from './support';
+import { capture, demo, enterEmail, expect, passwordField, signIn, test } from './support';
 
 test('a role of the New list opens as a new role with Apply', async ({ page, backend }, testInfo) => {
   await signIn(page);
@@ -77,4 +77,35 @@ test("a role link opens the role with the talent's submission", async ({ page, b
   await expect(page.getByRole('heading', { name: 'Confirmed Role' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: /^Call Times/ })).toBeVisible();
   await capture(page, testInfo, 'role-from-link');
+});
+
+test('a notice push that names only the role opens its thread once the role lists come', async ({
+  page,
+  backend,
+}, testInfo) => {
+  // A first start: the role lists are still on their way when the push is opened.
+  await backend.fault({ method: 'POST', path: '/gql/graphql', delayMs: 4000, times: 5 });
+  await page.goto('/');
+  await enterEmail(page, demo.email);
+  await passwordField(page).fill(demo.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible({ timeout: 20_000 });
+  await backend.push({
+    data: {
+      payload: JSON.stringify({
+        documentIds: ['doc-notice'],
+        type: 'General Notice',
+        source: { folderId: 7001, elementId: 51001 },
+      }),
+    },
+    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
+  });
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByRole('heading', { name: 'General Notices' })).toBeVisible();
+  await expect(page.getByText('Please bring "fall" colours & no logos.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'Reply' })).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.path))
+    .toContain(`${S}/generalnotices`);
+  await capture(page, testInfo, 'notices-from-push-cold-start');
 });
