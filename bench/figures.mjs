@@ -33,6 +33,8 @@ export async function newContext(browser) {
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The service worker's first download of the whole app would run inside every figure.
+    serviceWorkers: 'block',
   });
 }
 
