@@ -61,10 +61,10 @@ test.describe('applying for a role', () => {
     await details.getByRole('textbox', { name: 'Submission note' }).fill('Local to Brooklyn, own wardrobe.');
     await details.getByRole('textbox', { name: 'What is your wardrobe size?' }).fill('M');
     await details.getByRole('textbox', { name: 'Rate your dancing from 1 to 5' }).fill('4');
-    await details
-      .getByRole('listitem', { name: 'When are you first available?' })
-      .getByRole('button')
-      .click();
+    // Nothing picked yet: the date shows as unanswered, not as today.
+    const available = details.getByRole('listitem', { name: 'When are you first available?' });
+    await expect(available).toContainText('Select a date');
+    await available.getByRole('button').click();
     await details
       .locator('ion-datetime')
       .getByRole('button', { name: /December 28/ })
@@ -78,6 +78,9 @@ test.describe('applying for a role', () => {
     await expect(details.locator('ion-datetime')).toHaveCount(0);
     await next(page);
     await expect(page.getByText('Please answer all of the questions')).toBeVisible();
+    // The refusal brings the first question still to answer into view.
+    await expect(details.getByRole('listitem', { name: 'Which shift suits you?' })).toBeInViewport();
+    await expect(details.getByRole('listitem', { name: 'Which shift suits you?' })).toBeFocused();
     for (const [question, option] of [
       ['Which shift suits you?', 'Evening'],
       ['Which props can you bring?', 'Bicycle'],

@@ -23,17 +23,29 @@ export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBl
   // The note starts from the one kept, so going back and forth loses nothing.
   const note = useRef(state.application.coverLetter ?? '');
   const questions = state.job.submissionQuestions ?? [];
+  const body = useRef<HTMLDivElement>(null);
 
   const next = () => {
     const current = holder.state.application;
     const answers = withUntouchedTicks(questions, current.questionAnswers ?? []);
-    if (firstUnanswered(questions, answers)) {
+    const unanswered = firstUnanswered(questions, answers);
+    if (unanswered) {
       void BrevantaSnackbar.error(colors, unansweredText).show(place);
+      showQuestion(questions.indexOf(unanswered));
       return;
     }
     holder.set(current.copyWith({ questionAnswers: answers, coverLetter: note.current }), {
       pageIndex: holder.state.pageIndex + 1,
     });
+  };
+
+  // The rows of the list are the note, then the questions in order: bring the one to answer into view.
+  const showQuestion = (index: number) => {
+    const row = body.current?.querySelector('[role="list"]')?.children[index + 1];
+    if (!(row instanceof HTMLElement)) return;
+    row.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    row.tabIndex = -1;
+    row.focus({ preventScroll: true });
   };
 
   // Back keeps the note as typed; only Next checks the answers.
@@ -63,7 +75,7 @@ export function JobApplicationDetailsPage({ holder }: { holder: JobApplicationBl
   ];
   return (
     <div className="application-step" onPointerDown={blurOutsideFields}>
-      <div className="application-step-body">
+      <div ref={body} className="application-step-body">
         <BrevantaSectionList sections={sections} />
       </div>
       <StepBar onBack={back} next={{ label: 'Next', onPress: next }} />

@@ -116,7 +116,7 @@ describe('a kept date answer', () => {
   it.each(['Pacific/Pago_Pago', 'Pacific/Kiritimati', 'Europe/London'])(
     'comes back on the day it was picked in %s',
     (zone) => {
-      expect(formatDate(shownDate('2026-03-04T00:00:00.000', zone), 'EEE, MMM d, yyyy')).toBe(
+      expect(formatDate(shownDate('2026-03-04T00:00:00.000', zone)!, 'EEE, MMM d, yyyy')).toBe(
         'Wed, Mar 4, 2026',
       );
     },

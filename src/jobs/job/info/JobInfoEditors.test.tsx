@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { dayTextInZone, formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/common/utility/zonedTime';
 import { demoRequests } from '#/test-support/demoRequests';
 import { dropDownOptions, shownDate } from './JobInfoEditors';
 
 describe('JobInfoDate', () => {
   it.each(['America/Los_Angeles', 'Asia/Tokyo', 'Etc/GMT', 'Pacific/Kiritimati'])(
     'shows a saved 2026-03-04 as that day in %s',
-    (zone) => expect(formatDate(shownDate('2026-03-04', zone), 'EEE, MMM d, yyyy')).toBe('Wed, Mar 4, 2026'),
+    (zone) => expect(formatDate(shownDate('2026-03-04', zone)!, 'EEE, MMM d, yyyy')).toBe('Wed, Mar 4, 2026'),
   );
 
-  it.each(['03/04/2026', 'soon', ''])('shows today for the saved value %j', (saved) => {
-    const today = dayTextInZone(new Date(), 'Etc/GMT');
-    expect(formatDate(shownDate(saved, 'Etc/GMT'), 'yyyy-MM-dd')).toBe(today);
+  it.each(['03/04/2026', 'soon', ''])('shows no day at all for the saved value %j', (saved) => {
+    expect(shownDate(saved, 'Etc/GMT')).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { IonDatetime } from '#/common/ionic/IonDatetime';
-import { TZDate } from '@date-fns/tz';
 import { mdiCalendar, mdiPencil } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
@@ -11,7 +10,7 @@ import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/common/BooleanCubit';
 import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
-import { formatDate, dateInZone, zoneOr } from '#/common/utility/zonedTime';
+import { formatDate, dateInZone } from '#/common/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { InfoType } from '#/jobs/models/InfoType';
 import { AnalyticsService } from '#/services/AnalyticsService';
@@ -152,11 +151,15 @@ export function JobInfoDropDown(props: JobInfoEditorProps<string>) {
   );
 }
 
-/** The date first shown: a saved "yyyy-MM-dd" answer on its own day in the zone, else now. */
-export function shownDate(saved: string, zone: string): Date {
-  const read = saved !== '' && !saved.includes('/') ? dateInZone(saved, zone) : null;
-  return read ?? new TZDate(Date.now(), zoneOr(zone, null));
+/**
+ * The day first shown: a saved "yyyy-MM-dd" answer on its own day in the zone; null when there is
+ * none that reads, so an unanswered date shows as unanswered rather than as today.
+ */
+export function shownDate(saved: string, zone: string): Date | null {
+  return saved !== '' && !saved.includes('/') ? dateInZone(saved, zone) : null;
 }
+
+export const noDateText = 'Select a date';
 
 /** A date answer: the day row, and a calendar under it while open. */
 export function JobInfoDate({
@@ -169,7 +172,9 @@ export function JobInfoDate({
 }: JobInfoEditorProps<Date> & { zone: string }) {
   const colors = useColors();
   const [first] = useState(() => shownDate(initial ?? request?.savedValue ?? '', zone));
-  const report = useAnswerReport<Date>({ request, question }, first, onChanged);
+  const report = useAnswerReport<Date | null>({ request, question }, first, (date, file) => {
+    if (date !== null) onChanged(date, file);
+  });
   const [open, setOpen] = useState(false);
   const picked = report.value;
   const toggle = () => {
@@ -195,7 +200,13 @@ export function JobInfoDate({
           padding: 0,
         }}
       >
-        <span style={textStyleCss(plain(colors))}>{formatDate(picked, 'EEE, MMM d, yyyy')}</span>
+        {picked === null ? (
+          <span style={textStyleCss(plain(colors, colors.contentMuted))}>
+            {readOnly ? '(not set)' : noDateText}
+          </span>
+        ) : (
+          <span style={textStyleCss(plain(colors))}>{formatDate(picked, 'EEE, MMM d, yyyy')}</span>
+        )}
         {readOnly ? null : (
           <PathIcon path={mdiCalendar} color={open ? colors.brandAccent : colors.contentMuted} size={20} />
         )}
@@ -205,7 +216,7 @@ export function JobInfoDate({
           <IonDatetime
             presentation="date"
             locale="en-US"
-            value={formatDate(picked, "yyyy-MM-dd'T'HH:mm:ss")}
+            value={picked === null ? undefined : formatDate(picked, "yyyy-MM-dd'T'HH:mm:ss")}
             onIonChange={(event) => {
               const text = event.detail.value;
               const date = typeof text === 'string' ? dateInZone(text.slice(0, 19), zone) : null;
