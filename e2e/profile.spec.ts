@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, test, capture, signIn } from './support';
+import { expect, test, capture, offlineBar, signIn } from './support';
 
 const profileTab = (page: Page) => page.locator('[data-tab="My Profile"]');
 const row = (page: Page, label: string) =>
@@ -138,18 +138,38 @@ test('a cropped photo uploads, shows first and stays after a reload', async ({ p
   await expect(photos).toHaveCount(4);
 });
 
-test('a refused save says so and shows what the profile holds', async ({ page, backend }, testInfo) => {
-  await signIn(page);
-  await openProfile(page);
-  await backend.fault({ method: 'PUT', path: '/api/userelementprofiledetails', status: 500 });
-  const editor = await pickInDialog(page, 'Shoe', /8/, '11');
-  await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText(saveFailed)).toBeVisible();
-  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 8');
-  await capture(page, testInfo, 'profile-save-refused');
-});
+const saveFaults = [
+  ['a refused', { status: 500 }],
+  ['a malformed', { status: 200, body: '{"success": tr' }],
+  ['a dropped', { drop: true, times: 10 }],
+] as const;
 
-test('offline a change is not saved and the talent is told', async ({ page, backend, context }, testInfo) => {
+for (const [name, fault] of saveFaults) {
+  test(`${name} save says so and keeps the edit in its dialog for another try`, async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await signIn(page);
+    await openProfile(page);
+    await backend.fault({ method: 'PUT', path: '/api/userelementprofiledetails', ...fault });
+    const editor = await pickInDialog(page, 'Shoe', /8/, '11');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText(saveFailed)).toBeVisible();
+    await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 8');
+    await expect(editor.getByRole('button', { name: '11' })).toBeVisible();
+    await capture(page, testInfo, `profile-save-${name.replace('a ', '')}`);
+    await backend.clearFaults();
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 11');
+  });
+}
+
+test('offline a change is not saved, the talent is told, and the edit waits in its dialog', async ({
+  page,
+  backend,
+  context,
+}, testInfo) => {
   await signIn(page);
   await openProfile(page);
   await context.setOffline(true);
@@ -157,9 +177,29 @@ test('offline a change is not saved and the talent is told', async ({ page, back
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText(offline)).toBeVisible();
   await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 8');
+  await expect(editor.getByRole('button', { name: '11' })).toBeVisible();
   await expect(profileTab(page).getByRole('button', { name: 'Photo actions' })).toHaveCount(0);
   await capture(page, testInfo, 'profile-save-offline');
   expect((await backend.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+  await context.setOffline(false);
+  await expect(offlineBar(page)).toHaveCount(0);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Shoe')).toHaveAccessibleName('Shoe: 11');
+});
+
+test('a mandatory field cannot be saved empty', async ({ page, backend }, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await row(page, 'Legal Name').click();
+  const editor = dialog(page, 'Edit Legal Name');
+  await editor.getByRole('textbox', { name: 'Legal Name' }).fill('');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Legal Name is mandatory')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await capture(page, testInfo, 'profile-mandatory-empty');
+  expect((await backend.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+  await editor.getByRole('button', { name: 'Cancel' }).click();
+  await expect(row(page, 'Legal Name')).toHaveAccessibleName(/^Legal Name: \S/);
 });
 
 test('a failed upload takes its placeholder away and says so', async ({ page, backend }, testInfo) => {

@@ -14,7 +14,7 @@ const photo = (id: number) =>
 
 type Outcome = 'ok' | 'refused' | 'throws' | 'offline';
 
-function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
+function setUp(options: { save?: Outcome; remove?: Outcome; imagesRead?: 'fails' } = {}) {
   const stored = { details: talent.details, images: [photo(10), photo(42), photo(17)] };
   const log = {
     put: [] as PeloraTalentDetails[],
@@ -35,6 +35,7 @@ function setUp(options: { save?: Outcome; remove?: Outcome } = {}) {
     getProfile: async () => stored.details,
     async getImages() {
       if (release) await new Promise<void>((r) => (release = r));
+      if (options.imagesRead === 'fails' && log.deleted.length > 0) return null;
       return stored.images;
     },
     putProfile: async (d: PeloraTalentDetails) => {
@@ -89,11 +90,12 @@ describe('ProfileBloc.save', () => {
   it('shows the edit at once, sends it and keeps the car answer on the device', async () => {
     const { log, build } = setUp();
     const edited = talent.details.copyWith({ heightInches: -1, hasCar: true });
+    const results: boolean[] = [];
     await blocTest<ProfileBloc, ProfileState>({
       build,
       act: async (bloc) => {
         await loaded(bloc);
-        bloc.save(edited);
+        results.push(await bloc.save(edited));
       },
       expect: (states) => {
         expect(states.map((s) => s.details.heightInches)).toEqual([talent.details.heightInches, -1]);
@@ -101,6 +103,7 @@ describe('ProfileBloc.save', () => {
       },
     });
     expect(log.put).toEqual([edited]);
+    expect(results).toEqual([true]);
     expect(log.prefs).toEqual([[`hasCar_${talent.id}`, 1]]);
     expect(log.refresh).toBe(1);
   });
@@ -110,11 +113,12 @@ describe('ProfileBloc.save', () => {
     async (outcome) => {
       const { log, build } = setUp({ save: outcome });
       const edited = talent.details.copyWith({ shoe: 12 });
+      const results: boolean[] = [];
       await blocTest<ProfileBloc, ProfileState>({
         build,
         act: async (bloc) => {
           await loaded(bloc);
-          bloc.save(edited);
+          results.push(await bloc.save(edited));
         },
         expect: (states) => {
           expect(states.map((s) => [s.details.shoe, s.failure?.message ?? null])).toEqual([
@@ -127,6 +131,8 @@ describe('ProfileBloc.save', () => {
       });
       expect(log.prefs).toEqual([]);
       expect(log.refresh).toBe(0);
+      // The editor keeps the edit for another try.
+      expect(results).toEqual([false]);
     },
   );
 
@@ -214,9 +220,9 @@ describe('ProfileBloc photos', () => {
   });
 
   it.each<Outcome>(['refused', 'offline'])(
-    'puts the photo back after a %s delete and says so',
+    'puts the photo back in its place after a %s delete and says so, even when the photos cannot be read',
     async (outcome) => {
-      const { build } = setUp({ remove: outcome });
+      const { build } = setUp({ remove: outcome, imagesRead: 'fails' });
       await blocTest<ProfileBloc, ProfileState>({
         build,
         act: async (bloc) => {

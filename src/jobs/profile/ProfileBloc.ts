@@ -84,9 +84,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.add(new GetDetailsJobProfileEvent(options.force ?? false));
   }
 
-  /** Shows the details at once and sends them; a refusal is told and the real profile reloaded. */
-  save(details: PeloraTalentDetails): void {
-    this.add(new SaveDetailsJobProfileEvent(details));
+  /**
+   * Shows the details at once and sends them; a refusal is told and the real profile reloaded.
+   * Resolves with whether the back end took them, so an editor can keep a failed edit for another try.
+   */
+  save(details: PeloraTalentDetails): Promise<boolean> {
+    return new Promise((done) => this.add(new SaveDetailsJobProfileEvent(details, done)));
   }
 
   /** Removes the photo at once and asks the back end to delete it. */
@@ -202,20 +205,38 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async onDeleteImage(e: DeleteImageJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
     const s = this.state;
     if (!(s instanceof DataJobProfileState)) return;
+    const before = s.images ?? [];
+    const at = before.findIndex((i) => i.elementImageId === e.elementImageId);
     emit(s.copyWith({ images: s.images?.filter((i) => i.elementImageId !== e.elementImageId) ?? null }));
-    if (!(await this.succeeds(() => this.api.deleteImage(e.elementId, e.elementImageId)))) {
-      this.fail(deleteFailedText, emit);
-      this.add(new GetImagesJobProfileEvent());
+    if (await this.succeeds(() => this.api.deleteImage(e.elementId, e.elementImageId))) return;
+    // Only the removed photo comes back: a reload now (offline, say) could empty the whole grid.
+    const current = this.state;
+    if (at >= 0 && current instanceof DataJobProfileState) {
+      const images = [...(current.images ?? [])];
+      if (!images.some((i) => i.elementImageId === e.elementImageId)) {
+        images.splice(Math.min(at, images.length), 0, before[at]!);
+        emit(current.copyWith({ images, timestamp: now() }));
+      }
     }
+    this.fail(deleteFailedText, emit);
   }
 
   private async onSave(e: SaveDetailsJobProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
+    let saved = false;
+    try {
+      saved = await this.sendDetails(e, emit);
+    } finally {
+      e.done(saved);
+    }
+  }
+
+  private async sendDetails(e: SaveDetailsJobProfileEvent, emit: Emitter<ProfileState>): Promise<boolean> {
     const app = this.appBloc();
     const elementId = e.details.elementId;
     // Details of another profile (a save that arrives after a switch) are never sent.
     if (elementId === null || elementId !== app.state.profile?.id) {
       void BrevantaLog.log(`profile save for ${elementId} dropped: not the current profile`);
-      return;
+      return false;
     }
     this.saves++;
     const s = this.state;
@@ -227,11 +248,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } finally {
       this.saving--;
     }
-    if (emit.isDone) return;
+    if (emit.isDone) return false;
     if (!saved) {
       this.fail(saveFailedText, emit);
       this.get({ force: true });
-      return;
+      return false;
     }
     // The car answer lives only on the device; it is kept once the profile it belongs to is saved.
     if (e.details.hasCar !== null) {
@@ -242,6 +263,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (current?.id === elementId) app.setProfile(current.copyWith({ details: e.details }));
     app.refreshProfiles();
     AnalyticsService.logEvent('profile_edit');
+    return true;
   }
 
   private async succeeds(send: () => Promise<boolean>): Promise<boolean> {

@@ -8,13 +8,15 @@ import { ProfileBloc } from './ProfileBloc';
 import { ProfileEditor } from './ProfileEditor';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
 
-/** The "Details" tab: the profile in group cards; each change is saved at once. */
+/**
+ * The "Details" tab: the profile in group cards; each change is saved at once. An edit that was not
+ * saved (offline, or refused) keeps its dialog open with it for another try.
+ */
 export function ProfileDetailsPage() {
   const colors = useColors();
   const app = useResolve(AppBloc);
   const profile = useResolve(ProfileBloc);
   const lookups = useResolve(ProfileValuesCubit);
-  const appState = useBlocState(app);
   const state = useBlocState(profile);
   const types = useBlocState(lookups).types;
   if (types.size === 0) {
@@ -32,8 +34,12 @@ export function ProfileDetailsPage() {
         sticky
         onChanged={(details) => {
           // Offline nothing is sent, and nothing is shown as saved.
-          if (!appState.isConnected) return showOfflineError(colors);
-          profile.save(details);
+          // Read now, not from this render: an open dialog keeps the callback it was given.
+          if (!app.state.isConnected) {
+            showOfflineError(colors);
+            return false;
+          }
+          return profile.save(details);
         }}
       />
     </div>

@@ -223,6 +223,15 @@ describe('ProfileEditor, grouped', () => {
     expect(await screen.findByRole('button', { name: "Height: Don't Know" })).toBeInTheDocument();
   });
 
+  it.each([
+    ['empty', '', 1],
+    ['filled', 'Maya Okafor', 0],
+  ])('marks a mandatory row as required only while its value is empty (%s)', (_, legalName, marks) => {
+    render(<Owner start={{ legalName }} grouped include={['legalName']} />);
+    const row = screen.getByRole('button', { name: /^Legal Name:/ });
+    expect(within(row).queryAllByRole('img', { name: 'required' })).toHaveLength(marks);
+  });
+
   it('shows a mobile number formatted for its own country', async () => {
     render(<Owner start={{ mobileNumber: '+442079460958' }} grouped include={['mobile']} />);
     expect(await screen.findByRole('button', { name: 'Mobile: +44 20 7946 0958' })).toBeInTheDocument();

@@ -20,7 +20,8 @@ import { shownFields, shownGroups } from './profileEditorFields';
 
 export interface ProfileEditorProps {
   details: PeloraTalentDetails;
-  onChanged: (details: PeloraTalentDetails) => void;
+  /** A dialog's Save stays open when this answers false (or a promise of false). */
+  onChanged: (details: PeloraTalentDetails) => void | boolean | Promise<boolean>;
   grouped?: boolean;
   /** The fields that may be shown, in the order of a flat editor; default all 38. */
   include?: readonly ProfileField[];

@@ -65,7 +65,11 @@ export class GetImagesJobProfileEvent extends ProfileEvent {
 }
 
 export class SaveDetailsJobProfileEvent extends ProfileEvent {
-  constructor(readonly details: PeloraTalentDetails) {
+  constructor(
+    readonly details: PeloraTalentDetails,
+    /** Told whether the back end took the details; not part of the event's value. */
+    readonly done: (saved: boolean) => void = () => {},
+  ) {
     super();
   }
   get props(): readonly unknown[] {

@@ -42,7 +42,7 @@ describe('ProfileFieldEditor', () => {
         details={new PeloraTalentDetails({ mobileNumber: '+12125550143' })}
         lookups={lookups}
         preferredLocales={['en-US']}
-        onChanged={(d) => reported.push(d)}
+        onChanged={(d) => void reported.push(d)}
       />,
     );
     const input = await screen.findByRole('textbox', { name: 'Phone number' });
@@ -54,6 +54,53 @@ describe('ProfileFieldEditor', () => {
     expect(reported).toEqual([]);
   });
 
+  it('keeps a mandatory field from being saved empty, and says which', async () => {
+    const reported: PeloraTalentDetails[] = [];
+    open(
+      <ProfileFieldEditor
+        field="legalName"
+        details={new PeloraTalentDetails({ legalName: 'Maya Okafor' })}
+        lookups={lookups}
+        mandatory
+        onChanged={(d) => void reported.push(d)}
+      />,
+    );
+    const input = await screen.findByRole('textbox', { name: 'Legal Name' });
+    for (const blank of ['', '   ']) {
+      fireEvent.change(input, { target: { value: blank } });
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Legal Name is mandatory'));
+    }
+    expect(screen.getByRole('dialog', { name: 'Editor' })).toBeInTheDocument();
+    expect(reported).toEqual([]);
+  });
+
+  it('keeps the edit in the open dialog when it was not saved, for another try', async () => {
+    const answers = [false, true];
+    const reported: (string | null)[] = [];
+    open(
+      <ProfileFieldEditor
+        field="legalName"
+        details={new PeloraTalentDetails({ legalName: 'Maya Okafor' })}
+        lookups={lookups}
+        mandatory
+        onChanged={async (d) => {
+          reported.push(d.legalName);
+          return answers.shift()!;
+        }}
+      />,
+    );
+    const input = await screen.findByRole('textbox', { name: 'Legal Name' });
+    fireEvent.change(input, { target: { value: 'Maya A. Okafor' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(reported).toEqual(['Maya A. Okafor']));
+    expect(screen.getByRole('dialog', { name: 'Editor' })).toBeInTheDocument();
+    expect(input).toHaveValue('Maya A. Okafor');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(reported).toEqual(['Maya A. Okafor', 'Maya A. Okafor']);
+  });
+
   it('offers work locations as a multiple choice to a talent without any', async () => {
     const reported: PeloraTalentDetails[] = [];
     open(
@@ -61,7 +108,7 @@ describe('ProfileFieldEditor', () => {
         field="destinations"
         details={new PeloraTalentDetails({})}
         lookups={lookups}
-        onChanged={(d) => reported.push(d)}
+        onChanged={(d) => void reported.push(d)}
       />,
     );
     fireEvent.click(await screen.findByRole('button', { name: /Tap to select/ }));

@@ -20,13 +20,25 @@ import type { LookupLists } from './ProfileValuesState';
 
 export const invalidMobileText = 'Please enter a valid mobile number';
 
+/** What Save says for a mandatory field left empty. */
+export const mandatoryText = (field: ProfileField) => `${F.label(field)} is mandatory`;
+
 export interface ProfileFieldEditorProps {
   field: ProfileField;
   details: PeloraTalentDetails;
-  onChanged: (details: PeloraTalentDetails) => void;
+  /** Answers false (or a promise of false) when the edit was not kept: the dialog stays open with it. */
+  onChanged: (details: PeloraTalentDetails) => void | boolean | Promise<boolean>;
+  /** A mandatory field cannot be saved empty. */
+  mandatory?: boolean;
   lookups: LookupLists;
   /** The device's preferred locales, for the region the mobile number is checked in. */
   preferredLocales?: readonly string[];
+}
+
+function isBlank(field: ProfileField, details: PeloraTalentDetails): boolean {
+  if (F.isEmpty(field, details)) return true;
+  const value = F.getValue(field, details);
+  return typeof value === 'string' && value.trim() === '';
 }
 
 /** Edits one profile field in a dialog and hands the edited details back on Save. */
@@ -42,6 +54,10 @@ export function ProfileFieldEditor(props: ProfileFieldEditorProps) {
   };
 
   const save = async (): Promise<boolean> => {
+    if (props.mandatory && isBlank(field, working)) {
+      void BrevantaSnackbar.error(colors, mandatoryText(field)).show();
+      return false;
+    }
     if (field === 'mobile') {
       const region = defaultRegion(props.preferredLocales ?? navigator.languages);
       if (!(await PhoneNumberUtil.isValidNumber(region, working.mobileNumber ?? ''))) {
@@ -49,8 +65,7 @@ export function ProfileFieldEditor(props: ProfileFieldEditorProps) {
         return false;
       }
     }
-    props.onChanged(working);
-    return true;
+    return (await props.onChanged(working)) !== false;
   };
 
   const type = F.type(field);

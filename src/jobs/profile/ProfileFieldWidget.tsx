@@ -14,6 +14,7 @@ import { JobDropDownField } from '#/jobs/fields/JobDropDownField';
 import { JobPhoneField } from '#/jobs/fields/JobPhoneField';
 import { JobPlaceField } from '#/jobs/fields/JobPlaceField';
 import { JobTextField } from '#/jobs/fields/JobTextField';
+import { RequiredDot } from '#/jobs/fields/JobFieldCard';
 import type { ProfileField } from './ProfileField';
 import { ProfileFieldEditor, ProfileFieldEditorEx } from './ProfileFieldEditor';
 import { ProfileFieldExtension as F } from './ProfileFieldExtension';
@@ -30,7 +31,8 @@ export interface ProfileFieldWidgetProps {
   inline: boolean;
   inputRef?: RefObject<HTMLInputElement | null>;
   scrollPadding?: number;
-  onChanged: (details: PeloraTalentDetails) => void;
+  /** A dialog's Save stays open when this answers false (or a promise of false). */
+  onChanged: (details: PeloraTalentDetails) => void | boolean | Promise<boolean>;
   readonly: boolean;
   mandatory: boolean;
   /** The app's zone, for dates of birth written with a zone. */
@@ -79,7 +81,7 @@ export function ProfileFieldWidget(props: ProfileFieldWidgetProps) {
 
 function InlineEditor(props: ProfileFieldWidgetProps) {
   const { field, details, onChanged, mandatory } = props;
-  const set = (text: string) => onChanged(F.setValue(field, details, text));
+  const set = (text: string) => void onChanged(F.setValue(field, details, text));
   switch (F.type(field)) {
     case 'text':
       return (
@@ -121,14 +123,25 @@ function InlineEditor(props: ProfileFieldWidgetProps) {
           items={dropDownItems(props.lookups.types, field)}
           onChanged={set}
           onChangedValues={(keys) => {
-            if (field === 'destinations') onChanged(withDestinations(details, keys));
+            if (field === 'destinations') void onChanged(withDestinations(details, keys));
           }}
         />
       );
   }
 }
 
-function ValueLine({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
+function ValueLine({
+  label,
+  value,
+  onTap,
+  marked = false,
+}: {
+  label: string;
+  value: string;
+  onTap?: () => void;
+  /** The mandatory marker, shown while a mandatory value is empty. */
+  marked?: boolean;
+}) {
   const colors = useColors();
   return (
     <div
@@ -141,6 +154,7 @@ function ValueLine({ label, value, onTap }: { label: string; value: string; onTa
     >
       <span className="profile-value-label" style={textStyleCss(plainSmallMuted(colors))}>
         {label}
+        {marked ? <RequiredDot /> : null}
       </span>
       <span
         className="profile-value-text brevanta-ellipsis"
@@ -153,7 +167,8 @@ function ValueLine({ label, value, onTap }: { label: string; value: string; onTa
 }
 
 function DisplayRow(props: ProfileFieldWidgetProps) {
-  const { field, details, lookups, onChanged } = props;
+  const { field, details, lookups, onChanged, mandatory } = props;
+  const marked = mandatory && F.isEmpty(field, details);
   const [minor, setMinor] = useState(details.isMinor);
   const valueText = F.getValueText(field, details, {
     profileValues: lookupOf(lookups.types, field),
@@ -175,7 +190,13 @@ function DisplayRow(props: ProfileFieldWidgetProps) {
 
   const openEditor = () =>
     void showAnimatedDialog(
-      <ProfileFieldEditor field={field} details={details} lookups={lookups.types} onChanged={onChanged} />,
+      <ProfileFieldEditor
+        field={field}
+        details={details}
+        lookups={lookups.types}
+        mandatory={mandatory}
+        onChanged={onChanged}
+      />,
       `Edit ${F.label(field)}`,
     );
 
@@ -192,7 +213,7 @@ function DisplayRow(props: ProfileFieldWidgetProps) {
         {minor && (
           <>
             <BrevantaDivider />
-            <ValueLine label={F.label(field)} value={valueText} onTap={openEditor} />
+            <ValueLine label={F.label(field)} value={valueText} onTap={openEditor} marked={marked} />
           </>
         )}
       </div>
@@ -203,6 +224,7 @@ function DisplayRow(props: ProfileFieldWidgetProps) {
       label={F.label(field)}
       value={field === 'mobile' ? phoneText : valueText}
       onTap={props.readonly ? undefined : openEditor}
+      marked={marked}
     />
   );
 }
