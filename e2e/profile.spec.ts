@@ -218,12 +218,14 @@ test('a failed upload takes its placeholder away and says so', async ({ page, ba
   await capture(page, testInfo, 'profile-upload-failed');
 });
 
-async function deleteFirstPhoto(page: Page) {
+async function deleteFirstPhoto(page: Page, inGallery?: () => Promise<void>) {
   await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
   const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
   await expect(photos).toHaveCount(3);
   await photos.first().click();
   const galleryDelete = page.getByRole('button', { name: 'Delete', exact: true });
+  await expect(galleryDelete).toBeVisible();
+  await inGallery?.();
   await galleryDelete.click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
@@ -254,6 +256,28 @@ test('a refused delete puts the photo back and says so', async ({ page, backend 
   await expect(page.getByText('The photo could not be deleted. Please try again.')).toBeVisible();
   await expect(photos).toHaveCount(3);
   await capture(page, testInfo, 'profile-delete-refused');
+});
+
+test('a delete while offline puts the photo back, and it can be deleted once online', async ({
+  page,
+  backend,
+  context,
+}, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
+  // The connection goes while the photo is open in the gallery.
+  await deleteFirstPhoto(page, () => context.setOffline(true));
+  await expect(page.getByText('The photo could not be deleted. Please try again.')).toBeVisible();
+  await expect(photos).toHaveCount(3);
+  await capture(page, testInfo, 'profile-delete-offline');
+  await context.setOffline(false);
+  await expect(offlineBar(page)).toHaveCount(0);
+  await deleteFirstPhoto(page);
+  await expect(photos).toHaveCount(2);
+  const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes).toHaveLength(1);
 });
 
 test('a measurement edited inline in the application steps is saved to the profile', async ({
