@@ -6,6 +6,8 @@ import type { RemoteMessage } from './PushMessaging';
 import type { PushMessaging } from './PushMessaging';
 import { remoteMessageOf } from './PushMessaging';
 import { MemoryPushMessaging } from './PushMessaging.memory';
+import type { MessagingPlugin } from './PushMessaging.native';
+import { NativePushMessaging } from './PushMessaging.native';
 import { WebPushMessaging } from './PushMessaging.web';
 
 const message: RemoteMessage = {
@@ -31,6 +33,31 @@ const adapters: Array<[string, () => { push: PushMessaging; deliver: (message: R
     () => {
       const push = new MemoryPushMessaging(null);
       return { push, deliver: (sent) => push.receive(sent) };
+    },
+  ],
+  [
+    'native',
+    () => {
+      // The messaging plug-in as on a phone whose project has its Firebase file: it plays the
+      // notification of a message that arrives in front, and answers one token per install.
+      const listeners = new Map<string, (event: unknown) => void>();
+      const plugin = {
+        addListener: async (event: string, callback: (event: unknown) => void) => {
+          listeners.set(event, callback);
+          return { remove: async () => void listeners.delete(event) };
+        },
+        checkPermissions: async () => ({ receive: 'prompt' }),
+        requestPermissions: async () => ({ receive: 'granted' }),
+        getToken: async () => ({ token: 'fcm-install-token' }),
+      };
+      const push = new NativePushMessaging(plugin as unknown as MessagingPlugin, true);
+      return {
+        push,
+        deliver: (sent) =>
+          listeners.get('notificationReceived')?.({
+            notification: { ...sent.notification, data: sent.data },
+          }),
+      };
     },
   ],
 ];
