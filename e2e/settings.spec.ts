@@ -77,3 +77,28 @@ test('account deletion asks whether the mail was sent before signing out', async
   await sheet.getByRole('button', { name: 'I sent it, sign me out' }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });
+
+test('a changed setting refreshes the profile without reloading the roles or the history', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await shownTab(page).getByRole('button', { name: 'Account' }).click();
+  await drawer(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(settingsPage(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const from = (await backend.requests()).length;
+  const since = async () => (await backend.requests()).slice(from);
+  const graphql = (r: { path: string; body: unknown }, name: string) =>
+    r.path === '/gql/graphql' && JSON.stringify(r.body).includes(name);
+  // The profiles refresh answers after the details read, which then brings the new details first.
+  await backend.fault({ method: 'POST', path: '/gql/graphql', delayMs: 1500, times: 1 });
+  await settingsPage(page).getByRole('switch', { name: 'Email', exact: true }).click();
+  // The details are read again, then the photos; the profiles refresh lands last.
+  await expect
+    .poll(async () => (await since()).some((r) => r.method === 'GET' && r.path.endsWith('/images/4')))
+    .toBe(true);
+  await expect.poll(async () => (await since()).some((r) => graphql(r, 'getTalents'))).toBe(true);
+  const after = await since();
+  expect(after.filter((r) => graphql(r, 'getTalentSubmissions')).map((r) => r.path)).toEqual([]);
+  expect(after.filter((r) => r.path.includes('/us-central1/')).map((r) => r.path)).toEqual([]);
+});
