@@ -187,6 +187,13 @@ describe('native-release: what a store review and a phone read', () => {
     ]);
   });
 
+  it('fails CI when the projects carry another version or differ from what a sync writes', () => {
+    const ci = read('.ci/run');
+    expect(ci).toContain('node scripts/native-version.mjs --check');
+    expect(ci).toMatch(/npm run cap -- sync\n(?:.*\n)*?git diff --exit-code[^\n]* -- android ios/);
+    expect(ci).toMatch(/git status --porcelain -- android ios[\s\S]*?exit 1/);
+  });
+
   it('applies the Firebase build plug-in only when google-services.json is there', () => {
     expect(read('android/build.gradle')).toContain("classpath 'com.google.gms:google-services:");
     expect(gradle).toMatch(
