@@ -19,6 +19,14 @@ async function listReads(backend: Backend): Promise<number> {
   ).length;
 }
 
+/** Signs in as the second account on the sign-in page the sign-out left, within the same page. */
+async function signInAsSecond(page: Page): Promise<void> {
+  await enterEmail(page, second.email);
+  await passwordField(page).fill(second.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+}
+
 test("after a switch of account, a role address of the last account shows none of that account's role", async ({
   page,
   backend,
@@ -32,11 +40,8 @@ test("after a switch of account, a role address of the last account shows none o
   await expect(role).toBeHidden();
   await signOut(page);
 
-  // On the sign-in page the sign-out left: the page's memory is what the last account left in it.
-  await enterEmail(page, second.email);
-  await passwordField(page).fill(second.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  // Within the same page: its memory is what the last account left in it.
+  await signInAsSecond(page);
   const before = await listReads(backend);
   await goTo(page, '/job/7001?submission=810001');
   const shown = page.locator('[data-route="JobPage"]');
@@ -47,4 +52,33 @@ test("after a switch of account, a role address of the last account shows none o
   await capture(page, testInfo, 'role-of-another-account');
   for (const section of [/^Call Times/, 'Requests', 'Notices'])
     await expect(shown.getByRole('heading', { name: section, level: 2 })).toHaveCount(0);
+});
+
+test("a notice push of the last account tapped after a switch of account shows none of that account's notices", async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page);
+  await goTo(page, '/job/7001/notices?submission=810001');
+  await expect(page.getByText('Please bring "fall" colours & no logos.')).toBeVisible();
+  await page.goBack();
+  await signOut(page);
+  await signInAsSecond(page);
+  const before = await listReads(backend);
+  await backend.push({
+    data: {
+      payload: JSON.stringify({
+        documentIds: ['doc-notice'],
+        type: 'General Notice',
+        source: { folderId: 7001, folderElementInstanceId: 810001, elementId: 51001 },
+      }),
+    },
+    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
+  });
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByRole('heading', { name: 'General Notices' })).toBeVisible();
+  await expect.poll(() => listReads(backend)).toBeGreaterThanOrEqual(before + 6);
+  await capture(page, testInfo, 'notices-of-another-account');
+  await expect(page.getByText('Please bring "fall" colours & no logos.')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Reply' })).toHaveCount(0);
 });
