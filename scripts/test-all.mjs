@@ -25,7 +25,11 @@ function start(cmd, args, env = {}) {
   });
 }
 
-const unit = run('npx', ['vitest', 'run']);
+const unitHere = run('npx', ['vitest', 'run']);
+// Once more with the process in a zone far from UTC that changes its clocks: a test or a piece of
+// code that leans on the machine's zone fails here, not only on a machine somewhere else.
+const unitAway = run('npx', ['vitest', 'run'], { TZ: 'Pacific/Auckland' });
+const unit = unitHere === 0 && unitAway === 0 ? 0 : 1;
 // Both colour projects run at one instant, so their back ends and browsers agree on "today".
 const e2eNow = process.env.E2E_NOW ?? new Date().toISOString();
 // The two colour projects run side by side, each with its own back end, ports and build, which

@@ -18,11 +18,12 @@ describe('checkRatingDue', () => {
     expect(d.stored).toEqual({ InstallDate: '2024-03-01T09:00:00.000' });
   });
 
+  // Two weeks with no change of clocks in any zone, so 14 days on is 14 whole days wherever this runs.
   it.each([
-    ['13 days later', '2024-03-14T09:00:00', false, undefined],
-    ['14 days later', '2024-03-15T09:00:00', true, '2024-03-15T09:00:00.000'],
+    ['13 days later', '2024-01-23T09:00:00', false, undefined],
+    ['14 days later', '2024-01-24T09:00:00', true, '2024-01-24T09:00:00.000'],
   ])('%s', async (_name, now, due, ratingDate) => {
-    const d = deps({ InstallDate: '2024-03-01T09:00:00.000' }, now);
+    const d = deps({ InstallDate: '2024-01-10T09:00:00.000' }, now);
     expect(await checkRatingDue(d)).toBe(due);
     expect(d.stored.RatingDate).toBe(ratingDate);
   });

@@ -14,4 +14,17 @@ describe('rolesByDay', () => {
     expect(dayInZone('2023-05-01T02:00:00Z', zone)).toBe('2023-04-30');
     vi.restoreAllMocks();
   });
+
+  it.each([
+    // Without an offset, the day written, whatever zone the machine running this is in.
+    ['2024-03-09T23:30:00', 'Pacific/Auckland', '2024-03-09'],
+    ['2024-03-09T00:30:00', 'America/Los_Angeles', '2024-03-09'],
+    ['2024-03-09', 'Etc/GMT', '2024-03-09'],
+    // With one, the day it is in the zone.
+    ['2024-03-09T23:30:00Z', 'Pacific/Auckland', '2024-03-10'],
+    ['2024-03-09T00:30:00Z', 'America/Los_Angeles', '2024-03-08'],
+    ['2024-03-09T23:30:00-05:00', 'Etc/GMT', '2024-03-10'],
+  ])('%s in %s is on %s', (text, zone, day) => {
+    expect(dayInZone(text, zone)).toBe(day);
+  });
 });

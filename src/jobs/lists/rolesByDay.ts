@@ -1,7 +1,5 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { deviceZone, zoneOr } from '#/common/utility/zonedTime';
+import { dateInZone, deviceZone, zoneOr } from '#/common/utility/zonedTime';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 /** A calendar day as "yyyy-MM-dd", so that text order is day order. */
@@ -27,19 +25,18 @@ export function dayInZone(text: string, zone: string): DayKey | null {
 const knownDays = new Map<string, DayKey | null>();
 
 /**
- * Reads days in `zone` (the device's zone when it is not one the database knows). The zone is
- * checked once per list, not per row: each check builds an `Intl` formatter, which is slow.
+ * Reads days in `zone` (the device's zone when it is not one the database knows): a time with "Z"
+ * or an offset on its day there, one without on the day written. The zone is checked once per
+ * list, not per row: each check builds an `Intl` formatter, which is slow.
  */
 export function dayReader(zone: string): (text: string) => DayKey | null {
-  const device = deviceZone();
-  const resolved = zoneOr(zone, device);
+  const resolved = zoneOr(zone, deviceZone());
   return (text) => {
-    // A text without an offset is read in the device's zone, so that zone is part of the key too.
-    const key = `${resolved} ${device} ${text}`;
+    const key = `${resolved} ${text}`;
     const known = knownDays.get(key);
     if (known !== undefined) return known;
-    const instant = parseIsoDateTime(text);
-    const day = instant === null ? null : format(new TZDate(instant.getTime(), resolved), 'yyyy-MM-dd');
+    const time = dateInZone(text, resolved);
+    const day = time === null ? null : format(time, 'yyyy-MM-dd');
     if (knownDays.size >= 20_000) knownDays.clear();
     knownDays.set(key, day);
     return day;
