@@ -26,6 +26,29 @@ async function swipeFromLeftEdge(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** From the home frame, the drawer's Add a profile page. */
+async function openAddProfile(page: Page): Promise<void> {
+  await shownTab(page).getByRole('button', { name: 'Account' }).click();
+  await page
+    .getByRole('navigation', { name: 'Profiles' })
+    .getByRole('button', { name: 'Add a profile' })
+    .click();
+  await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+}
+
+/** Signs in and opens the demo role from Roles -> Confirmed. */
+async function openConfirmedRole(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  await page.getByRole('tab', { name: /^Confirmed/ }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Confirmed' })
+    .getByRole('button', { name: new RegExp(roleName) })
+    .first()
+    .click();
+  await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+}
+
 async function openSettings(page: Page): Promise<void> {
   await shownTab(page).getByRole('button', { name: 'Account' }).click();
   await page.getByRole('navigation', { name: 'Profiles' }).getByRole('button', { name: 'Settings' }).click();
@@ -151,12 +174,7 @@ test.describe('page stack', () => {
     page,
   }, testInfo) => {
     await signIn(page);
-    await shownTab(page).getByRole('button', { name: 'Account' }).click();
-    await page
-      .getByRole('navigation', { name: 'Profiles' })
-      .getByRole('button', { name: 'Add a profile' })
-      .click();
-    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await openAddProfile(page);
     await expect(page).toHaveURL(/\/profile\/add$/);
 
     await page.goBack();
@@ -179,15 +197,7 @@ test.describe('page stack', () => {
   test('a call time reloaded over Roles -> Confirmed goes back page by page to Roles -> Confirmed', async ({
     page,
   }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Roles' }).click();
-    await page.getByRole('tab', { name: /^Confirmed/ }).click();
-    const confirmed = page.getByRole('tabpanel', { name: 'Confirmed' });
-    await confirmed
-      .getByRole('button', { name: new RegExp(roleName) })
-      .first()
-      .click();
-    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await openConfirmedRole(page);
     await pageOf(page, 'JobPage')
       .getByRole('button', { name: new RegExp(`^SHOOT DAY ${shownDay(2, 'America/New_York')}`) })
       .click();
@@ -201,19 +211,11 @@ test.describe('page stack', () => {
     await expect(page.getByRole('tablist', { name: 'Home tabs' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Roles' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: /^Confirmed/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(confirmed).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Confirmed' })).toBeVisible();
   });
 
   test('a swipe from the left edge closes one page, and asks first where the page asks', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Roles' }).click();
-    await page.getByRole('tab', { name: /^Confirmed/ }).click();
-    await page
-      .getByRole('tabpanel', { name: 'Confirmed' })
-      .getByRole('button', { name: new RegExp(roleName) })
-      .first()
-      .click();
-    await expect(heading(page, 'JobPage', 'Confirmed Role')).toBeVisible();
+    await openConfirmedRole(page);
     await pageOf(page, 'JobPage')
       .getByRole('button', { name: /^3 Notices/ })
       .click();
@@ -225,12 +227,7 @@ test.describe('page stack', () => {
 
     // A page that asks before it is left asks on a swipe too, and stays.
     await pageOf(page, 'JobPage').getByRole('button', { name: 'Back' }).click();
-    await shownTab(page).getByRole('button', { name: 'Account' }).click();
-    await page
-      .getByRole('navigation', { name: 'Profiles' })
-      .getByRole('button', { name: 'Add a profile' })
-      .click();
-    await expect(heading(page, 'AddProfilePage', 'Add Profile')).toBeVisible();
+    await openAddProfile(page);
     await swipeFromLeftEdge(page);
     await expect(page.getByRole('button', { name: 'Abandon', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
