@@ -2,6 +2,8 @@ import { DataJobState, type JobState } from '#/jobs/job/JobState';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
+import { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
+import { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
 import type { PeloraJobRequest } from '#/jobs/models/PeloraJobRequest';
 import type { Place } from '#/models/Place';
 import bundleJson from '#/test-support/fixtures/roleBundle.json';
@@ -39,6 +41,35 @@ export class FakeJobWorld {
   submissionsAsked = 0;
   profileId = 88101;
   isConnected = true;
+  /** When set, an availability or booking answer the back end took shows as answered at the next read. */
+  keepsAnswers = false;
+
+  private keep(request: PeloraJobRequest): void {
+    const role = this.role;
+    if (request instanceof PeloraJobAvailabilityRequest)
+      this.role = role.copyWith({
+        availabilityRequests: (role.availabilityRequests ?? []).map((r) =>
+          r.id !== request.id
+            ? r
+            : r.isCovidTest
+              ? r.copyWith({
+                  responseWorksheetCovidTestStatusNo: request.worksheetCovidTestStatusNo?.index,
+                })
+              : r.copyWith({
+                  requestStatusNo: 2,
+                  responseWorksheetStatusNo: request.worksheetStatusNo.index,
+                }),
+        ),
+      });
+    if (request instanceof PeloraJobBookingRequest)
+      this.role = role.copyWith({
+        bookingRequests: (role.bookingRequests ?? []).map((r) =>
+          r.extrasWorksheetRequestId === request.extrasWorksheetRequestId
+            ? r.copyWith({ requestStatusNo: 2, responseWorksheetStatusNo: request.worksheetStatusNo })
+            : r,
+        ),
+      });
+  }
 
   private list<T>(own: T[] | null): Promise<T[] | null> {
     return this.lists === null ? Promise.resolve(own) : (answer(this.lists) as Promise<T[] | null>);
@@ -56,7 +87,9 @@ export class FakeJobWorld {
         getNotices: async () => this.list(this.role.notices),
         submitRequest: async (file: Blob | null, request: PeloraJobRequest) => {
           this.sent.push(['submit', file, request]);
-          return answer(this.submit);
+          const taken = await answer(this.submit);
+          if (taken && this.keepsAnswers) this.keep(request);
+          return taken;
         },
         setCallTimeRead: async (type: number, element: number, submission: number) => {
           this.sent.push(['acknowledge', type, element, submission]);

@@ -121,7 +121,10 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     return new Promise((done) => this.add(new SubmitRequestsJobEvent(requests, done)));
   }
 
-  /** One availability or booking answer; true when it was sent. */
+  /**
+   * One availability or booking answer; true when it was sent. Resolves once the role has been read
+   * again after it, so the page sees what the back end made of it.
+   */
   submitRequest(request: PeloraJobAvailabilityRequest | PeloraJobBookingRequest): Promise<boolean> {
     return new Promise((done) => this.add(new SubmitRequestJobEvent(request, done)));
   }
@@ -166,10 +169,10 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     return this.deps.session().state.profile?.id ?? 0;
   }
 
-  private reload(talentId?: number): void {
+  private async reload(talentId?: number): Promise<void> {
     const s = this.state;
     if (s instanceof DataJobState)
-      void this.get(s.folderElementInstanceId, s.folderId, talentId ?? s.talentId, { passThru: false });
+      await this.get(s.folderElementInstanceId, s.folderId, talentId ?? s.talentId, { passThru: false });
   }
 
   private async onCached(e: GetJobEvent, emit: Emitter<JobState>): Promise<void> {

@@ -19,8 +19,8 @@ import { DataJobState, type JobState } from './JobState';
 export interface JobSends {
   deps: JobBlocDeps;
   state(): JobState;
-  /** Reads the role again from the back end, for `talentId` when given. */
-  reload(talentId?: number): void;
+  /** Reads the role again from the back end, for `talentId` when given; resolves once it has. */
+  reload(talentId?: number): Promise<void>;
   profileId(): number;
 }
 
@@ -68,7 +68,7 @@ export async function sendAnswer(sends: JobSends, e: SubmitRequestJobEvent, emit
       return;
     }
     sends.deps.jobs().getSubmissions({ passThru: false });
-    sends.reload();
+    await sends.reload();
   } finally {
     e.done?.(ok);
   }
@@ -113,7 +113,7 @@ export async function sendInfoAnswers(sends: JobSends, e: SubmitRequestsJobEvent
     }
     if (sent > 0) {
       sends.deps.jobs().getSubmissions({ passThru: false });
-      sends.reload();
+      void sends.reload();
     }
   } finally {
     e.done?.(sent === e.requests.length && e.requests.length > 0);
@@ -185,7 +185,7 @@ export async function replyToNotice(sends: JobSends, e: NoticeReplyJobEvent, emi
       }
     }
     // Found or not, the thread is read again, for the profile signed in now.
-    sends.reload(sends.profileId());
+    void sends.reload(sends.profileId());
   } finally {
     e.done?.(ok);
   }

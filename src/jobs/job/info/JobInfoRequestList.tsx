@@ -60,8 +60,10 @@ export function JobInfoRequestList({
           .map((r) => r.extrasWorksheetRequestId),
       );
       return entries.map(([key]) => key).filter((key) => stillPending.has(key));
-    });
+    }, isResponded);
   };
+  const isResponded = (key: number) =>
+    jobBloc.state.job?.infoRequests?.find((r) => r.extrasWorksheetRequestId === key)?.requestStatusNo === 2;
 
   const editor = (request: PeloraJobInfoRequest) => {
     const key = request.extrasWorksheetRequestId;

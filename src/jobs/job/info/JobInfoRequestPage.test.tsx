@@ -47,6 +47,28 @@ const typeAllergies = (text: string) =>
   });
 
 describe('JobInfoRequestPage', () => {
+  it('moves to Responded once everything is answered, and a talent who then picks Pending stays there', async () => {
+    const world = new FakeJobWorld();
+    const answered = demoRequests().info.map((r) => r.copyWith({ requestStatusNo: 2 }));
+    world.role = world.role.copyWith({ infoRequests: answered });
+    const jobBloc = world.build();
+    await jobBloc.get(810001, world.role.job.folderId, 51001);
+    renderNavigator();
+    act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
+    const responded = await screen.findByRole('tab', { name: /^Responded/ }, { timeout: 15_000 });
+    await waitFor(() => expect(responded).toHaveAttribute('aria-selected', 'true'));
+    const pending = screen.getByRole('tab', { name: 'Pending 0' });
+    fireEvent.click(pending);
+    // A later state of the role (here a reload with another saved answer) leaves the tab alone.
+    world.role = world.role.copyWith({
+      infoRequests: answered.map((r, i) => (i === 0 ? r.copyWith({ savedValue: 'Changed' }) : r)),
+    });
+    await act(() => jobBloc.get(810001, world.role.job.folderId, 51001, { passThru: false }));
+    expect(jobBloc.state.job?.infoRequests?.[0]?.savedValue).toBe('Changed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pending).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('sends each answered question once and the next Submit only what was answered since', async () => {
     const { jobBloc, sent } = await openPage();
     expect(submit()).toBeDisabled();

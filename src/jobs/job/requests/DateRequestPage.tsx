@@ -54,7 +54,8 @@ export interface DateRequestRow {
 
 /**
  * The page of an availability or booking request: the intro, the Pending and Responded sections
- * (each left out when empty), and the Submit bar, which sends the kept answers once connected.
+ * (each left out when empty), and the Submit bar, which sends the kept answers once connected;
+ * they stay on screen until the role read after the send shows them answered.
  */
 export function DateRequestPage<K>(props: {
   title: string;
@@ -71,6 +72,8 @@ export function DateRequestPage<K>(props: {
   canSubmit: boolean;
   answers: RequestAnswersCubit<K, number>;
   send: (entries: ReadonlyArray<readonly [K, number]>) => Promise<K[]>;
+  /** Whether the role as the holder has it now shows the request of `key` answered. */
+  answered: (key: K) => boolean;
   /** Covers the page while the role's holder sends. */
   busyLayer: boolean;
 }) {
@@ -93,7 +96,7 @@ export function DateRequestPage<K>(props: {
   ];
   const submit = () => {
     if (!appState.isConnected) return showOfflineError(colors);
-    void props.answers.submit(props.send);
+    void props.answers.submit(props.send, props.answered);
   };
   const view = roleListView(jobState, props.requests);
   return (

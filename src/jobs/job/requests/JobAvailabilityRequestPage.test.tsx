@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
+import { readFailedText } from '#/models/ApiError';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
@@ -19,6 +20,8 @@ const logged = () => analytics.calls.map((c) => (c.kind === 'event' ? c.name : c
 
 async function openPage() {
   const world = new FakeJobWorld();
+  // A back end that takes an answer shows it answered when the role is read again.
+  world.keepsAnswers = true;
   world.role = world.role.copyWith({ availabilityRequests: demoRequests().availability });
   const jobBloc = world.build();
   await jobBloc.get(810001, world.role.job.folderId, 51001);
@@ -54,7 +57,8 @@ describe('JobAvailabilityRequestPage', () => {
       [8100014, 2],
     ]);
     await waitFor(() => expect(submit()).toBeDisabled());
-    answer(1, 'No');
+    // The two answered days now stand under Responded: the COVID day is the one left to answer.
+    answer(0, 'No');
     fireEvent.click(submit());
     await act(() => jobBloc.settled());
     expect(sent().slice(2)).toEqual([[8100015, 4]]);
@@ -86,6 +90,38 @@ describe('JobAvailabilityRequestPage', () => {
       [8100014, 3],
       [8100014, 3],
     ]);
+  });
+
+  it('keeps showing an answer while it goes, and keeps it to send again when the role cannot be read after it', async () => {
+    const { world, jobBloc, sent } = await openPage();
+    let release!: () => void;
+    world.submit = () =>
+      new Promise<boolean>((resolve) => {
+        release = () => {
+          world.job = null;
+          resolve(true);
+        };
+      });
+    answer(0, 'No');
+    fireEvent.click(submit());
+    const no = () => within(screen.getAllByRole('group')[0]!).getByRole('button', { name: 'No' });
+    await waitFor(() => expect(world.sent).toHaveLength(1));
+    expect(no()).toHaveAttribute('aria-pressed', 'true');
+    expect(submit()).toBeDisabled();
+    act(() => release());
+    await act(() => jobBloc.settled());
+    expect(await screen.findByText(readFailedText)).toBeInTheDocument();
+    expect(no()).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    world.job = world.role.job;
+    world.submit = true;
+    fireEvent.click(submit());
+    await act(() => jobBloc.settled());
+    expect(sent()).toEqual([
+      [8100014, 3],
+      [8100014, 3],
+    ]);
+    await waitFor(() => expect(screen.getAllByRole('group')).toHaveLength(2));
   });
 
   it('offline shows the offline error and sends nothing, keeping the answer', async () => {

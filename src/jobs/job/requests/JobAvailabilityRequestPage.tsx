@@ -115,6 +115,9 @@ export default function JobAvailabilityRequestPage() {
       canSubmit={bar.enabled}
       answers={answers}
       send={send}
+      answered={(key) =>
+        jobBloc.state.job?.availabilityRequests?.find((r) => r.id === key)?.isResponded === true
+      }
       busyLayer
     />
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
+import { readFailedText } from '#/models/ApiError';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
@@ -15,6 +16,8 @@ afterEach(() => AnalyticsService.wire(null));
 
 async function openPage() {
   const world = new FakeJobWorld();
+  // A back end that takes an answer shows it answered when the role is read again.
+  world.keepsAnswers = true;
   world.role = world.role.copyWith({ bookingRequests: demoRequests().booking });
   const jobBloc = world.build();
   await jobBloc.get(810001, world.role.job.folderId, 51001);
@@ -41,7 +44,8 @@ describe('JobBookingRequestPage', () => {
     fireEvent.click(submit());
     await act(() => jobBloc.settled());
     await waitFor(() => expect(submit()).toBeDisabled());
-    answer(1, 'No');
+    // The confirmed date now stands under Responded.
+    answer(0, 'No');
     fireEvent.click(submit());
     await act(() => jobBloc.settled());
     expect(sent()).toEqual([
@@ -65,6 +69,23 @@ describe('JobBookingRequestPage', () => {
       [8100023, 5],
       [8100023, 5],
     ]);
+  });
+
+  it('an answer sent while the role cannot be read after it stays shown, and Submit can send it again', async () => {
+    const { world, jobBloc } = await openPage();
+    world.submit = async () => {
+      world.job = null;
+      return true;
+    };
+    answer(1, 'No');
+    fireEvent.click(submit());
+    await act(() => jobBloc.settled());
+    expect(await screen.findByText(readFailedText)).toBeInTheDocument();
+    expect(within(screen.getAllByRole('group')[1]!).getByRole('button', { name: 'No' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await waitFor(() => expect(submit()).toBeEnabled());
   });
 
   it('shows the accepted date read-only and no note under it', async () => {

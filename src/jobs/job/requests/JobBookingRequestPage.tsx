@@ -67,6 +67,10 @@ export default function JobBookingRequestPage() {
       canSubmit={changed}
       answers={answers}
       send={send}
+      answered={(key) =>
+        jobBloc.state.job?.bookingRequests?.find((r) => r.extrasWorksheetRequestId === key)
+          ?.requestStatusNo === 2
+      }
       busyLayer={false}
     />
   );

@@ -19,9 +19,11 @@ export class RequestAnswersState<K, V> extends ValueObject {
 export type SendAnswers<K, V> = (answers: ReadonlyArray<readonly [K, V]>) => Promise<readonly K[]>;
 
 /**
- * The answers of one request page. Submit sends each kept answer once and forgets it, so nothing
- * already sent goes again; an answer whose send fails comes back (unless the talent answered that
- * request again meanwhile) with `changed` set, so Submit can be pressed again.
+ * The answers of one request page. Submit sends every kept answer and keeps showing it while it
+ * goes: an answer leaves only once the send is done and the role read after it shows that request
+ * answered (`answered`). One that failed, or that the role does not show answered yet (its reload
+ * failed), stays with `changed` set, so Submit can send it again; one the talent changed meanwhile
+ * keeps the new value.
  */
 export class RequestAnswersCubit<K, V> extends Cubit<RequestAnswersState<K, V>> {
   constructor() {
@@ -35,14 +37,15 @@ export class RequestAnswersCubit<K, V> extends Cubit<RequestAnswersState<K, V>> 
     this.emit(new RequestAnswersState(answers, true));
   }
 
-  async submit(send: SendAnswers<K, V>): Promise<void> {
+  async submit(send: SendAnswers<K, V>, answered: (key: K) => boolean): Promise<void> {
     const sent = [...this.state.answers];
     if (sent.length === 0) return;
-    this.emit(new RequestAnswersState<K, V>());
+    this.emit(new RequestAnswersState(this.state.answers, false));
     const failed = new Set(await send(sent));
-    if (failed.size === 0 || this.isClosed) return;
+    if (this.isClosed) return;
     const answers = new Map(this.state.answers);
-    for (const [key, value] of sent) if (failed.has(key) && !answers.has(key)) answers.set(key, value);
-    this.emit(new RequestAnswersState(answers, true));
+    for (const [key, value] of sent)
+      if (!failed.has(key) && answered(key) && answers.get(key) === value) answers.delete(key);
+    this.emit(new RequestAnswersState(answers, answers.size > 0));
   }
 }
