@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type Backend, capture, enterEmail, expect, passwordField, signIn, test } from './support';
-import { goTo } from './roleSupport';
+import { type Backend, capture, expect, signIn, signInHere, test } from './support';
+import { goTo, pushNotice } from './roleSupport';
 
 const second = { email: 'second@pelora.app', password: 'pelora-second' };
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Profiles' });
@@ -20,12 +20,7 @@ async function listReads(backend: Backend): Promise<number> {
 }
 
 /** Signs in as the second account on the sign-in page the sign-out left, within the same page. */
-async function signInAsSecond(page: Page): Promise<void> {
-  await enterEmail(page, second.email);
-  await passwordField(page).fill(second.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
-}
+const signInAsSecond = (page: Page) => signInHere(page, second.email, second.password);
 
 test("after a switch of account, a role address of the last account shows none of that account's role", async ({
   page,
@@ -65,16 +60,7 @@ test("a notice push of the last account tapped after a switch of account shows n
   await signOut(page);
   await signInAsSecond(page);
   const before = await listReads(backend);
-  await backend.push({
-    data: {
-      payload: JSON.stringify({
-        documentIds: ['doc-notice'],
-        type: 'General Notice',
-        source: { folderId: 7001, folderElementInstanceId: 810001, elementId: 51001 },
-      }),
-    },
-    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
-  });
+  await pushNotice(backend, { folderId: 7001, folderElementInstanceId: 810001, elementId: 51001 });
   await page.getByRole('button', { name: 'Open' }).click();
   await expect(page.getByRole('heading', { name: 'General Notices' })).toBeVisible();
   await expect.poll(() => listReads(backend)).toBeGreaterThanOrEqual(before + 6);

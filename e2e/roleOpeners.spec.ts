@@ -1,5 +1,5 @@
-import { S } from './roleSupport';
-import { capture, demo, enterEmail, expect, passwordField, signIn, test } from './support';
+import { pushNotice, S } from './roleSupport';
+import { capture, expect, signIn, signInHere, test } from './support';
 
 test('a role of the New list opens as a new role with Apply', async ({ page, backend }, testInfo) => {
   await signIn(page);
@@ -48,16 +48,7 @@ test('a call-time notification opens its call time, which leads on to the role',
 
 test('a notice push opens the notices of its role', async ({ page, backend }, testInfo) => {
   await signIn(page);
-  await backend.push({
-    data: {
-      payload: JSON.stringify({
-        documentIds: ['doc-notice'],
-        type: 'General Notice',
-        source: { folderId: 7001, folderElementInstanceId: 810001, elementId: 51001 },
-      }),
-    },
-    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
-  });
+  await pushNotice(backend, { folderId: 7001, folderElementInstanceId: 810001, elementId: 51001 });
   await page.getByRole('button', { name: 'Open' }).click();
   await expect(page.getByRole('heading', { name: 'General Notices' })).toBeVisible();
   await expect(page.getByText('Please bring "fall" colours & no logos.')).toBeVisible();
@@ -86,20 +77,8 @@ test('a notice push that names only the role opens its thread once the role list
   // A first start: the role lists are still on their way when the push is opened.
   await backend.fault({ method: 'POST', path: '/gql/graphql', delayMs: 4000, times: 5 });
   await page.goto('/');
-  await enterEmail(page, demo.email);
-  await passwordField(page).fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible({ timeout: 20_000 });
-  await backend.push({
-    data: {
-      payload: JSON.stringify({
-        documentIds: ['doc-notice'],
-        type: 'General Notice',
-        source: { folderId: 7001, elementId: 51001 },
-      }),
-    },
-    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
-  });
+  await signInHere(page, undefined, undefined, { timeout: 20_000 });
+  await pushNotice(backend, { folderId: 7001, elementId: 51001 });
   await page.getByRole('button', { name: 'Open' }).click();
   await expect(page.getByRole('heading', { name: 'General Notices' })).toBeVisible();
   await expect(page.getByText('Please bring "fall" colours & no logos.')).toBeVisible({ timeout: 15_000 });

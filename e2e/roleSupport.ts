@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dayText, e2eZone } from './clock';
-import { expect } from './support';
+import { expect, type Backend } from './support';
 
 export const S = '/api/talentportal/submissions/810001';
 export const roleName = 'Diner Patrons & Passers-by';
@@ -26,4 +26,14 @@ export async function openNewYorkCallTime(page: Page): Promise<void> {
     .getByRole('button', { name: new RegExp(`^SHOOT DAY ${shownDay(2, 'America/New_York')}`) })
     .click();
   await expect(page.getByRole('heading', { name: 'Call Time', exact: true })).toBeVisible();
+}
+
+/** A "General Notice" push of the demo talent's role, as the messaging service delivers it. */
+export function pushNotice(backend: Backend, source: Record<string, number>): Promise<void> {
+  return backend.push({
+    data: {
+      payload: JSON.stringify({ documentIds: ['doc-notice'], type: 'General Notice', source }),
+    },
+    notification: { title: 'Wardrobe', body: 'Please bring fall colours' },
+  });
 }

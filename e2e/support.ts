@@ -103,11 +103,21 @@ export async function enterEmail(page: Page, email: string): Promise<void> {
 /** Signs in through the e-mail panels and waits for the home frame. */
 export async function signIn(page: Page, email = demo.email, password = demo.password): Promise<void> {
   await page.goto('/');
+  await signInHere(page, email, password);
+}
+
+/** Signs in on the sign-in page already shown, without loading the app again. */
+export async function signInHere(
+  page: Page,
+  email = demo.email,
+  password = demo.password,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> {
   await enterEmail(page, email);
   await expect(passwordField(page)).toBeVisible();
   await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Roles' })).toBeVisible({ timeout });
 }
 
 /** Signs in and shows the Roles tab's New list with its first rows; answers the New panel. */
