@@ -72,11 +72,6 @@ export default function JobPage() {
 
   useEffect(() => {
     void bloc.get(submissionId, args.folderId, talentId());
-    // Loads as the page opens, and again for a holder that took the place of a closed one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
-
-  useEffect(() => {
     jobs.getSubmissions({ passThru: false });
     history.setViewed(appBloc.state.profile?.brevantaUserId ?? 0, { folderId: args.folderId });
     AnalyticsService.logEvent('role_view', { properties: { folderId: args.folderId } });

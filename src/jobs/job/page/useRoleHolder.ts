@@ -21,17 +21,27 @@ export function useRegistryHolder(): (folderId: number) => JobBloc {
 
 /**
  * The holder a page works with: the opener's, else the registry's. Once it is closed, the page
- * takes the registry's new one while the profile it was opened for is still current; after a
- * switch of profile it keeps the closed one, whose calls all end as not done.
+ * takes the registry's new one while the profile it was opened for is still current, and reads
+ * the role into it for the submission the closed one held; after a switch of profile it keeps the
+ * closed one, whose calls all end as not done.
  */
 export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
   const app = useResolve(AppBloc);
   const registryHolder = useRegistryHolder();
   const [openedFor] = useState(() => app.state.profile?.id ?? null);
   const [bloc, setBloc] = useState(() => given ?? registryHolder(folderId));
+  // The submission of the holder just closed, for the one taking its place.
+  const carried = useRef<{ submissionId: number | null } | null>(null);
   useEffect(() => {
+    const taken = carried.current;
+    carried.current = null;
+    if (taken) void bloc.get(taken.submissionId, folderId, openedFor ?? 0);
     const renew = () => {
-      if ((app.state.profile?.id ?? null) === openedFor) setBloc(() => registryHolder(folderId));
+      if ((app.state.profile?.id ?? null) !== openedFor) return;
+      const held = bloc.state;
+      carried.current = { submissionId: held instanceof DataJobState ? held.folderElementInstanceId : null };
+      // Taken as the page draws again: a page already gone makes no holder.
+      setBloc(() => registryHolder(folderId));
     };
     if (bloc.isClosed) renew();
     else return bloc.onClosed(renew);
@@ -43,18 +53,17 @@ export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
 
 /**
  * The role's holder for a page: the opener's, or the registry's, which is then asked to load the
- * role (the cached one first). The load runs from an effect when the page opens, and again for a
- * holder that took the place of a closed one.
+ * role (the cached one first). The load runs once, from an effect, when the page opens.
  */
 export function useRoleHolder(args: RoleHolderArgs, options: { alwaysLoad?: boolean } = {}): JobBloc {
   const app = useResolve(AppBloc);
   const bloc = usePageRoleHolder(args.folderId, args.jobBloc);
   useEffect(() => {
-    if (options.alwaysLoad === true || bloc !== args.jobBloc)
+    if (options.alwaysLoad === true || args.jobBloc === undefined)
       void bloc.get(args.folderElementInstanceId ?? null, args.folderId, app.state.profile?.id ?? 0);
-    // Later changes of the sign-in state do not reload it.
+    // Opening the page loads once; later changes of the sign-in state do not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, []);
   return bloc;
 }
 

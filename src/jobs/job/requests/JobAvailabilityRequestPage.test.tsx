@@ -7,7 +7,8 @@ import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
 import { FakeJobWorld } from '#/test-support/jobWorld';
-import { renderNavigator } from '#/test-support/testContainer';
+import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
+import { JobBloc } from '../JobBloc';
 import { JobAvailabilityRequestPageRoute } from '../jobRoutes';
 
 let analytics: MemoryAnalytics;
@@ -15,7 +16,10 @@ beforeEach(() => {
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
 });
-afterEach(() => AnalyticsService.wire(null));
+afterEach(async () => {
+  AnalyticsService.wire(null);
+  await JobBloc.resetAll();
+});
 const logged = () => analytics.calls.map((c) => (c.kind === 'event' ? c.name : c.kind));
 
 async function openPage() {
@@ -23,9 +27,10 @@ async function openPage() {
   // A back end that takes an answer shows it answered when the role is read again.
   world.keepsAnswers = true;
   world.role = world.role.copyWith({ availabilityRequests: demoRequests().availability });
-  const jobBloc = world.build();
+  // The role page's holder, kept by the registry; the registry's next one reads the same world.
+  const jobBloc = JobBloc.getBloc(world.role.job.folderId, world.build);
   await jobBloc.get(810001, world.role.job.folderId, 51001);
-  const view = renderNavigator();
+  const view = renderNavigator(makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build())));
   act(() => void JobAvailabilityRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
   await screen.findByRole('heading', { name: 'Pending' }, { timeout: 15_000 });
   const sent = () =>
@@ -69,6 +74,17 @@ describe('JobAvailabilityRequestPage', () => {
       'request_availability_respond',
       'request_availability_respond',
     ]);
+  });
+
+  it("sends through the registry's new holder once the opener's was closed", async () => {
+    const { jobBloc, sent } = await openPage();
+    await act(() => JobBloc.resetAll());
+    expect(jobBloc.isClosed).toBe(true);
+    await screen.findByRole('heading', { name: 'Pending' });
+    answer(0, 'Yes');
+    fireEvent.click(submit());
+    await waitFor(() => expect(sent()).toEqual([[8100014, 2]]));
+    await waitFor(() => expect(submit()).toBeDisabled());
   });
 
   it('keeps a failed answer and lets Submit send it again, with the error shown', async () => {

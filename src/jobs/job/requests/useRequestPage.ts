@@ -19,17 +19,13 @@ export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent
   const appBloc = useResolve(AppBloc);
   const history = useResolve(PushHistoryBloc);
   const jobBloc = usePageRoleHolder(args.folderId, args.jobBloc);
-  useEffect(() => {
-    // A holder of the page's own (not the opener's, or one that took a closed one's place) loads.
-    if (jobBloc !== args.jobBloc)
-      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, appBloc.state.profile?.id ?? 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [jobBloc]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const profile = appBloc.state.profile;
+    if (!args.jobBloc)
+      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, profile?.id ?? 0);
     history.setViewed(profile?.brevantaUserId ?? 0, { folderId: args.folderId, type: kind });
     if (viewEvent) AnalyticsService.logEvent(viewEvent);
     // Once per page: the arguments are fixed for its life.
