@@ -2,7 +2,7 @@
 // host serve, the offline start (web app manifest and service worker), and which phone projects carry
 // their Firebase file.
 import { existsSync, mkdirSync, readdirSync, renameSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -22,7 +22,8 @@ export function sourceMapsOut(root: string): Plugin {
     name: 'pelora-source-maps-out',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // An outDir given whole (the bench's) stays as it is.
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',
