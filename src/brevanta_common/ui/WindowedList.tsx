@@ -57,7 +57,7 @@ export function WindowedList({
     gap,
     paddingEnd,
     scrollMargin: margin,
-    overscan: 4,
+    overscan: 2,
     measureElement: keepWhileHidden,
     observeElementRect: keepRectWhileHidden,
     // Until the scroll element is known, a screenful: the first frame shows rows, not a blank.
@@ -81,7 +81,7 @@ export function WindowedList({
       data-index={item.index}
       ref={virtualizer.measureElement}
       role={inList ? 'listitem' : undefined}
-      style={{ ...fill, transform: `translateY(${item.start - origin}px)` }}
+      style={{ ...fill, contain: 'layout style', transform: `translateY(${item.start - origin}px)` }}
     >
       {row(item.index)}
     </div>

@@ -12,16 +12,12 @@ import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
-import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
-import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { JobDetailItem } from './JobCard';
 import { RolePills } from './RolePills';
 import { submissionPendingCount } from './submissionLists';
 import { submissionFacts } from './submissionListsCardTexts';
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Opens the role page of a submission; callers do not wait for it. */
 function openSubmissionJobPage(submission: JobSubmission): void {
@@ -60,20 +56,10 @@ export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmis
             {pending > 0 && <BrevantaBadge count={pending} size={17} color={colors.alert} />}
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-              <span style={textStyleCss(plainMedium(colors))}>{submission.folderName}</span>
-              <span style={{ ...textStyleCss(detailText(colors, colors.contentMuted)), ...ellipsis }}>
-                {submission.jobName}
-              </span>
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: '1fr 1fr',
-                  gridAutoRows: 24,
-                  height: 72,
-                  columnGap: 8,
-                }}
-              >
+            <div className="job-card-main">
+              <span className="job-card-title">{submission.folderName}</span>
+              <span className="job-card-line">{submission.jobName}</span>
+              <div className="job-card-details">
                 <JobDetailItem icon={mdiMapMarker} text={facts.where} />
                 <JobDetailItem icon={mdiCakeVariant} text={facts.ages} />
                 <JobDetailItem icon={mdiCash} text={facts.rate} />

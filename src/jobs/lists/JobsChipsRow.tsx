@@ -35,7 +35,14 @@ export function JobsChipsRow({ filters, locationFilter, removed, onTap, onRemove
     const el = scroller.current;
     if (el) setMore(el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
   }, []);
-  useLayoutEffect(measure);
+  // Measured when the chips change (a layout read on every render of the list would force a full
+  // layout each time); size changes come through the observer below.
+  const chipsKey = JSON.stringify([
+    locationFilter?.key ?? null,
+    active.map(([name, filter]) => [name, filter.facetValues]),
+    toAge?.facetValues ?? null,
+  ]);
+  useLayoutEffect(measure, [measure, chipsKey]);
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
