@@ -7,12 +7,15 @@ import { AnalyticsPort } from './AnalyticsPort';
 import type { AnalyticsProperties, UserPropertyValue } from './AnalyticsPort';
 import { MemoryAnalytics } from './AnalyticsPort.memory';
 import { firebaseApp } from './firebaseApp';
+import { outsideServicesTime } from './firstScreen';
 
 export interface AmplitudeOptions {
   apiKey: string;
   serverUrl: string;
   /** How long events wait in the queue before an upload; the SDK's default is one second. */
   flushIntervalMillis?: number;
+  /** When the SDK may load (the app's: after the first screen, at a quiet moment); at once by default. */
+  when?: () => Promise<void>;
 }
 
 // Page addresses may carry invitation or sign-in links, so no capture adds them to events. The
@@ -47,10 +50,9 @@ export class AmplitudeAnalytics extends AnalyticsPort {
   }
 
   private get sdk(): Promise<LoadedAmplitude> {
-    this.loaded ??= import('@amplitude/analytics-browser').then((module) => ({
-      module,
-      client: module.createInstance(),
-    }));
+    this.loaded ??= (this.options.when?.() ?? Promise.resolve())
+      .then(() => import('@amplitude/analytics-browser'))
+      .then((module) => ({ module, client: module.createInstance() }));
     return this.loaded;
   }
 
@@ -105,15 +107,18 @@ type LoadedFirebase = { module: typeof FirebaseSdk; analytics: FirebaseSdk.Analy
 export class FirebaseAnalytics extends AnalyticsPort {
   private loaded: Promise<LoadedFirebase> | null = null;
 
-  constructor(private readonly app: () => FirebaseApp | Promise<FirebaseApp> = firebaseApp) {
+  constructor(
+    private readonly app: () => FirebaseApp | Promise<FirebaseApp> = firebaseApp,
+    /** When the SDK may load, as for Amplitude. */
+    private readonly when: () => Promise<void> = () => Promise.resolve(),
+  ) {
     super();
   }
 
   private use(call: (sdk: LoadedFirebase) => unknown): void {
-    this.loaded ??= Promise.all([import('firebase/analytics'), this.app()]).then(([module, app]) => ({
-      module,
-      analytics: module.getAnalytics(app),
-    }));
+    this.loaded ??= this.when()
+      .then(() => Promise.all([import('firebase/analytics'), this.app()]))
+      .then(([module, app]) => ({ module, analytics: module.getAnalytics(app) }));
     this.loaded.then(call).catch((error: unknown) => console.log(`ERROR: analytics: ${String(error)}`));
   }
 
@@ -152,10 +157,14 @@ export function createWebAnalytics(
     firebase:
       config.firebaseApiKey === 'local' || config.firebaseApiKey === ''
         ? new MemoryAnalytics()
-        : new FirebaseAnalytics(),
+        : new FirebaseAnalytics(firebaseApp, outsideServicesTime),
     amplitude:
       config.amplitudeApiKey === ''
         ? new MemoryAnalytics()
-        : new AmplitudeAnalytics({ apiKey: config.amplitudeApiKey, serverUrl: config.amplitudeServerUrl }),
+        : new AmplitudeAnalytics({
+            apiKey: config.amplitudeApiKey,
+            serverUrl: config.amplitudeServerUrl,
+            when: outsideServicesTime,
+          }),
   };
 }

@@ -1,6 +1,6 @@
 import type * as SentrySdk from '@sentry/react';
 import { settings } from '#/settings';
-import { afterFirstScreen } from './firstScreen';
+import { outsideServicesTime } from './firstScreen';
 import { CrashReporting, errorWithStack, scrubCrashEvent } from './CrashReporting';
 import type { CrashReportingOptions } from './CrashReporting';
 import { MemoryCrashReporting } from './CrashReporting.memory';
@@ -9,7 +9,7 @@ type Sentry = typeof SentrySdk;
 type Call = (sentry: Sentry) => void;
 
 /**
- * Reports to Sentry. Its SDK loads once the first usable screen has been drawn; what is logged before that
+ * Reports to Sentry. Its SDK loads at `outsideServicesTime` (after the first screen); what is logged before that
  * waits in a queue and is sent, in order, when it has loaded. Until then errors that no code catches
  * are queued too; afterwards Sentry's own global handlers capture them.
  */
@@ -20,7 +20,7 @@ export class SentryCrashReporting extends CrashReporting {
 
   constructor(
     private readonly load: () => Promise<Sentry> = () => import('@sentry/react'),
-    private readonly when: () => Promise<void> = afterFirstScreen,
+    private readonly when: () => Promise<void> = outsideServicesTime,
   ) {
     super();
   }

@@ -10,7 +10,7 @@ import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
 import { firebaseApp } from '#/platform/firebaseApp';
-import { afterFirstScreen } from '#/platform/firstScreen';
+import { afterFirstScreen, outsideServicesTime } from '#/platform/firstScreen';
 import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
 import { remoteConfigNotifier } from './remoteConfigNotifier';
@@ -23,15 +23,16 @@ function systemDark(): boolean {
 }
 
 /**
- * The start-up calls, made on the app's own container and adapters. The database's engine and the
- * Firebase and analytics SDKs wait for `sdkTime` (the first usable screen) before they load; cache
- * reads asked for before then wait for the database.
+ * The start-up calls, made on the app's own container and adapters. The database's engine waits for
+ * `databaseTime` (the first usable screen drawn), the Firebase and analytics SDKs for `sdkTime` (a
+ * quiet moment after it); cache reads asked for before then wait for the database.
  */
 export function appStartupSteps(
   c: Container,
   platform: AppPlatform,
   fillContainer: () => void,
-  sdkTime: () => Promise<void> = afterFirstScreen,
+  sdkTime: () => Promise<void> = outsideServicesTime,
+  databaseTime: () => Promise<void> = afterFirstScreen,
 ): StartupSteps {
   const { adapters, outside } = platform;
   const prefs = () => c.resolve(SharedPreferencesService);
@@ -64,7 +65,7 @@ export function appStartupSteps(
         iosApiKey: settings.supportChatIosKey,
       }),
     initDatabase: async () => {
-      await sdkTime();
+      await databaseTime();
       await c.resolve(DatabaseService).init();
     },
     initUploads: () => c.resolve(UploadService).init(),
