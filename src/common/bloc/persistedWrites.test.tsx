@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HydratedCubit, type HydratedStorage } from '#/common/bloc';
 
 class Box implements HydratedStorage {
@@ -57,5 +57,23 @@ describe('waiting persisted writes when the page goes away', () => {
     new Draft(box).emit('kept');
     setVisibility('visible');
     expect(box.map.has('Draft')).toBe(false);
+  });
+});
+
+describe('persisted writes at an idle moment', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('write once, the latest state, when the runtime is idle', () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const box = new Box();
+    const draft = new Draft(box, 'IdleDraft');
+    draft.emit('busy');
+    draft.emit('answer');
+    expect(box.read('IdleDraft')).toBeUndefined();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(box.read('IdleDraft')).toBe('answer');
   });
 });

@@ -1,21 +1,22 @@
 /**
- * The writes of persisted holders that wait for the next task. A holder writes its whole state,
- * which for a long list costs far more than a frame; putting the write behind the current task lets
- * a burst of states (busy, answer, ...) cost one write, of the latest state, off the emit path.
- * Nothing waits past the page being hidden or left: both flush every waiting write at once.
+ * The writes of persisted holders that wait for an idle moment (the next task where the runtime
+ * cannot tell). A holder writes its whole state, which for a long list costs far more than a frame;
+ * putting the write behind the frames being drawn lets a burst of states (busy, answer, ...) cost
+ * one write, of the latest state, off the emit path and out of a scroll. Nothing waits past the page
+ * being hidden or left: both flush every waiting write at once.
  */
 export class PendingWrite<S> {
   private state: { value: S } | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: { cancel(): void } | null = null;
 
   constructor(private readonly write: (state: S) => void) {}
 
-  /** Writes `state` on the next task, instead of any state still waiting. */
+  /** Writes `state` at the next idle moment, instead of any state still waiting. */
   schedule(state: S): void {
     this.state = { value: state };
     waiting.add(this);
     listenForPageExit();
-    this.timer ??= setTimeout(() => this.flush(), 0);
+    this.timer ??= whenIdle(() => this.flush());
   }
 
   /** Writes the waiting state now, if there is one. */
@@ -29,9 +30,19 @@ export class PendingWrite<S> {
   cancel(): void {
     this.state = null;
     waiting.delete(this);
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer?.cancel();
     this.timer = null;
   }
+}
+
+/** Within a second at the latest, so a busy page still keeps its state. */
+function whenIdle(run: () => void): { cancel(): void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const timer = setTimeout(run, 0);
+  return { cancel: () => clearTimeout(timer) };
 }
 
 const waiting = new Set<{ flush(): void }>();

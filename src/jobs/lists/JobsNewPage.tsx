@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useResolve } from '#/common/ContainerContext';
@@ -117,34 +117,45 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
     jobs.search(reduced, state.locationFilter, false, elementId, { query: state.query });
   };
 
-  const shown = useMemo(() => matchingRoles(state.jobs, searchText), [state.jobs, searchText]);
+  // A new answer (a load-more's 20 rows on 2,000) reaches the rows at low priority: frames and taps
+  // go first, and the busy flag's renders leave the list as it is.
+  const listJobs = useDeferredValue(state.jobs);
+  const shown = useMemo(() => matchingRoles(listJobs, searchText), [listJobs, searchText]);
   const items = useMemo(() => rolesByDay(shown, appState.localTimezone), [shown, appState.localTimezone]);
   const keys = useMemo(() => uniqueKeys(items.map(itemId)), [items]);
   const view = newListView(state, shown.length, appState.isConnected);
   useFailureSnackbar(data?.failure ?? null, { quiet: !appState.isConnected });
-  const list =
-    view === 'list' ? (
-      <PeloraContent>
-        <BrevantaSectionList
-          sections={[
-            new SectionListSectionEx({
-              visible: false,
-              itemCount: items.length,
-              keyOf: (index) => keys[index],
-              estimatedRowHeight: 150,
-              builder: (index) => roleRow(items, index),
-            }),
-          ]}
-          refreshController={refresh}
-          onRefresh={() => searchAgain(0)}
-          onLoadMore={loadMore}
-          loadMoreEnabled
-          windowed
-        />
-      </PeloraContent>
-    ) : (
-      <ListNotice view={view} onRetry={() => searchAgain(0)} />
-    );
+  // The list's handlers read the latest page state without making the list anew at each render.
+  const actions = useRef({ searchAgain, loadMore });
+  useLayoutEffect(() => {
+    actions.current = { searchAgain, loadMore };
+  });
+  const list = useMemo(
+    () =>
+      view === 'list' ? (
+        <PeloraContent>
+          <BrevantaSectionList
+            sections={[
+              new SectionListSectionEx({
+                visible: false,
+                itemCount: items.length,
+                keyOf: (index) => keys[index],
+                estimatedRowHeight: 150,
+                builder: (index) => roleRow(items, index),
+              }),
+            ]}
+            refreshController={refresh}
+            onRefresh={() => actions.current.searchAgain(0)}
+            onLoadMore={() => actions.current.loadMore()}
+            loadMoreEnabled
+            windowed
+          />
+        </PeloraContent>
+      ) : (
+        <ListNotice view={view} onRetry={() => actions.current.searchAgain(0)} />
+      ),
+    [view, items, keys, refresh],
+  );
 
   const column = (
     <div
