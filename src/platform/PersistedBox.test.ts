@@ -99,3 +99,31 @@ describe('PersistedBox background failures', () => {
     await expect(box.flush()).resolves.toBeUndefined();
   });
 });
+
+describe('WebPersistedBox started early', () => {
+  it('takes up the database and entries index.html read, and writes through that database', async () => {
+    const factory = new IDBFactory();
+    const first = new WebPersistedBox(factory);
+    await first.init();
+    first.write('JobsBloc', jobs);
+    await first.flush();
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open('hydrated_box', 1);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const holder = globalThis as { __peloraEarlyBox?: Promise<unknown> };
+    holder.__peloraEarlyBox = Promise.resolve({ db, keys: ['Early'], values: [JSON.stringify('read')] });
+    const open = vi.spyOn(factory, 'open');
+    const box = new WebPersistedBox(factory);
+    await box.init();
+    expect(open).not.toHaveBeenCalled();
+    expect(holder.__peloraEarlyBox).toBeUndefined();
+    expect(box.read('Early')).toBe('read');
+    expect(box.read('JobsBloc')).toBeUndefined();
+    box.write('Later', 1);
+    await box.flush();
+    const again = new WebPersistedBox(factory);
+    await again.init();
+    expect(again.read('Later')).toBe(1);
+  });
+});

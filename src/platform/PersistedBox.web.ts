@@ -16,9 +16,16 @@ export class WebPersistedBox extends PersistedBox {
   }
 
   protected async load(): Promise<Map<string, string>> {
+    // index.html starts the browser's own box loading before the app's code has come.
+    const early = this.dbName === 'hydrated_box' ? await takeEarlyBox() : null;
+    if (early) {
+      this.db ??= early.db;
+      early.db.onversionchange = () => early.db.close();
+    }
     this.db ??= await openIdb(this.factory ?? browserIndexedDb(), this.dbName, [ENTRIES]);
+    const read = early?.entries ?? (await idbEntries<unknown>(this.db, ENTRIES));
     const entries = new Map<string, string>();
-    for (const [key, text] of await idbEntries<unknown>(this.db, ENTRIES)) {
+    for (const [key, text] of read) {
       if (typeof key === 'string' && typeof text === 'string') entries.set(key, text);
     }
     return entries;
@@ -34,4 +41,28 @@ export class WebPersistedBox extends PersistedBox {
       }
     });
   }
+}
+
+interface EarlyBox {
+  db: IDBDatabase;
+  keys: IDBValidKey[] | null;
+  values: unknown[] | null;
+}
+
+/** What index.html read, taken once: the opened database and, when its read went well, the entries. */
+async function takeEarlyBox(): Promise<{
+  db: IDBDatabase;
+  entries: Array<[IDBValidKey, unknown]> | null;
+} | null> {
+  const holder = globalThis as { __peloraEarlyBox?: Promise<EarlyBox | null> };
+  const pending = holder.__peloraEarlyBox;
+  delete holder.__peloraEarlyBox;
+  const early = pending ? await pending.catch(() => null) : null;
+  if (!early) return null;
+  const { db, keys, values } = early;
+  const entries =
+    keys && values && keys.length === values.length
+      ? keys.map((key, i): [IDBValidKey, unknown] => [key, values[i]])
+      : null;
+  return { db, entries };
 }
