@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
 import {
   isSameDay,
@@ -59,5 +60,19 @@ describe('wholeDaysBetween', () => {
     const t = new Date(2024, 0, 10, 12);
     expect(wholeDaysBetween(new Date(t.getTime() - 1.9 * 86_400_000), t)).toBe(1);
     expect(wholeDaysBetween(new Date(t.getTime() + 1.9 * 86_400_000), t)).toBe(-1);
+  });
+
+  // Each span holds a 23- or 25-hour day where the zone's clocks change.
+  it.each([
+    ['America/Los_Angeles', '2024-03-01 09:00', '2024-03-15 09:00', 14],
+    ['America/Los_Angeles', '2024-03-01 09:00', '2024-03-15 08:59', 13],
+    ['Pacific/Auckland', '2024-04-01 09:00', '2024-04-15 09:00', 14],
+    ['Pacific/Auckland', '2024-04-01 09:00', '2024-04-15 08:30', 13],
+  ])('counts calendar days across a clock change in %s: %s to %s', (zone, from, to, days) => {
+    const at = (text: string) => {
+      const [y, mo, d, h, mi] = text.split(/[- :]/).map(Number);
+      return new TZDate(y, mo - 1, d, h, mi, zone);
+    };
+    expect(wholeDaysBetween(at(from), at(to))).toBe(days);
   });
 });

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { differenceInDays, format, isValid, parseISO } from 'date-fns';
 
 const zoned = /[T ]\d.*(Z|[+-]\d\d(:?\d\d)?)$/i;
 
@@ -56,7 +56,10 @@ export function isSameDay(a: Date | string, b: Date | string): boolean {
   return x !== null && y !== null && x[0] === y[0] && x[1] === y[1] && x[2] === y[2];
 }
 
-/** Whole days from `from` to `to`, dropping any part day (toward zero). */
+/**
+ * Whole calendar days from `from` to `to` in their own zone, dropping any part day (toward zero): a
+ * day that a clock change makes 23 or 25 hours long still counts as one.
+ */
 export function wholeDaysBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 86_400_000);
+  return differenceInDays(to, from);
 }

@@ -1,10 +1,9 @@
+import { subDays } from 'date-fns';
 import { localIsoText } from '#/common/utility/dateUtils';
 
-const week = 7 * 86_400_000;
-
-/** The latest date of birth offered, inline and in the dialog alike: a week ago. */
+/** The latest date of birth offered, inline and in the dialog alike: a week ago, by the calendar. */
 export function latestBirthDate(now: Date = new Date()): string {
-  return localIsoText(new Date(now.getTime() - week));
+  return localIsoText(subDays(now, 7));
 }
 
 /**

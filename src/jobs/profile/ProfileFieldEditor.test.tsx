@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { TZDate } from '@date-fns/tz';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnimatedDialogHost, showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
@@ -142,6 +143,10 @@ describe('dates of birth and notes', () => {
   it('offers dates of birth up to a week ago', () => {
     // A week with no change of clocks in any zone: the limit keeps the hour.
     expect(latestBirthDate(new Date(2026, 0, 20, 9, 30))).toBe('2026-01-13T09:30:00.000');
+    // A week that holds the day the clocks go forward there is still seven calendar days.
+    expect(latestBirthDate(new TZDate(2026, 2, 10, 9, 30, 'America/Los_Angeles'))).toBe(
+      '2026-03-03T09:30:00.000',
+    );
   });
 
   it('starts the note from its stored text', () => {
