@@ -462,6 +462,21 @@ describe('call-time acknowledgement', () => {
     });
   });
 
+  it('writes nothing to the wiped cache once closed while its acknowledgement was on its way', async () => {
+    const world = new FakeJobWorld();
+    let answer!: (sent: boolean) => void;
+    world.acknowledge = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const bloc = loadedBloc(world);
+    const outcome = bloc.setCallTimeRead(world.role.callTimes![0]);
+    await vi.waitFor(() => expect(world.sent).toHaveLength(1));
+    await bloc.close();
+    // Sign-out wipes the stores once the holders are closed.
+    world.cache.clear();
+    answer(false);
+    await expect(outcome).resolves.toBe(false);
+    expect([...world.cache.keys()]).toEqual([]);
+  });
+
   it('a call time that is not in the role changes nothing', async () => {
     const world = new FakeJobWorld();
     const other = world.role.callTimes![0].copyWith({ callTimeTypeNo: CallTimeType.none });

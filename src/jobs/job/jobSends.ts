@@ -136,7 +136,8 @@ export async function acknowledge(sends: JobSends, e: CalltimeReadJobEvent, emit
     const { api, database } = sends.deps;
     const setStatus = async (status: CallTimeStatus) => {
       const current = sends.state();
-      if (!(current instanceof DataJobState) || !current.job?.callTimes) return;
+      // A closed holder's role belongs to an account or profile that is gone: nothing of it is cached.
+      if (emit.isDone || !(current instanceof DataJobState) || !current.job?.callTimes) return;
       const list = current.job.callTimes.map((c) =>
         sameCallTime(e)(c) ? c.copyWith({ calltimeSendInd: status }) : c,
       );
