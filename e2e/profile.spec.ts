@@ -101,6 +101,17 @@ test('edits in the field dialogs are saved and still there after a reload', asyn
   await expect(row(page, 'Legal Name')).toHaveAccessibleName('Legal Name: Maya Adaeze Okafor');
 });
 
+test('Edit Zip Code opens on the stored place', async ({ page, backend }, testInfo) => {
+  void backend;
+  await signIn(page);
+  await openProfile(page);
+  await row(page, 'Zip Code').click();
+  const editor = dialog(page, 'Edit Zip Code');
+  await expect(editor.getByRole('button').filter({ hasText: 'New York' }).first()).toBeVisible();
+  await capture(page, testInfo, 'profile-edit-zip');
+  await editor.getByRole('button', { name: 'Cancel' }).click();
+});
+
 test('the fields follow the gender chosen', async ({ page, backend }, testInfo) => {
   void backend;
   await signIn(page);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TZDate } from '@date-fns/tz';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnimatedDialogHost, showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
@@ -7,6 +7,7 @@ import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import { JobNoteField } from '#/jobs/fields/JobNoteField';
 import { latestBirthDate } from '#/jobs/fields/birthDates';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { invalidMobileText, ProfileFieldEditor, ProfileFieldEditorEx } from './ProfileFieldEditor';
 
 const lookups = new Map([
@@ -24,13 +25,15 @@ afterEach(async () => {
   await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
 });
 
-function open(node: React.ReactNode) {
-  render(
+function open(node: React.ReactNode, { withServices = false } = {}) {
+  const hosts = (
     <>
       <AnimatedDialogHost />
       <NotificationBarHost />
-    </>,
+    </>
   );
+  if (withServices) renderWithContainer(hosts);
+  else render(hosts);
   void showAnimatedDialog(node, 'Editor');
 }
 
@@ -100,6 +103,22 @@ describe('ProfileFieldEditor', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(reported).toEqual(['Maya A. Okafor', 'Maya A. Okafor']);
+  });
+
+  it('shows the stored address even when the place service does not know its id', async () => {
+    open(
+      <ProfileFieldEditor
+        field="address"
+        details={
+          new PeloraTalentDetails({ googlePlaceID: 'no-such-place', googlePlaceAddress: 'New York, NY, USA' })
+        }
+        lookups={lookups}
+        onChanged={() => undefined}
+      />,
+      { withServices: true },
+    );
+    const editor = await screen.findByRole('dialog', { name: 'Editor' });
+    expect(await within(editor).findByText('New York, NY, USA')).toBeInTheDocument();
   });
 
   it('offers work locations as a multiple choice to a talent without any', async () => {

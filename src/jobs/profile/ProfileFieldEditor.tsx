@@ -11,6 +11,7 @@ import { BrevantaPhoneField } from '#/common/phone/BrevantaPhoneField';
 import { defaultRegion } from '#/common/phone/defaultRegion';
 import { PhoneNumberUtil } from '#/common/phone/PhoneNumberUtil';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
+import { Place } from '#/models/Place';
 import { birthDateZone, latestBirthDate } from '#/jobs/fields/birthDates';
 import { ProfileDialogFrame } from './ProfileDialogFrame';
 import type { ProfileField } from './ProfileField';
@@ -104,6 +105,8 @@ export function ProfileFieldEditor(props: ProfileFieldEditorProps) {
     editor = (
       <BrevantaPlacePicker
         placeId={props.details.googlePlaceID}
+        // The stored address shows even when the place service does not know the stored id.
+        place={props.details.googlePlaceID ? Place.fromDetails(props.details) : null}
         showChevron
         onChanged={(place) => edit(F.setValue(field, working, JSON.stringify(place.toJson())))}
       />
