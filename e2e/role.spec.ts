@@ -87,6 +87,15 @@ test('opens an image attachment in the gallery and a PDF in the document viewer'
   await viewer.screenshot({ path: testInfo.outputPath(`document-viewer-${testInfo.project.name}.png`) });
 });
 
+test('an attachment the device refuses to open says it cannot be opened', async ({ page }, testInfo) => {
+  await signIn(page);
+  await openNewYorkCallTime(page);
+  // A text file served over plain http: the link opener takes only https.
+  await page.getByRole('button', { name: 'Read me' }).click();
+  await expect(page.getByText("This attachment can't be opened.")).toBeVisible();
+  await capture(page, testInfo, 'attachment-not-opened');
+});
+
 test('replies to the latest notice', async ({ page, backend }, testInfo) => {
   await signIn(page);
   await goTo(page, '/job/7001?submission=810001');

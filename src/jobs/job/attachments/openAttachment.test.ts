@@ -53,9 +53,9 @@ describe('openAttachment', () => {
     ['https://bank.example@evil.example/notes.txt', []],
     ['not an address', []],
     ['javascript:alert(1)//x.txt', []],
-  ])('%s opens as a plain https link or not at all', async (address, opened) => {
+  ])('%s opens as a plain https link or not at all, and says which', async (address, opened) => {
     const { links, open } = openers();
-    await openAttachment(open, address);
+    await expect(openAttachment(open, address)).resolves.toBe(opened.length > 0);
     expect(links.opened).toEqual(opened);
   });
 

@@ -11,6 +11,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/common/bloc/hooks';
 import { useResolve } from '#/common/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
+import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { usePageArgs } from '#/common/navigation';
 import { bottomActionBesideWidth, bottomActionSpacer, BottomActionBar } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
@@ -24,7 +25,7 @@ import type { PeloraJobCallTimeItem } from '#/jobs/models/PeloraJobCallTimeItem'
 import { Place } from '#/models/Place';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { JobAttachmentCard, LocationAttachmentCard } from '../attachments/AttachmentCards';
-import { openAttachment } from '../attachments/openAttachment';
+import { attachmentNotOpenedText, openAttachment } from '../attachments/openAttachment';
 import { useAttachmentOpeners } from '../attachments/useAttachmentOpeners';
 import { JobPageRoute, type JobCallTimePageArgs } from '../jobRoutes';
 import { DataJobState } from '../JobState';
@@ -87,7 +88,9 @@ export default function JobCallTimePage() {
     AnalyticsService.logEvent('calltime_acknowledge');
   };
   const open = (address: string, gallery?: readonly string[]) =>
-    void openAttachment(openers, address, gallery);
+    void openAttachment(openers, address, gallery).then((opened) => {
+      if (!opened) void BrevantaSnackbar.error(colors, attachmentNotOpenedText).show();
+    });
 
   const one = (title: string | null, node: ReactNode) =>
     new SectionListSectionEx({
