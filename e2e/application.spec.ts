@@ -169,6 +169,28 @@ test.describe('applying for a role', () => {
     expect(sent.length).toBe(2);
   });
 
+  test('a photo saved from the crop page while offline leaves no placeholder and says so', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await openWizard(page, 7101);
+    await walkProfileSteps(page);
+    const photos = current(page).getByRole('list', { name: 'Profile photos' }).getByRole('button');
+    await expect(photos).toHaveCount(3);
+    await current(page).getByRole('button', { name: 'Upload' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Photo' }).click();
+    await (await chooser).setFiles('public/images/brevanta_login_logo.png');
+    const crop = page.locator('[data-route="ImageEditorPage"]');
+    await expect(crop.locator('.cropper-crop-box')).toBeVisible();
+    await context.setOffline(true);
+    await crop.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
+    await expect(current(page).getByRole('button', { name: 'Photo being uploaded' })).toHaveCount(0);
+    await expect(photos).toHaveCount(3);
+    await capture(page, testInfo, 'application-upload-offline');
+  });
+
   test('back asks before the application is abandoned and stays on no', async ({ page }) => {
     await openWizard(page, 7102);
     await page.getByRole('button', { name: 'Back' }).first().click();

@@ -229,6 +229,26 @@ test('a failed upload takes its placeholder away and says so', async ({ page, ba
   await capture(page, testInfo, 'profile-upload-failed');
 });
 
+test('a photo saved from the crop page while offline leaves no placeholder and says so', async ({
+  page,
+  context,
+}, testInfo) => {
+  await signIn(page);
+  await openProfile(page);
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
+  await expect(photos).toHaveCount(3);
+  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  await cropAndSave(page, () => context.setOffline(true));
+  await expect(page.getByText(offline).first()).toBeVisible();
+  await expect(photos).toHaveCount(3);
+  await expect(page.getByRole('progressbar', { name: 'Uploading the photo' })).toHaveCount(0);
+  await capture(page, testInfo, 'profile-upload-offline');
+});
+
 async function deleteFirstPhoto(page: Page, inGallery?: () => Promise<void>) {
   await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
   const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');

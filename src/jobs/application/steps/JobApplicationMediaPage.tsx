@@ -93,6 +93,11 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
       (picked) => jpegFileName(picked.name),
     );
     if (!file) return;
+    // The connection may have gone while the photo was picked and cropped: nothing is sent then.
+    if (!appBloc.state.isConnected) {
+      showOfflineError(colors, place);
+      return;
+    }
     const photo = await holder.uploadPhoto(file);
     if (photo) {
       const added = photo;
