@@ -27,8 +27,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Vitest runs without globals, so testing-library cannot register its own cleanup.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 afterEach(() => cleanup());
+// findBy and waitFor wait for what the screen shows; on a machine busy with other test runs a page can
+// take seconds to draw, so the bound is generous (and well inside the test timeout). It times nothing.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Ionic's swipe components import their gesture code on first connect; a test that ends before that
 // import settles sees it fail on the torn-down environment. Loading it up front keeps it in cache.
