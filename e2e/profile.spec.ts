@@ -33,6 +33,18 @@ async function cropAndSave(page: Page, whileShown?: () => Promise<void>) {
   await crop.getByRole('button', { name: 'Save' }).click();
 }
 
+/** On My Media: picks a photo for upload and waits for its crop page; answers the grid's photos. */
+async function pickPhotoToUpload(page: Page) {
+  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
+  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
+  await expect(photos).toHaveCount(3);
+  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  return photos;
+}
+
 /** A small gradient picture for the file chooser. */
 function photoPng(): Buffer {
   const w = 160;
@@ -130,13 +142,7 @@ test('the fields follow the gender chosen', async ({ page, backend }, testInfo) 
 test('a cropped photo uploads, shows first and stays after a reload', async ({ page, backend }, testInfo) => {
   await signIn(page);
   await openProfile(page);
-  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
-  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
-  await expect(photos).toHaveCount(3);
-  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  const photos = await pickPhotoToUpload(page);
   await cropAndSave(page, async () => capture(page, testInfo, 'profile-crop'));
   await expect(photos).toHaveCount(4);
   await capture(page, testInfo, 'profile-uploaded');
@@ -201,6 +207,9 @@ test('offline a change is not saved, the talent is told, and the edit waits in i
 test('a mandatory field cannot be saved empty', async ({ page, backend }, testInfo) => {
   await signIn(page);
   await openProfile(page);
+  // The demo talent has no sleeve length yet: its row carries the mandatory mark, a filled one none.
+  await expect(row(page, 'Sleeve').locator('.job-field-required')).toHaveCount(1);
+  await expect(row(page, 'Legal Name').locator('.job-field-required')).toHaveCount(0);
   await row(page, 'Legal Name').click();
   const editor = dialog(page, 'Edit Legal Name');
   await editor.getByRole('textbox', { name: 'Legal Name' }).fill('');
@@ -216,12 +225,8 @@ test('a mandatory field cannot be saved empty', async ({ page, backend }, testIn
 test('a failed upload takes its placeholder away and says so', async ({ page, backend }, testInfo) => {
   await signIn(page);
   await openProfile(page);
-  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
   await backend.fault({ path: '/api/awsmedia/elementimage/', status: 500 });
-  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  await pickPhotoToUpload(page);
   await cropAndSave(page);
   await expect(page.getByText('The photo could not be uploaded. Please try again.')).toBeVisible();
   await expect(profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button')).toHaveCount(3);
@@ -235,13 +240,7 @@ test('a photo saved from the crop page while offline leaves no placeholder and s
 }, testInfo) => {
   await signIn(page);
   await openProfile(page);
-  await profileTab(page).getByRole('tab', { name: 'My Media' }).click();
-  const photos = profileTab(page).getByRole('list', { name: 'Photos' }).getByRole('button');
-  await expect(photos).toHaveCount(3);
-  await profileTab(page).getByRole('button', { name: 'Photo actions' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: photoPng() });
+  const photos = await pickPhotoToUpload(page);
   await cropAndSave(page, () => context.setOffline(true));
   await expect(page.getByText(offline).first()).toBeVisible();
   await expect(photos).toHaveCount(3);
