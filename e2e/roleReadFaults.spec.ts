@@ -111,17 +111,32 @@ test('a read on its way shows loading on the information page, never a count of 
   await expect(page.getByRole('tab', { name: /^Pending \d/ })).toBeVisible({ timeout: 20_000 });
 });
 
-test('the role page restarted from its cache keeps its cards when the refresh fails, and says so', async ({
-  page,
-  backend,
-}, testInfo) => {
-  await signIn(page);
-  await goTo(page, `/job/7001${q}`);
-  await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
-  await backend.fault({ method: 'GET', path: roleRead, status: 500, times: 10 });
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
-  await expect(page.getByRole('alert').filter({ hasText: readFailedText })).toBeVisible();
-  await expect(page.getByText(/response from/)).toHaveCount(0);
-  await capture(page, testInfo, 'role-refresh-failed');
-});
+const restarted: Array<[string, string, (page: Page) => Locator]> = [
+  ['role page', `/job/7001${q}`, (p) => p.getByRole('heading', { name: 'Requests' })],
+  [
+    'call-time page',
+    `/job/7001/call-time/${920001 * 256 + 1}${q}&element=920001`,
+    (p) => p.getByRole('heading', { name: 'Shoot Day' }),
+  ],
+];
+
+for (const [name, address, shown] of restarted)
+  for (const [fault, answer] of faults)
+    test(`the ${name} restarted from its cache keeps what it shows when a ${fault} fails the refresh, and says so`, async ({
+      page,
+      backend,
+    }, testInfo) => {
+      await signIn(page);
+      await goTo(page, address);
+      await expect(shown(page)).toBeVisible();
+      await backend.fault({ method: 'GET', path: roleRead, ...answer, times: 10 });
+      await page.reload();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: readFailedText })).toBeVisible();
+      await expect(page.getByText(/response from/)).toHaveCount(0);
+      await capture(
+        page,
+        testInfo,
+        `refresh-failed-${name.replace(/\W+/g, '-')}-${fault.replace(/\W+/g, '-')}`,
+      );
+    });
