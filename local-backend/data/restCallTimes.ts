@@ -153,6 +153,9 @@ export function demoCallTimes(seed: CallTimeSeed, today: DemoToday): JsonRow[] {
 /** Items of the first element: a location, contacts, notes and attachments of every kind. */
 export function demoCallTimeItems(seed: CallTimeSeed, publicUrl: string, today: DemoToday): JsonRow[] {
   const file = (name: string) => `${publicUrl}/files/${name}`;
+  // Documents open in the web document viewer, which the app hands only https addresses, as the
+  // agency's file store serves them. The viewer stand-in reads no file, so the address need not answer.
+  const document = (name: string) => file(name).replace(/^http:/, 'https:');
   let next = seed.fei * 100;
   const item = (
     itemTypeNo: number,
@@ -195,12 +198,12 @@ export function demoCallTimeItems(seed: CallTimeSeed, publicUrl: string, today: 
     item(5, 1, 'Set contact', { notes: 'Priya Das, 2nd AD\n+1 212 555 0187' }),
     item(5, 1, null, { notes: 'Tom Reyes, wardrobe' }),
     item(2, 1, 'Wardrobe', { notes: 'Two outfits in dark colours, no logos.' }),
-    item(3, 1, 'Call sheet', { attachmentList: file('call-sheet.pdf'), notes: 'Day 1 of 2' }),
+    item(3, 1, 'Call sheet', { attachmentList: document('call-sheet.pdf'), notes: 'Day 1 of 2' }),
     item(3, 1, null, {
       attachmentList: [file('wardrobe.jpg'), file('parking-map.png'), file('wardrobe.heic')].join(';'),
     }),
-    item(3, 1, 'Floor plan', { attachmentList: file('floor-plan.docx') }),
-    item(3, 1, 'Budget', { attachmentList: file('budget.xlsx') }),
+    item(3, 1, 'Floor plan', { attachmentList: document('floor-plan.docx') }),
+    item(3, 1, 'Budget', { attachmentList: document('budget.xlsx') }),
     item(3, 1, 'Read me', { attachmentList: file('read-me.txt') }),
     item(3, 1, 'Set photo', { attachmentList: `${file('set-photo.jpg')}?w=800&sig=b1e2` }),
     item(3, 1, 'Night exterior', { attachmentList: file('night-exterior.jpg') }),
