@@ -31,6 +31,11 @@ export function outsideServicesTime(): Promise<void> {
   return outsideTime;
 }
 
+/** An idle moment once the first screen is drawn: for code that screen can do without at first. */
+export function afterFirstScreenIdle(): Promise<void> {
+  return quietMomentAfter(afterFirstScreen(), { target: null });
+}
+
 export interface QuietMomentOptions {
   /** Where the first tap or key is heard; none: the moment follows `shown` at once. */
   target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;

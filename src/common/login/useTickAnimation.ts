@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { checkAnimationAsset } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
+import { afterFirstScreenIdle } from '#/platform/firstScreen';
 
 /** The check-mark animation of the e-mail field: `play` resolves once the tick has been drawn. */
 export function useTickAnimation(animate: boolean) {
@@ -11,8 +12,10 @@ export function useTickAnimation(animate: boolean) {
   useEffect(() => {
     let disposed = false;
     let loaded: AnimationItem | null = null;
-    // The light player has no expression support, so an animation file can never run code.
-    void import('lottie-web/build/player/lottie_light')
+    // The light player has no expression support, so an animation file can never run code. It
+    // comes once the sign-in page is drawn, never in that page's way.
+    void afterFirstScreenIdle()
+      .then(() => import('lottie-web/build/player/lottie_light'))
       .then(({ default: lottie }) => {
         if (disposed || !container.current) return;
         loaded = lottie.loadAnimation({
