@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPersistedWrites } from '#/common/bloc';
 import { deepEquals } from '#/common/equality';
+import { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
@@ -266,6 +267,17 @@ describe('JobsBloc.refresh', () => {
 });
 
 describe('JobsBloc persistence', () => {
+  it('keeps only the first page of a longer list, as a list of which no more was loaded', () => {
+    const roles = search.hits.map((hit) => AlgoliaJob.fromJson(hit));
+    const bloc = build();
+    const long = new DataJobsState({ jobs: roles, page: 1, nbPages: 4, hitsPerPage: 1, isApiData: true });
+    const stored = bloc.fromJson(JSON.parse(JSON.stringify(bloc.toJson(long)))) as DataJobsState;
+    expect(stored.jobs.map((j) => j.folderId)).toEqual([roles[0].folderId]);
+    expect([stored.page, stored.nbPages, stored.hitsPerPage]).toEqual([0, 4, 1]);
+    const short = long.copyWith({ page: 0, hitsPerPage: roles.length });
+    expect(bloc.fromJson(JSON.parse(JSON.stringify(bloc.toJson(short)))).jobs).toHaveLength(roles.length);
+  });
+
   it('comes back after a restart from the box under "JobsBloc"', async () => {
     api.answer = [first, second];
     const facetValues = new Map([

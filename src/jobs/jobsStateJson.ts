@@ -20,24 +20,14 @@ function countsToJson(counts: FacetCounts): JsonObject {
 }
 
 /**
- * Each role's JSON, kept while the role is: roles never change, and the whole list is written at
- * every change of the state, so a load-more would otherwise write every earlier role anew.
+ * The persisted form of the role lists, keys in their fixed order. Of the roles only the first page
+ * is kept (as if no more had been loaded): a restored start shows it at once and the rest come again
+ * as the talent scrolls, so a long list is neither written out at every load-more nor held twice.
  */
-const jobJson = new WeakMap<AlgoliaJob, unknown>();
-
-function jobToJson(job: AlgoliaJob): unknown {
-  let json = jobJson.get(job);
-  if (json === undefined) {
-    json = job.toJson();
-    jobJson.set(job, json);
-  }
-  return json;
-}
-
-/** The persisted form of the role lists, keys in their fixed order. */
 export function jobsStateToJson(s: DataJobsState): JsonObject {
+  const firstPage = s.hitsPerPage > 0 && s.jobs.length > s.hitsPerPage;
   return {
-    jobs: s.jobs.map(jobToJson),
+    jobs: (firstPage ? s.jobs.slice(0, s.hitsPerPage) : s.jobs).map((job) => job.toJson()),
     isApiData: s.isApiData,
     isSubmissionsApiData: s.isSubmissionsApiData,
     refreshedAt: s.refreshedAt,
@@ -45,7 +35,7 @@ export function jobsStateToJson(s: DataJobsState): JsonObject {
     facets: countsToJson(s.facets),
     submissions: s.submissions === null ? null : s.submissions.map((sub) => sub.toJson()),
     nbHits: s.nbHits,
-    page: s.page,
+    page: firstPage ? 0 : s.page,
     nbPages: s.nbPages,
     hitsPerPage: s.hitsPerPage,
     query: s.query,
