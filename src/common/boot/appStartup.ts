@@ -10,7 +10,7 @@ import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { AppPlatform } from '#/platform/AppPlatform';
 import { firebaseApp } from '#/platform/firebaseApp';
-import { afterFirstScreen, outsideServicesTime } from '#/platform/firstScreen';
+import { afterFirstScreenIdle, outsideServicesTime } from '#/platform/firstScreen';
 import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
 import { remoteConfigNotifier } from './remoteConfigNotifier';
@@ -24,15 +24,16 @@ function systemDark(): boolean {
 
 /**
  * The start-up calls, made on the app's own container and adapters. The database's engine waits for
- * `databaseTime` (the first usable screen drawn), the Firebase and analytics SDKs for `sdkTime` (a
- * quiet moment after it); cache reads asked for before then wait for the database.
+ * `databaseTime` (an idle moment once the first usable screen is drawn, so its compile never holds
+ * up that screen's first rows), the Firebase and analytics SDKs for `sdkTime` (a quiet moment after
+ * it); cache reads asked for before then wait for the database.
  */
 export function appStartupSteps(
   c: Container,
   platform: AppPlatform,
   fillContainer: () => void,
   sdkTime: () => Promise<void> = outsideServicesTime,
-  databaseTime: () => Promise<void> = afterFirstScreen,
+  databaseTime: () => Promise<void> = afterFirstScreenIdle,
 ): StartupSteps {
   const { adapters, outside } = platform;
   const prefs = () => c.resolve(SharedPreferencesService);
