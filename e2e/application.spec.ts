@@ -172,7 +172,9 @@ test.describe('applying for a role', () => {
   test('a photo saved from the crop page while offline leaves no placeholder and says so', async ({
     page,
     context,
+    backend,
   }, testInfo) => {
+    void backend;
     await openWizard(page, 7101);
     await walkProfileSteps(page);
     const photos = current(page).getByRole('list', { name: 'Profile photos' }).getByRole('button');

@@ -237,7 +237,9 @@ test('a failed upload takes its placeholder away and says so', async ({ page, ba
 test('a photo saved from the crop page while offline leaves no placeholder and says so', async ({
   page,
   context,
+  backend,
 }, testInfo) => {
+  void backend;
   await signIn(page);
   await openProfile(page);
   const photos = await pickPhotoToUpload(page);
