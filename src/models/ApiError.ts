@@ -10,6 +10,17 @@ let lastStamp = 0;
 export const readFailedText = 'This information could not be loaded. Please try again.';
 
 /**
+ * The back end answered that what was read is not there for this account (a 404, or a role read
+ * without its row): unlike a failed read, reading again cannot help.
+ */
+export class NotAvailableError extends Error {
+  constructor(readonly url: string) {
+    super(`Not available: ${url}`);
+    this.name = 'NotAvailableError';
+  }
+}
+
+/**
  * A back-end failure. Errors are told apart by their time stamp alone; stamps never repeat, so two
  * failures in the same instant stay two errors.
  */

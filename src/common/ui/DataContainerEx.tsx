@@ -19,12 +19,31 @@ export interface DataContainerExProps {
    * of the empty notice (an empty page is never how a failure looks).
    */
   readFailed?: { onRetry: () => void } | null;
+  /**
+   * Set when the back end refused what is empty (it is another account's, or gone): this text
+   * shows instead, without Try again, online or offline; the page's back chevron leads away.
+   */
+  notAvailable?: string | null;
 }
 
 /** Chooses between a page's content, a spinner, the empty notice, a failed read and the offline panel. */
-export function DataContainerEx({ child, isEmpty, isLoading, appState, readFailed }: DataContainerExProps) {
+export function DataContainerEx({
+  child,
+  isEmpty,
+  isLoading,
+  appState,
+  readFailed,
+  notAvailable,
+}: DataContainerExProps) {
   const colors = useColors();
   const connected = appState.isConnected;
+  if (isEmpty && notAvailable) {
+    return (
+      <div role="status" className="data-container data-container-centred">
+        <span style={textStyleCss(plainMedium(colors, colors.contentMuted))}>{notAvailable}</span>
+      </div>
+    );
+  }
   if (isEmpty && connected && readFailed && !isLoading)
     return <ReadFailedNotice onRetry={readFailed.onRetry} fill />;
   if (isEmpty && isLoading && connected) {

@@ -8,7 +8,7 @@ import bundleJson from '#/test-support/fixtures/roleBundle.json';
 import { blocTest } from '#/test-support/blocTest';
 import { demoBundle, FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { JobBloc } from './JobBloc';
-import { readFailedText } from '#/models/ApiError';
+import { NotAvailableError, readFailedText } from '#/models/ApiError';
 import { jobFailures } from './jobFailures';
 import type { DataJobState } from './JobState';
 import { JobInitial, type JobState } from './JobState';
@@ -316,6 +316,70 @@ describe('failed reads', () => {
       expect: (states) => {
         const failures = data(states).map((s) => s.failure);
         expect(failures.at(-1)!.id).not.toBe(failures[0]!.id);
+      },
+    });
+  });
+});
+
+describe('refused reads', () => {
+  const outcomeOf = (s: JobState) => [
+    s.constructor,
+    s.job,
+    s.notAvailable,
+    s.readFailed,
+    s.failure?.message ?? null,
+  ];
+  const refused = () => new NotAvailableError('https://rest.test/refused');
+
+  it.each<[string, (world: FakeJobWorld) => void, unknown[]]>([
+    [
+      'the role is refused (a 404 or no row)',
+      (w) => (w.job = refused()),
+      [JobInitial, null, true, false, null],
+    ],
+    ['the submission is refused (404)', (w) => (w.lists = refused()), [JobInitial, null, true, false, null]],
+    [
+      'the role answers nothing (a 500)',
+      (w) => (w.job = null),
+      [JobInitial, null, false, true, readFailedText],
+    ],
+  ])('first read: %s', async (_name, fault, outcome) => {
+    const world = new FakeJobWorld();
+    fault(world);
+    await jobTest({
+      build: world.build,
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101),
+      expect: (states) => expect(outcomeOf(states.at(-1)!)).toEqual(outcome),
+    });
+  });
+
+  it('a refresh refused for the role on screen (or from the cache) drops it and shows no failure', async () => {
+    const world = new FakeJobWorld();
+    world.lists = refused();
+    await jobTest({
+      build: loaded(world),
+      act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
+      expect: (states) => expect(outcomeOf(states.at(-1)!)).toEqual([JobInitial, null, true, false, null]),
+    });
+  });
+
+  it('a read after a refusal loads again, no longer refused', async () => {
+    const world = new FakeJobWorld();
+    world.job = refused();
+    await jobTest({
+      build: world.build,
+      act: async (bloc) => {
+        await bloc.get(SUBMISSION, FOLDER, 88101);
+        world.job = world.role.job;
+        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+      },
+      expect: (states) => {
+        expect(states.map((s) => [s.constructor, s.notAvailable])).toEqual([
+          [JobInitial, true],
+          [JobInitial, false],
+          [expect.anything(), false],
+        ]);
+        expect(states.at(-1)!.job).toEqual(world.role);
       },
     });
   });

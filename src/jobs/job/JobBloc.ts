@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '#/common/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { readFailedText } from '#/models/ApiError';
+import { NotAvailableError, readFailedText } from '#/models/ApiError';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
@@ -38,6 +38,9 @@ export interface JobBlocDeps {
     readonly state: { readonly profile: { readonly id: number } | null; readonly isConnected: boolean };
   };
 }
+
+/** What the role read answers when the back end refuses the role to this account. */
+const refused = Symbol('refused');
 
 /** The holder of one role, shared by the role page and every page it opens for that role. */
 export class JobBloc extends Bloc<JobEvent, JobState> {
@@ -204,6 +207,7 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
       // While this read runs, nothing shows as failed: what is missing is loading again.
       this.markRead(emit, false);
       const job = await api.talentJobDetails(e.folderId).catch((error: unknown) => {
+        if (error instanceof NotAvailableError) return refused;
         void BrevantaLog.exception(error);
         return null;
       });
@@ -213,13 +217,18 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
       const shown = this.state;
       const previous =
         shown instanceof DataJobState && shown.folderElementInstanceId === submissionId ? shown.job : null;
-      const { lists, failed } = await readJobLists(
+      const { lists, failed, notAvailable } = await readJobLists(
         api,
         submissionId,
         previous,
         (error) => void BrevantaLog.exception(error),
       );
       if (emit.isDone) return;
+      if (job === refused || notAvailable) {
+        // Nothing of a refused role stays on screen, and no failure is shown: trying again cannot help.
+        if (load === this.loads) emit(new JobInitial(false, null, true));
+        return;
+      }
       if (job === null) {
         this.markRead(emit, true);
         return;
@@ -256,7 +265,7 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
   /** Sets whether the last read failed, keeping what the state shows; a failure is shown once. */
   private markRead(emit: Emitter<JobState>, failed: boolean): void {
     const s = this.state;
-    if (!failed && !s.readFailed) return;
+    if (!failed && !s.readFailed && !s.notAvailable) return;
     const failure = failed ? (this.readFailure() ?? s.failure) : s.failure;
     emit(
       s instanceof DataJobState

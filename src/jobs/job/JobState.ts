@@ -15,13 +15,19 @@ export abstract class JobState extends BrevantaState {
    * failed) and from "none" (an empty list); a new read clears it while it runs.
    */
   abstract get readFailed(): boolean;
+  /**
+   * The back end refused the role or its submission for this account (it is another account's, or
+   * gone). Only a state without a role carries it: nothing of the refused role is kept.
+   */
+  abstract get notAvailable(): boolean;
 }
 
-/** Nothing loaded yet; after a failed first read, `readFailed` says so. */
+/** Nothing loaded yet; after a failed first read `readFailed` says so, after a refused one `notAvailable`. */
 export class JobInitial extends JobState {
   constructor(
     readonly readFailed = false,
     readonly failure: StateFailure | null = null,
+    readonly notAvailable = false,
   ) {
     super();
   }
@@ -39,7 +45,7 @@ export class JobInitial extends JobState {
     return true;
   }
   get props(): readonly unknown[] {
-    return [this.readFailed, this.failure];
+    return [this.readFailed, this.failure, this.notAvailable];
   }
 }
 
@@ -95,6 +101,10 @@ export class DataJobState extends JobState implements DataJobStateFields {
 
   get isBusy(): boolean {
     return this.sendsInFlight > 0;
+  }
+
+  get notAvailable(): boolean {
+    return false;
   }
 
   get isEmpty(): boolean {

@@ -5,6 +5,7 @@ import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import type { PeloraJobCallTimeItem } from '#/jobs/models/PeloraJobCallTimeItem';
 import type { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
+import { NotAvailableError } from '#/models/ApiError';
 import type { PeloraApiService } from '#/services/PeloraApiService';
 
 export type JobListsApi = Pick<
@@ -48,17 +49,21 @@ function listsOf(previous: PeloraJobFull | null): JobLists {
   };
 }
 
-/** The six lists as read, and whether any of them could not be read. */
+/**
+ * The six lists as read, and whether any of them could not be read, or the back end refused the
+ * submission (`notAvailable`: it is not this account's, or it is gone).
+ */
 export interface ReadLists {
   lists: JobLists;
   failed: boolean;
+  notAvailable: boolean;
 }
 
 /**
  * The six lists of a submission, read together. A read that fails (an error, or no answer from a
  * back end that answered the role) keeps the list already on screen instead of blanking it, and
- * says it failed; when a read raises, every list stays as it was. Without a submission there are
- * no lists, and nothing failed.
+ * says it failed; when a read raises, every list stays as it was. A refused submission keeps
+ * nothing. Without a submission there are no lists, and nothing failed.
  */
 export async function readJobLists(
   api: JobListsApi,
@@ -66,7 +71,7 @@ export async function readJobLists(
   previous: PeloraJobFull | null,
   onError: (error: unknown) => void,
 ): Promise<ReadLists> {
-  if (submissionId === null) return { lists: none, failed: false };
+  if (submissionId === null) return { lists: none, failed: false, notAvailable: false };
   const kept = listsOf(previous);
   try {
     const [infoRequests, availabilityRequests, bookingRequests, callTimes, callTimeItems, notices] =
@@ -89,10 +94,12 @@ export async function readJobLists(
         notices: notices ?? kept.notices,
       },
       failed: read.some((list) => list === null),
+      notAvailable: false,
     };
   } catch (error) {
+    if (error instanceof NotAvailableError) return { lists: none, failed: false, notAvailable: true };
     onError(error);
-    return { lists: kept, failed: true };
+    return { lists: kept, failed: true, notAvailable: false };
   }
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
-import { readFailedText } from '#/models/ApiError';
+import { NotAvailableError, readFailedText } from '#/models/ApiError';
+import { roleNotAvailableText } from './page/roleReads';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { FakeJobWorld } from '#/test-support/jobWorld';
@@ -123,6 +124,24 @@ describe.each(pages)('%s', (_page, show, loaded, title) => {
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     });
   });
+
+  it.each(reads)(
+    'when the back end refuses %s: says the role is not available, with only the way back',
+    async (_read, spoil) => {
+      const world = new FakeJobWorld();
+      spoil(world, new NotAvailableError('https://rest.test/refused'));
+      await open(world, show);
+      await screen.findByText(roleNotAvailableText, {}, long);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByText(readFailedText)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      // Nothing of the refused role: neither its name nor its lists, nor a way to apply to it.
+      expect(screen.queryByText(/Night & Day/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+      expectNoEmptyData();
+    },
+  );
 
   it('a read still on its way shows loading, never zero or empty', async () => {
     const world = new FakeJobWorld();

@@ -112,8 +112,8 @@ export class PeloraApiCore {
     this.token = candidate;
   }
 
-  _get(url: string): Promise<RestResponse | null> {
-    return this.http().get(url);
+  _get(url: string, options?: { notFoundIsAnswer?: boolean }): Promise<RestResponse | null> {
+    return this.http().get(url, options);
   }
 
   _post(url: string, data?: FormData | null): Promise<RestResponse | null> {

@@ -75,8 +75,11 @@ export class RestTransport {
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  /** GET; a failure status is reported and answered, a transport failure answers null. */
-  async get(url: string): Promise<RestResponse | null> {
+  /**
+   * GET; a failure status is reported and answered, a transport failure answers null. With
+   * `notFoundIsAnswer` a 404 is answered without a report: the caller tells the talent itself.
+   */
+  async get(url: string, options: { notFoundIsAnswer?: boolean } = {}): Promise<RestResponse | null> {
     try {
       return await this.send(url, {
         method: 'GET',
@@ -90,6 +93,7 @@ export class RestTransport {
     } catch (error) {
       if (!(error instanceof RestClientError)) throw error;
       if (error.response === null) return null;
+      if (options.notFoundIsAnswer && error.response.status === 404) return error.response;
       this.session.reportFailure(`${error.response.status} response from ${url}`);
       return error.response;
     }

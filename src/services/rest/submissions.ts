@@ -7,15 +7,28 @@ import { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import { PeloraJobCallTimeItem } from '#/jobs/models/PeloraJobCallTimeItem';
 import { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
+import { NotAvailableError } from '#/models/ApiError';
 import { BrevantaLog } from '../BrevantaLog';
 import { isOk, joinedName, recordsetOf } from './answers';
 import { idPath } from './paths';
 import type { PeloraApiCore } from './PeloraApiCore';
+import type { RestResponse } from './RestResponse';
 
 export const SUBMISSIONS = '/api/talentportal/submissions/';
 
 /** What a row that fails its reader does to the list it is in. */
 type BadRow = 'skip' | 'skipQuietly' | 'end' | 'raise';
+
+/**
+ * A read of something of one submission: a 404 (the back end's answer to another account's
+ * submission, or to one that is gone) raises `NotAvailableError` instead of answering null.
+ */
+async function readOwn(api: PeloraApiCore, path: string): Promise<RestResponse | null> {
+  const url = api.url(path);
+  const response = await api._get(url, { notFoundIsAnswer: true });
+  if (response?.status === 404) throw new NotAvailableError(url);
+  return response;
+}
 
 async function readList<T>(
   api: PeloraApiCore,
@@ -23,9 +36,10 @@ async function readList<T>(
   read: (row: unknown) => T,
   badRow: BadRow,
   name: string,
+  of: 'account' | 'submission' = 'submission',
 ): Promise<T[] | null> {
   if (path === null) return null;
-  const response = await api._get(api.url(path));
+  const response = of === 'submission' ? await readOwn(api, path) : await api._get(api.url(path));
   if (!isOk(response)) return null;
   const items: T[] = [];
   for (const row of recordsetOf(response)) {
@@ -44,7 +58,7 @@ async function readList<T>(
 export async function getSubmissions(api: PeloraApiCore): Promise<JobSubmission[] | null> {
   if (api.useGraphql) return api.deps.graphql.getTalentSubmissions(api.elementId ?? 0);
   const path = idPath`/api/talentportal/submissions/${api.elementId}?pagenumber=1`;
-  return readList(api, path, (row) => JobSubmission.fromJson(row), 'raise', 'JobSubmission');
+  return readList(api, path, (row) => JobSubmission.fromJson(row), 'raise', 'JobSubmission', 'account');
 }
 
 export function applicationBody(api: PeloraApiCore, application: PeloraJobApplication) {
@@ -87,16 +101,21 @@ export async function submitApplication(
   }
 }
 
+/**
+ * The role as the current profile sees it; null when it could not be read. A role the back end
+ * does not answer for this profile (a 404, or no row: a role that is gone, or another account's
+ * profile) raises `NotAvailableError`.
+ */
 export async function talentJobDetails(
   api: PeloraApiCore,
   folderId: number,
 ): Promise<PeloraTalentJob | null> {
   const path = idPath`/api/talentportal/roles/${folderId}/element/${api.elementId}`;
   if (path === null) return null;
-  const response = await api._get(api.url(path));
+  const response = await readOwn(api, path);
   if (!isOk(response)) return null;
   const rows = recordsetOf(response);
-  if (rows.length === 0) return null;
+  if (rows.length === 0) throw new NotAvailableError(response.url);
   try {
     return PeloraTalentJob.fromJson(rows[0]);
   } catch (error) {

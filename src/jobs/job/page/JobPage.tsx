@@ -219,7 +219,7 @@ export default function JobPage() {
           }
         />
       </PeloraContent>
-      {!submission && (
+      {!submission && !state.notAvailable && (
         <BottomActionBar>
           <BrevantaElevatedButton
             label="Apply"

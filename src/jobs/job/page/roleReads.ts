@@ -46,12 +46,20 @@ export function roleListsView(
   return views.includes('failed') ? 'failed' : views.includes('loading') ? 'loading' : 'data';
 }
 
-/** What a role page hands `DataContainerEx`: spinner, failure with Try again, offline panel or the page. */
+/** What a role page says of a role the back end refuses to this account. */
+export const roleNotAvailableText = 'This role is not available.';
+
+/**
+ * What a role page hands `DataContainerEx`: spinner, failure with Try again, the refused role,
+ * offline panel or the page.
+ */
 export function roleContainer(state: JobState, appState: AppState, onRetry: () => void) {
   return {
     isEmpty: !(state instanceof DataJobState),
-    isLoading: state instanceof JobInitial && !state.readFailed && appState.isConnected,
+    isLoading:
+      state instanceof JobInitial && !state.readFailed && !state.notAvailable && appState.isConnected,
     readFailed: state.readFailed ? { onRetry } : null,
+    notAvailable: state.notAvailable ? roleNotAvailableText : null,
     appState,
   };
 }

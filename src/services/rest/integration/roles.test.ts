@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CovidStatus } from '#/jobs/models/CovidStatus';
 import { WorksheetStatus } from '#/jobs/models/WorksheetStatus';
+import { NotAvailableError } from '#/models/ApiError';
 import type { PeloraApiService } from '../../PeloraApiService';
 import { useBackend } from './harness';
 
@@ -228,6 +229,30 @@ describe('roles and their requests against the local back end', () => {
     await expect(read(api)).resolves.toBeNull();
     expect(reported.length).toBe(what === 'a 500' ? 1 : 0);
   });
+
+  it.each(reads.filter(([, path]) => path.startsWith(`${S}/${FEI}/`)))(
+    "%s refuses another account's submission as not available, and says nothing of a failure",
+    async (_name, path, read) => {
+      const { api, reported } = await backend.signedIn('second@pelora.app', 'pelora-second');
+      await expect(read(api)).rejects.toBeInstanceOf(NotAvailableError);
+      expect(reported).toEqual([]);
+      expect((await backend.requests()).some((r) => r.path === path)).toBe(true);
+    },
+  );
+
+  it.each<[string, number, boolean]>([
+    ['a role that does not exist (no row)', 99999, false],
+    ['a 404', 7001, true],
+  ])(
+    'talentJobDetails refuses %s as not available, and says nothing of a failure',
+    async (_what, folderId, is404) => {
+      const { api, reported } = await backend.signedIn();
+      const path = `/api/talentportal/roles/${folderId}/element/51001`;
+      if (is404) await backend.fault({ method: 'GET', path, status: 404 });
+      await expect(api.talentJobDetails(folderId)).rejects.toBeInstanceOf(NotAvailableError);
+      expect(reported).toEqual([]);
+    },
+  );
 
   it('never answers true for a write the back end did not take', async () => {
     const { api } = await backend.signedIn();
