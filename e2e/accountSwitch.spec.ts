@@ -44,9 +44,49 @@ test("after a switch of account, a role address of the last account shows none o
   await expect(shown.getByText('Sam Rivera')).toBeVisible();
   // The back end has answered the six lists for the second account (it refuses them).
   await expect.poll(() => listReads(backend)).toBeGreaterThanOrEqual(before + 6);
+  await expect(shown.getByText('This role is not available.')).toBeVisible();
   await capture(page, testInfo, 'role-of-another-account');
+  await expectNothingOfTheFirstAccount(shown);
+});
+
+/** Nothing the first account's submission 810001 holds: none of its sections, nor a way to apply or retry. */
+async function expectNothingOfTheFirstAccount(shown: ReturnType<Page['locator']>): Promise<void> {
+  for (const section of [/^Call Times/, 'Requests', 'Notices', 'Role Details'])
+    await expect(shown.getByRole('heading', { name: section, level: 2 })).toHaveCount(0);
+  await expect(shown.getByRole('heading', { name: 'Confirmed Role' })).toHaveCount(0);
+  for (const button of ['Try again', 'Apply'])
+    await expect(shown.getByRole('button', { name: button })).toHaveCount(0);
+}
+
+test("the first account's role address, opened by the second account, says the role is not available; a failed read offers Try again", async ({
+  page,
+  backend,
+}, testInfo) => {
+  await signIn(page, second.email, second.password);
+  // Every list read of the submission fails once: that is a failure, which Try again can mend.
+  await backend.fault({
+    method: 'GET',
+    path: '/api/talentportal/submissions/810001/*',
+    status: 500,
+    times: 6,
+  });
+  await goTo(page, '/job/7001?submission=810001');
+  const shown = page.locator('[data-route="JobPage"]');
+  const retry = shown.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(shown.getByText('This role is not available.')).toHaveCount(0);
+  await capture(page, testInfo, 'role-of-another-account-read-failed');
   for (const section of [/^Call Times/, 'Requests', 'Notices'])
     await expect(shown.getByRole('heading', { name: section, level: 2 })).toHaveCount(0);
+
+  // Read again, the back end refuses the submission to this account.
+  await retry.click();
+  await expect(shown.getByText('This role is not available.')).toBeVisible();
+  await capture(page, testInfo, 'role-of-another-account-not-available');
+  await expectNothingOfTheFirstAccount(shown);
+  await expect(shown.getByText('This information could not be loaded. Please try again.')).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await expect(shown).toBeHidden();
 });
 
 test("a notice push of the last account tapped after a switch of account shows none of that account's notices", async ({
