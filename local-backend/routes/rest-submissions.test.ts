@@ -29,36 +29,33 @@ async function post(path: string, token: string, body: string, type: string) {
   return backend.json(path, { method: 'POST', headers: { ...bearer(token), 'content-type': type }, body });
 }
 
+const LISTS = [
+  'generalnotices/0',
+  'calltimeitems',
+  'calltimes',
+  'bookingrequests',
+  'availabilityrequests',
+  'inforequests',
+];
+
 const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 const JSON_TYPE = 'application/json';
 
 /** Every list of the first account's submission, as that account reads it. */
 async function listsOfFirst(): Promise<Row[][]> {
-  const paths = [
-    'generalnotices/0',
-    'calltimeitems',
-    'calltimes',
-    'bookingrequests',
-    'availabilityrequests',
-    'inforequests',
-  ];
-  return Promise.all(paths.map(async (path) => (await get(`${S}/${path}`, first)).body.recordset));
+  return Promise.all(LISTS.map(async (path) => (await get(`${S}/${path}`, first)).body.recordset));
 }
 
 describe("another account's submission", () => {
-  it.each([
-    'generalnotices/0',
-    'calltimeitems',
-    'calltimes',
-    'bookingrequests',
-    'availabilityrequests',
-    'inforequests',
-  ])('answers the list %s with 404 to another account, and with its rows to its own', async (list) => {
-    const refused = await get(`${S}/${list}`, second);
-    expect(refused.status).toBe(404);
-    expect(refused.body).not.toHaveProperty('recordset');
-    expect((await get(`${S}/${list}`, first)).status).toBe(200);
-  });
+  it.each(LISTS)(
+    'answers the list %s with 404 to another account, and with its rows to its own',
+    async (list) => {
+      const refused = await get(`${S}/${list}`, second);
+      expect(refused.status).toBe(404);
+      expect(refused.body).not.toHaveProperty('recordset');
+      expect((await get(`${S}/${list}`, first)).status).toBe(200);
+    },
+  );
 
   it('refuses every send of another account with 404 and changes nothing, and takes them from the owner', async () => {
     const [notices, , callTimes, bookings, , info] = await listsOfFirst();

@@ -283,9 +283,12 @@ describe('failed reads', () => {
     });
   });
 
-  it('trying again shows loading, then the role, no longer failed', async () => {
+  it.each<[string, () => null | Error, (s: JobState) => boolean]>([
+    ['failed', () => null, (s) => s.readFailed],
+    ['refused', () => new NotAvailableError('https://rest.test/refused'), (s) => s.notAvailable],
+  ])('a read again after a %s one shows loading, then the role, no longer so', async (_name, fault, flag) => {
     const world = new FakeJobWorld();
-    world.job = null;
+    world.job = fault();
     await jobTest({
       build: world.build,
       act: async (bloc) => {
@@ -294,7 +297,7 @@ describe('failed reads', () => {
         await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
       },
       expect: (states) => {
-        expect(states.map((s) => [s.constructor, s.readFailed])).toEqual([
+        expect(states.map((s) => [s.constructor, flag(s)])).toEqual([
           [JobInitial, true],
           [JobInitial, false],
           [expect.anything(), false],
@@ -360,27 +363,6 @@ describe('refused reads', () => {
       build: loaded(world),
       act: (bloc) => void bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false }),
       expect: (states) => expect(outcomeOf(states.at(-1)!)).toEqual([JobInitial, null, true, false, null]),
-    });
-  });
-
-  it('a read after a refusal loads again, no longer refused', async () => {
-    const world = new FakeJobWorld();
-    world.job = refused();
-    await jobTest({
-      build: world.build,
-      act: async (bloc) => {
-        await bloc.get(SUBMISSION, FOLDER, 88101);
-        world.job = world.role.job;
-        await bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
-      },
-      expect: (states) => {
-        expect(states.map((s) => [s.constructor, s.notAvailable])).toEqual([
-          [JobInitial, true],
-          [JobInitial, false],
-          [expect.anything(), false],
-        ]);
-        expect(states.at(-1)!.job).toEqual(world.role);
-      },
     });
   });
 });
