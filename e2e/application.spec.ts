@@ -90,6 +90,8 @@ test.describe('applying for a role', () => {
       await details.getByLabel(question).getByText('Select an option').click();
       await page.getByRole('dialog').getByText(option, { exact: true }).click();
     }
+    // The last list has closed: the step is captured with its answers, not behind a fading dialog.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await settled(page);
     await capture(page, testInfo, 'application-questions');
     await next(page);

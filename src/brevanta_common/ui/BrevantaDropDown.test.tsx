@@ -59,6 +59,18 @@ describe('BrevantaDropDown', () => {
     expect(screen.getByRole('button', { name: 'Banana' })).toBeInTheDocument();
   });
 
+  it('names its dialog and list by what is being chosen', async () => {
+    render(
+      <>
+        <BrevantaDropDown items={fruit} label="Favourite fruit" onChanged={() => {}} />
+        <AnimatedDialogHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tap to select...' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Favourite fruit' });
+    expect(within(dialog).getByRole('listbox', { name: 'Favourite fruit' })).toBeInTheDocument();
+  });
+
   it.each([
     ['a key without an entry', 'nope', ''],
     ['a matching key', 'k2', 'Cherry'],

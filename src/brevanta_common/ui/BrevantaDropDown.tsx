@@ -30,6 +30,8 @@ export interface BrevantaDropDownProps {
   showChevron?: boolean;
   /** Lets a form open the list: true opens it; the drop-down sets it back to false. */
   dropDownCubit?: DropDownCubit<boolean> | null;
+  /** What is being chosen (the field's or question's title): names the list's dialog for screen readers. */
+  label?: string;
 }
 
 /** A selection field: a row showing the choice that opens a centred list of the entries. */
@@ -59,6 +61,7 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
         items={items}
         selectedKey={selectedKey}
         selectedKeys={selectedKeys}
+        label={props.label}
         onSelected={(key) => {
           if (!mounted.current) return;
           setSelectedKey(key);
@@ -70,6 +73,7 @@ export function BrevantaDropDown(props: BrevantaDropDownProps) {
           latest.current.onChangedValues?.(keys);
         }}
       />,
+      props.label,
     );
     onOpen?.(false);
     openFlag.current = false;

@@ -35,6 +35,8 @@ export interface BrevantaDropDownModalProps {
   onSelected: (key: string) => void;
   /** The chosen keys after each change of a multiple choice; a new list every time. */
   onChangedValues: (keys: readonly string[]) => void;
+  /** Names the list for screen readers. */
+  label?: string;
 }
 
 /**
@@ -114,6 +116,7 @@ export function BrevantaDropDownModal(props: BrevantaDropDownModalProps) {
         <div
           ref={list}
           role="listbox"
+          aria-label={props.label}
           aria-multiselectable={multiple || undefined}
           className="brevanta-drop-down-list"
         >

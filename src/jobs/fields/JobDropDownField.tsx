@@ -50,6 +50,7 @@ export function JobDropDownField(props: JobDropDownFieldProps) {
         selectedKey={selectedKey}
         selectedKeys={selectedKeys}
         hideChevron
+        label={ProfileFieldExtension.label(field)}
         dropDownCubit={opening}
         onOpen={(open) => {
           setOpen(open);

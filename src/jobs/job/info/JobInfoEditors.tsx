@@ -142,6 +142,7 @@ export function JobInfoDropDown(props: JobInfoEditorProps<string>) {
           items={items}
           selectedKey={initial}
           placeholder="Select an option"
+          label={request?.requestQuestion ?? question?.questionText ?? undefined}
           showChevron
           onOpen={(open) => open && blurFocus()}
           onChanged={(key) => report.changeValue(key)}
