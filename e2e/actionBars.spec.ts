@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { openRequestPage, submission } from './requestSupport';
 import { goTo } from './roleSupport';
-import { type Backend, capture, expect, offlineBar, signIn, test } from './support';
+import { type Backend, capture, expect, hitAtCentre, offlineBar, signIn, test } from './support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -87,13 +87,6 @@ test('offline, a page whose code was never downloaded says so instead of blankin
 });
 
 /** True when a tap at the centre of `control` reaches it rather than something drawn over it. */
-const hitAtCentre = (control: Locator) =>
-  control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && el.contains(hit);
-  });
-
 /** Scrolls the page's content to its end, as a talent looking for its last control would. */
 async function scrollToEnd(page: Page, routeName: string): Promise<void> {
   await page

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { capture, expect, signIn, test } from './support';
+import { capture, expect, hitAtCentre, signIn, test } from './support';
 
 const SUBMISSIONS = '/api/talentportal/submissions/';
 
@@ -78,6 +78,10 @@ test.describe('applying for a role', () => {
     await expect(details.locator('ion-datetime')).toHaveCount(0);
     await next(page);
     await expect(page.getByText('Please answer all of the questions')).toBeVisible();
+    // The refusal's bar stands above Back and Next, never over them.
+    const refusal = page.getByRole('alert').filter({ hasText: 'Please answer all of the questions' });
+    await expect(refusal).toHaveAttribute('data-status', 'shown');
+    expect(await hitAtCentre(current(page).getByRole('button', { name: 'Next', exact: true }))).toBe(true);
     // The refusal brings the first question still to answer into view.
     await expect(details.getByRole('listitem', { name: 'Which shift suits you?' })).toBeInViewport();
     await expect(details.getByRole('listitem', { name: 'Which shift suits you?' })).toBeFocused();

@@ -201,3 +201,11 @@ export async function dragDown(page: Page, target: Locator, move: DragMove): Pro
   await send('up', move.steps + 1);
   await cdp.detach();
 }
+
+/** Whether a tap at the control's centre reaches the control (not a bar or layer over it). */
+export const hitAtCentre = (control: Locator) =>
+  control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });

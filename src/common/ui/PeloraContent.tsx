@@ -10,10 +10,21 @@ export interface PeloraContentProps {
   className?: string;
   /** Told the scroll offset as the content scrolls. */
   onScroll?: (scrollTop: number) => void;
+  /**
+   * For a frame that fills the content and scrolls inside itself (the wizard's steps): the end room
+   * for message bars would shrink the frame and lift its bottom bar under them.
+   */
+  scrollsInside?: boolean;
 }
 
 /** The scrolling content of a page on the app background. */
-export function PeloraContent({ children, fullscreen, className, onScroll }: PeloraContentProps) {
+export function PeloraContent({
+  children,
+  fullscreen,
+  className,
+  onScroll,
+  scrollsInside,
+}: PeloraContentProps) {
   const colors = useColors();
   return (
     <IonContent
@@ -26,7 +37,7 @@ export function PeloraContent({ children, fullscreen, className, onScroll }: Pel
           '--background': colors.appBg,
           '--color': colors.contentDefault,
           // Room at the end for the message bars that are up, so the last controls scroll clear of them.
-          '--padding-bottom': `var(${barsHeightVariable}, 0px)`,
+          '--padding-bottom': scrollsInside ? '0px' : `var(${barsHeightVariable}, 0px)`,
         },
         { flex: 1 },
       )}

@@ -80,7 +80,7 @@ function WizardFrame(props: {
             : undefined
         }
       />
-      <PeloraContent>
+      <PeloraContent scrollsInside>
         <div className="application-frame">{props.body}</div>
       </PeloraContent>
     </>
