@@ -106,19 +106,26 @@ test('with many roles only a window of rows is drawn, and scrolling, load-more a
       { timeout: 30_000, intervals: [300] },
     )
     .toBeGreaterThanOrEqual(3);
-  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-  // The pages fill in earlier days too: the top row is known once they have come.
-  await scrollNew(newRoles, 0);
-  const firstRole = (await rows.first().getByRole('button').getAttribute('aria-label'))!;
+  // Each page's answer reaches the rows at low priority; the list says it is busy until then.
+  const settled = () => expect(newRoles.locator('[aria-busy="true"]')).toHaveCount(0);
+  await settled();
   await expect(page.getByRole('tab', { name: /^New/ })).toHaveText(/^New(8|9|10)\d$/);
-  // Far down, the DOM holds a window of rows: the top ones are gone, the day headings still show.
+  // Far down, the DOM holds a window of rows, the day headings still show. A page asked there can
+  // still fill in earlier days at the top, so the top row is read once back there.
   await scrollNew(newRoles, 'end');
-  await expect(newRoles.getByRole('button', { name: firstRole })).toHaveCount(0);
+  await settled();
+  const drawnFarDown = await rows
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   expect(await rows.count()).toBeLessThan(25);
   await expect(headings.first()).toBeVisible();
   await capture(page, testInfo, 'new-windowed-far');
-  // Back at the top the first rows are drawn again, and a pull down searches page 0 afresh.
+  // Back at the top the first rows are drawn again (none of them was drawn far down), and a pull
+  // down searches page 0 afresh.
   await scrollNew(newRoles, 0);
+  await settled();
+  const firstRole = (await rows.first().getByRole('button').getAttribute('aria-label'))!;
+  expect(drawnFarDown).not.toContain(firstRole);
   await expect(newRoles.getByRole('button', { name: firstRole })).toBeVisible();
   const asked = (await backend.searchPages()).length;
   await pullToRefresh(page, newRoles);

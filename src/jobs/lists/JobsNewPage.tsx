@@ -193,7 +193,11 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
           </div>
         </>
       )}
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      {/* Busy while a search runs or its answer has not reached the rows yet. */}
+      <div
+        style={{ flex: 1, position: 'relative', minHeight: 0 }}
+        aria-busy={state.isBusy || listJobs !== state.jobs}
+      >
         {list}
         {state.isBusy && (
           <div
