@@ -108,7 +108,8 @@ describe('BrevantaDatePicker modal', () => {
     await turnWheelTo('1990-06-12T00:00:00');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
-    expect(screen.getByRole('button', { name: /1 May, 1990/ })).toBeInTheDocument();
+    // The date of before comes back once the dialog's close has finished, a moment after it left.
+    expect(await screen.findByRole('button', { name: /1 May, 1990/ })).toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
