@@ -31,6 +31,8 @@ export class FakeJobWorld {
   job: Answer<PeloraJobFull['job'] | null> = this.role.job;
   lists: Answer<unknown[] | null> | null = null;
   cache = new Map<number, PeloraJobFull>();
+  /** What a read of the cache waits for first (a database still opening). */
+  cacheOpen: Promise<unknown> = Promise.resolve();
   places = new Map<string, Place>();
   google = new Map<string, Place>();
   sent: unknown[][] = [];
@@ -105,7 +107,10 @@ export class FakeJobWorld {
         },
       } as never,
       database: {
-        getPeloraJob: async (folderId: number) => this.cache.get(folderId) ?? null,
+        getPeloraJob: async (folderId: number) => {
+          await this.cacheOpen;
+          return this.cache.get(folderId) ?? null;
+        },
         putPeloraJob: async (bundle: PeloraJobFull) => void this.cache.set(bundle.job.folderId, bundle),
         getGooglePlace: async (id: string) => this.places.get(id) ?? null,
         putGooglePlace: async (place: Place) => void this.places.set(place.placeId ?? '', place),

@@ -122,6 +122,40 @@ describe('loading a role', () => {
     });
   });
 
+  it.each([
+    ['the cache answers after the read for the submission began', true],
+    ['the cache answers before', false],
+  ])(
+    'a read that names no submission (a link) reads the lists of the one asked for since: %s',
+    async (_name, lateCache) => {
+      const world = new FakeJobWorld();
+      world.cache.set(FOLDER, demoBundle().copyWith({ callTimes: [], notices: [] }));
+      let open!: () => void;
+      if (lateCache) world.cacheOpen = new Promise<void>((resolve) => (open = resolve));
+      await jobTest({
+        build: world.build,
+        act: async (bloc) => {
+          const link = bloc.get(null, FOLDER, 88101);
+          const named = bloc.get(SUBMISSION, FOLDER, 88101, { passThru: false });
+          if (lateCache) {
+            await named;
+            open();
+          }
+          await Promise.all([link, named]);
+        },
+        expect: (states) => {
+          const last = data(states).at(-1)!;
+          expect(last.isApiData).toBe(true);
+          expect(last.folderElementInstanceId).toBe(SUBMISSION);
+          expect(last.job!.callTimes).toEqual(world.role.callTimes);
+          // The back end's answer is never followed by the older copy of the device.
+          const firstApi = data(states).findIndex((s) => s.isApiData);
+          expect(data(states).slice(firstApi).every((s) => s.isApiData)).toBe(true);
+        },
+      });
+    },
+  );
+
   it("never keeps another submission's lists when the lists of the one asked for are not given", async () => {
     const world = new FakeJobWorld();
     world.lists = () => Promise.resolve(null);

@@ -48,6 +48,11 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
   private readonly closeListeners = new Set<() => void>();
   /** Counts the back-end loads started, so only the latest one's answer is shown. */
   private loads = 0;
+  /**
+   * The submission last asked for: a read that names none (a link, a cold start before the role
+   * lists came) means "not known yet", never "none", so it reads this one's lists.
+   */
+  private submission: number | null = null;
 
   constructor(private readonly deps: JobBlocDeps) {
     super(new JobInitial());
@@ -178,12 +183,19 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
       await this.get(s.folderElementInstanceId, s.folderId, talentId ?? s.talentId, { passThru: false });
   }
 
+  private submissionFor(e: GetJobEvent): number | null {
+    const named = submissionIdOrNull(e.folderElementInstanceId);
+    if (named !== null) this.submission = named;
+    return this.submission;
+  }
+
   private async onCached(e: GetJobEvent, emit: Emitter<JobState>): Promise<void> {
-    const submissionId = submissionIdOrNull(e.folderElementInstanceId);
     try {
       const cached = await this.deps.database.getPeloraJob(e.folderId);
-      if (cached) {
-        const s = this.state;
+      const submissionId = this.submissionFor(e);
+      const s = this.state;
+      // The device's copy never replaces what the back end has already given.
+      if (cached && !(s instanceof DataJobState && s.isApiData)) {
         const fields = {
           job: cached,
           isApiData: false,
@@ -211,7 +223,7 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
         void BrevantaLog.exception(error);
         return null;
       });
-      const submissionId = submissionIdOrNull(e.folderElementInstanceId);
+      const submissionId = this.submissionFor(e);
       // Only lists read for this same submission stand in for one that could not be read: another
       // submission's (another talent's, another account's) never show under this one.
       const shown = this.state;
