@@ -150,7 +150,11 @@ describe('loading a role', () => {
           expect(last.job!.callTimes).toEqual(world.role.callTimes);
           // The back end's answer is never followed by the older copy of the device.
           const firstApi = data(states).findIndex((s) => s.isApiData);
-          expect(data(states).slice(firstApi).every((s) => s.isApiData)).toBe(true);
+          expect(
+            data(states)
+              .slice(firstApi)
+              .every((s) => s.isApiData),
+          ).toBe(true);
         },
       });
     },
