@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openBackLayer } from './backLayers';
 import { defineRoute, routeOfPath } from './defineRoute';
 import type { NavAction, NavLocation, RootKeeper, RouterMoves } from './Navigator';
 import { Navigator } from './Navigator';
@@ -164,7 +165,8 @@ describe('Navigator', () => {
     const { navigator, names } = setUp();
     void navigator.push(PageB, undefined);
     let closed = 0;
-    const remove = navigator.addOverlay(() => closed++);
+    const remove = openBackLayer(() => closed++);
+    expect(navigator.takesBrowserBack()).toBe(true);
     expect(navigator.back('hardware')).toBe('handled');
     expect(closed).toBe(1);
     remove();

@@ -73,7 +73,6 @@ export class Navigator implements RouteOpener {
   private lastId = 0;
   private synced: string | null = null;
   private readonly interceptors: Interceptor[] = [];
-  private readonly overlays: (() => void)[] = [];
   /** Set while a back move of our own is on its way, so the browser's report of it is let through. */
   private movingBack = false;
   private readonly listeners = new Set<() => void>();
@@ -198,7 +197,7 @@ export class Navigator implements RouteOpener {
 
   /** Where a back press goes: the newest open dialog, then the top page's interceptors, then the page. */
   back(source: BackSource): BackOutcome {
-    const overlay = this.overlays[this.overlays.length - 1] ?? topBackLayer(this.entries.length > 0);
+    const overlay = topBackLayer(this.entries.length > 0);
     if (overlay) {
       overlay();
       return 'handled';
@@ -219,8 +218,7 @@ export class Navigator implements RouteOpener {
    */
   takesBrowserBack(): boolean {
     if (this.movingBack) return false;
-    if (this.overlays.length > 0 || topBackLayer(this.entries.length > 0) || this.entries.length === 0)
-      return true;
+    if (topBackLayer(this.entries.length > 0) || this.entries.length === 0) return true;
     const topId = this.top?.id;
     return this.interceptors.some((interceptor) => interceptor.entryId === topId);
   }
@@ -232,15 +230,6 @@ export class Navigator implements RouteOpener {
     return () => {
       const at = this.interceptors.indexOf(item);
       if (at >= 0) this.interceptors.splice(at, 1);
-    };
-  }
-
-  /** An open dialog: the next back press calls `close` instead of leaving the page. */
-  addOverlay(close: () => void): () => void {
-    this.overlays.push(close);
-    return () => {
-      const at = this.overlays.indexOf(close);
-      if (at >= 0) this.overlays.splice(at, 1);
     };
   }
 

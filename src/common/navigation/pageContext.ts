@@ -52,17 +52,6 @@ export function useBackInterceptor(handler: BackInterceptor, active = true): voi
   }, [navigator, entryId, active]);
 }
 
-/** While `open`, the next back press calls `close` instead of leaving the page. */
-export function useOverlayBack(open: boolean, close: () => void): void {
-  const navigator = useContext(NavigatorContext);
-  const latest = useRef(close);
-  latest.current = close;
-  useEffect(() => {
-    if (!navigator || !open) return;
-    return navigator.addOverlay(() => latest.current());
-  }, [navigator, open]);
-}
-
 /** The app bar's back chevron: the same back press as the system's. */
 export function useNavigatorBack(): (() => void) | null {
   const navigator = useContext(NavigatorContext);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useIonRouter } from '@ionic/react';
 import { useNavigatorBack } from '#/common/navigation/pageContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
@@ -23,7 +22,7 @@ export interface BrevantaAppBarProps {
   account?: ReactNode;
   /** The current profile's selector; only shown with `showProfileSelector` and when there is one. */
   profileSelector?: ReactNode;
-  /** What the back chevron does on a page opened over the app; default: back in the router. */
+  /** What the back chevron does on a page opened over the app; default: the navigator's back. */
   onBack?: () => void;
 }
 
@@ -32,27 +31,12 @@ export function brevantaAppBarHeight(bottom?: PreferredSize): number {
   return toolbarHeight + (bottom?.preferredHeight ?? 0);
 }
 
-function useBack(): () => void {
-  const router = useIonRouter();
-  const navigatorBack = useNavigatorBack();
-  if (navigatorBack) return navigatorBack;
-  return () => {
-    let canGoBack = false;
-    try {
-      canGoBack = router.canGoBack();
-    } catch {
-      // Outside a router there is nothing to go back to.
-    }
-    if (canGoBack) router.goBack();
-  };
-}
-
 /** The bar of nearly every page: centred title, account or back at the start, actions at the end. */
 export function BrevantaAppBar(props: BrevantaAppBarProps) {
   const { title, actions, bottom, showAccount, showProfileSelector, account, profileSelector, onBack } =
     props;
   const colors = useColors();
-  const back = useBack();
+  const back = useNavigatorBack();
   const selector = showProfileSelector ? profileSelector : undefined;
   return (
     <AppBarFrame
@@ -65,7 +49,7 @@ export function BrevantaAppBar(props: BrevantaAppBarProps) {
               type="button"
               className="brevanta-pressable brevanta-app-bar-back"
               aria-label="Back"
-              onClick={onBack ?? back}
+              onClick={onBack ?? back ?? undefined}
             >
               <SvgImage
                 asset="images/svg/chevron-appbar.svg"
