@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flushPersistedWrites, HydratedCubit, type HydratedStorage } from '#/common/bloc';
+import { flushPersistedWrites, HydratedBloc, HydratedCubit, type HydratedStorage } from '#/common/bloc';
 
 /** The next task, when the holders' waiting writes have run. */
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,6 +35,42 @@ class Filter extends HydratedCubit<{ place: string }> {
     return state;
   }
 }
+
+class PlaceChosen {
+  constructor(readonly place: string) {}
+}
+
+class FilterBloc extends HydratedBloc<PlaceChosen, { place: string }> {
+  readonly storageKey = 'FilterBloc';
+  constructor(storage: HydratedStorage) {
+    super({ place: 'New York' }, storage);
+    this.on(PlaceChosen, (event, emit) => emit({ place: event.place }));
+    this.hydrate();
+  }
+  fromJson(json: unknown) {
+    const place = (json as { place?: unknown }).place;
+    return typeof place === 'string' ? { place } : null;
+  }
+  toJson(state: { place: string }) {
+    return state;
+  }
+}
+
+describe('HydratedBloc', () => {
+  it('keeps the state its events publish, writes it at close and restores it; clearStorage forgets it', async () => {
+    const box = new MapStorage();
+    const bloc = new FilterBloc(box);
+    bloc.add(new PlaceChosen('Austin'));
+    bloc.add(new PlaceChosen('Boston'));
+    await bloc.settled();
+    await bloc.close();
+    expect(box.written).toEqual([{ place: 'Boston' }]);
+    const again = new FilterBloc(box);
+    expect(again.state).toEqual({ place: 'Boston' });
+    again.clearStorage();
+    expect(new FilterBloc(box).state).toEqual({ place: 'New York' });
+  });
+});
 
 describe('HydratedCubit', () => {
   it('restores its state from the box under its key after a restart', () => {

@@ -1,5 +1,4 @@
 import { Bloc } from './Bloc';
-import { Cubit } from './Cubit';
 import { PendingWrite } from './persistedWrites';
 
 /** Synchronous view of the persisted-state box that holders restore from and write to. */
@@ -30,15 +29,6 @@ function restore<S>(holder: Persistence<S>, storage: HydratedStorage | null, fal
   }
 }
 
-function hydrateInto<S>(
-  holder: Persistence<S> & { readonly state: S },
-  storage: HydratedStorage | null,
-  emit: (state: S) => void,
-): void {
-  const restored = restore(holder, storage, holder.state);
-  if (restored !== holder.state) emit(restored);
-}
-
 /** The holder's writes to the box, the states of one burst written once, on the next task. */
 function writerOf<S>(holder: Persistence<S>, storage: HydratedStorage | null): PendingWrite<S> {
   return new PendingWrite((state) => {
@@ -51,50 +41,10 @@ function writerOf<S>(holder: Persistence<S>, storage: HydratedStorage | null): P
   });
 }
 
-/** Forgets the stored state, and any state still waiting to be written, which would bring it back. */
-function clearStored<S>(key: string, storage: HydratedStorage | null, writes: PendingWrite<S>): void {
-  writes.cancel();
-  storage?.delete(key);
-}
-
 /**
- * A cubit whose state is kept as JSON under an explicit key of the box, so it survives a restart.
+ * A holder whose state is kept as JSON under an explicit key of the box, so it survives a restart.
  * Call `hydrate()` at the end of the subclass constructor (the key and readers are ready only then).
  */
-export abstract class HydratedCubit<S> extends Cubit<S> implements Persistence<S> {
-  abstract readonly storageKey: string;
-  abstract fromJson(json: unknown): S | null;
-  abstract toJson(state: S): unknown;
-  private readonly storage: HydratedStorage | null;
-  private readonly writes: PendingWrite<S>;
-
-  constructor(initialState: S, storage: HydratedStorage | null = hydratedStorage.current) {
-    super(initialState);
-    this.storage = storage;
-    this.writes = writerOf(this, storage);
-  }
-
-  protected hydrate(): void {
-    hydrateInto(this, this.storage, (s) => super.emit(s));
-  }
-
-  protected override onChange(state: S): void {
-    this.writes.schedule(state);
-  }
-
-  /** Closes, then writes a state still waiting: the last state is the one kept. */
-  override async close(): Promise<void> {
-    await super.close();
-    this.writes.flush();
-  }
-
-  /** Removes the stored state (sign-out). */
-  clearStorage(): void {
-    clearStored(this.storageKey, this.storage, this.writes);
-  }
-}
-
-/** The event-driven counterpart of {@link HydratedCubit}. */
 export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> implements Persistence<S> {
   abstract readonly storageKey: string;
   abstract fromJson(json: unknown): S | null;
@@ -109,7 +59,8 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
   }
 
   protected hydrate(): void {
-    hydrateInto(this, this.storage, (s) => this.emit(s));
+    const restored = restore(this, this.storage, this.state);
+    if (restored !== this.state) super.emit(restored);
   }
 
   protected override onChange(state: S): void {
@@ -122,7 +73,19 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
     this.writes.flush();
   }
 
+  /** Removes the stored state (sign-out), and any state still waiting to be written, which would bring it back. */
   clearStorage(): void {
-    clearStored(this.storageKey, this.storage, this.writes);
+    this.writes.cancel();
+    this.storage?.delete(this.storageKey);
+  }
+}
+
+/**
+ * The persisted holder whose methods publish states directly, as a cubit's do: a {@link HydratedBloc}
+ * that takes no events.
+ */
+export abstract class HydratedCubit<S> extends HydratedBloc<never, S> {
+  override emit(state: S): void {
+    super.emit(state);
   }
 }
