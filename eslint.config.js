@@ -20,14 +20,18 @@ const servicesRule = {
   message:
     'Screens reach services through the container (useResolve) or a holder; only logging and analytics are imported.',
 };
-// Records also use the pure date helpers of common/utility (local-time parsing).
+// Records also use the pure date helpers of core/utility (local-time parsing).
 const recordsRule = {
-  regex: '^#/(?!common/json(/|$)|common/equality$|common/utility/|models/|jobs/models/)',
+  regex: '^#/(?!core/json(/|$)|core/equality$|core/utility/|models/|jobs/models/)',
   message: 'Records import only the JSON readers, equality and other records.',
 };
-const genericRule = {
-  regex: '^#/(common/ui|jobs|app_jobs|app_talent|models|services)/',
-  message: 'Generic controls know nothing of the app; controls bound to it live in src/common/ui/.',
+const uiKitRule = {
+  regex: '^#/(?!core/|brevanta_common/)',
+  message: 'Generic controls stand on src/core/ alone; controls bound to the app live in src/common/ui/.',
+};
+const coreRule = {
+  regex: '^#/(?!core/)',
+  message: 'The framework in src/core/ knows nothing of the app: it imports only itself and libraries.',
 };
 const rawPages = {
   name: '@ionic/react',
@@ -39,13 +43,18 @@ const uiFree = [
   'src/models/**',
   'src/jobs/models/**',
   'src/services/**',
-  'src/common/json/**',
-  'src/common/bloc/**',
+  'src/core/json/**',
+  'src/core/bloc/**',
   'src/**/*Bloc.ts',
   'src/**/*Cubit.ts',
   'src/**/*State.ts',
   'src/**/*Event.ts',
 ];
+/** The UI-free globs that fall inside `folder`. */
+const uiFreeIn = (folder) =>
+  uiFree
+    .map((glob) => glob.replace(/^src\/\*\*\//, `${folder}/**/`))
+    .filter((glob) => glob.startsWith(`${folder}/`));
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'];
 
 export default tseslint.config(
@@ -96,20 +105,32 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule], [rawPages]) },
   },
   {
-    // The shared package's theme and controls.
-    files: ['src/brevanta_common/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule, genericRule], [rawPages]) },
-  },
-  {
     files: ['src/common/ui/Pelora*.tsx'],
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule]) },
   },
   {
     files: uiFree,
-    ignores: ['src/common/bloc/hooks*'],
+    ignores: ['src/core/bloc/hooks*'],
     rules: { 'no-restricted-imports': restricted([capacitorRule, uiRule]) },
   },
+  // The framework and the UI kit keep their own boundary in their UI-free files too (a later block
+  // replaces the rule of an earlier one, so the UI-free ones get both).
+  // The Ionic wrappers of the framework take the whole of @ionic/react.
+  ...[
+    ['src/core', coreRule, []],
+    ['src/brevanta_common', uiKitRule, [rawPages]],
+  ].flatMap(([folder, rule, paths]) => [
+    {
+      files: [`${folder}/**/*.{ts,tsx}`],
+      ignores: tests,
+      rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule, rule], paths) },
+    },
+    {
+      files: uiFreeIn(folder),
+      ignores: [...tests, 'src/core/bloc/hooks*'],
+      rules: { 'no-restricted-imports': restricted([capacitorRule, uiRule, rule]) },
+    },
+  ]),
   {
     files: ['src/models/**', 'src/jobs/models/**'],
     ignores: tests,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { StartupResult } from '#/common/boot/startupSequence';
+import type { StartupResult } from '#/start/boot/startupSequence';
 import { BrevantaApp } from './brevanta-app';
 
 function deferred() {

@@ -5,17 +5,17 @@ import { ThemeStyle } from '#/brevanta_common/theme/ThemeStyle';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
-import type { Startup, StartupResult } from '#/common/boot/startupSequence';
-import { StartupErrorPage } from '#/common/boot/StartupErrorPage';
-import { LoginScreen, preloadable } from '#/common/boot/startScreens';
-import { container } from '#/common/Container';
-import { ContainerProvider } from '#/common/ContainerContext';
+import type { Startup, StartupResult } from '#/start/boot/startupSequence';
+import { StartupErrorPage } from '#/start/boot/StartupErrorPage';
+import { LoginScreen, preloadable } from '#/start/boot/startScreens';
+import { container } from '#/core/Container';
+import { ContainerProvider } from '#/core/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import type { SignInHint } from '#/platform/signInHint';
 import './brevanta-app.css';
 
 /** The landing page's code: `main` asks for it at once, and the first commit waits for it. */
-export const Landing = preloadable(() => import('#/common/boot/LandingPage').then((m) => m.LandingPage));
+export const Landing = preloadable(() => import('#/start/boot/LandingPage').then((m) => m.LandingPage));
 
 /**
  * Starts loading the landing page's code and, unless a stored sign-in is likely, the login page's

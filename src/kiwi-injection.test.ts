@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '#/common/Container';
+import { Container } from '#/core/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { UploadBloc } from '#/common/upload/UploadBloc';
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
 import { JobBloc } from '#/jobs/job/JobBloc';
 import { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
-import { AppArea } from '#/common/appArea';
+import { AppArea } from '#/common/page_host/appArea';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { createOutsideServices } from '#/platform/outsideServices';
 import { createPlatformAdapters } from '#/platform/platform';

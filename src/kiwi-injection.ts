@@ -1,6 +1,6 @@
 import { ApiError } from '#/models/ApiError';
-import type { Container } from '#/common/Container';
-import { AppArea } from '#/common/appArea';
+import type { Container } from '#/core/Container';
+import { AppArea } from '#/common/page_host/appArea';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
@@ -31,10 +31,10 @@ import { AppPlatform } from '#/platform/AppPlatform';
 import { HeadshotFiles } from '#/platform/HeadshotFiles';
 import { settings } from '#/settings';
 import { registerPorts } from '#/platform/registerPorts';
-import { KeyService } from '#/common/KeyService';
+import { KeyService } from '#/app_jobs/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
-import { Navigator } from '#/common/navigation/Navigator';
+import { Navigator } from '#/core/navigation/Navigator';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the

@@ -16,8 +16,8 @@ describe('lint rules of the guide', () => {
   it.each([
     ['a state imports React', 'src/jobs/SampleState.ts', imports('useState', 'react')],
     ['an event imports Ionic', 'src/jobs/SampleEvent.ts', imports('IonButton', '@ionic/react')],
-    ['a JSON reader imports React', 'src/common/json/sample.ts', imports('useState', 'react')],
-    ['the holder base imports React', 'src/common/bloc/Sample.ts', imports('useState', 'react')],
+    ['a JSON reader imports React', 'src/core/json/sample.ts', imports('useState', 'react')],
+    ['the holder base imports React', 'src/core/bloc/Sample.ts', imports('useState', 'react')],
     ['a service imports React', 'src/services/SampleService.ts', imports('useState', 'react')],
     ['a holder imports Ionic', 'src/jobs/SampleBloc.ts', imports('IonButton', '@ionic/react')],
     ['a record imports a holder', 'src/models/Sample.ts', imports('AppBloc', '#/common/app_state/AppBloc')],
@@ -48,6 +48,26 @@ describe('lint rules of the guide', () => {
       'src/brevanta_common/ui/sample.ts',
       imports('Place', '#/models/Place'),
     ],
+    [
+      'a generic control imports an app-wide holder',
+      'src/brevanta_common/ui/Sample.tsx',
+      imports('AppBloc', '#/common/app_state/AppBloc'),
+    ],
+    [
+      'a generic holder imports a start screen',
+      'src/brevanta_common/theme/SampleCubit.ts',
+      imports('loginLinks', '#/start/login/loginLinks'),
+    ],
+    [
+      'the framework imports an app-bound control',
+      'src/core/navigation/Sample.tsx',
+      imports('PeloraPage', '#/common/ui/PeloraPage'),
+    ],
+    [
+      'a framework holder imports an app-wide holder',
+      'src/core/values/SampleCubit.ts',
+      imports('AppBloc', '#/common/app_state/AppBloc'),
+    ],
   ])('refuses: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
   });
@@ -61,8 +81,8 @@ describe('lint rules of the guide', () => {
   });
 
   it.each([
-    ['the holder hooks import React', 'src/common/bloc/hooks.ts', imports('useState', 'react')],
-    ['a record imports the readers', 'src/models/Sample.ts', imports('requireInt', '#/common/json/readers')],
+    ['the holder hooks import React', 'src/core/bloc/hooks.ts', imports('useState', 'react')],
+    ['a record imports the readers', 'src/models/Sample.ts', imports('requireInt', '#/core/json/readers')],
     ['a record imports another record', 'src/models/Sample.ts', imports('User', '#/models/User')],
     ['a screen logs', 'src/app_jobs/Sample.tsx', imports('BrevantaLog', '#/services/BrevantaLog')],
     [
@@ -82,6 +102,16 @@ describe('lint rules of the guide', () => {
     ],
     ['an adapter uses a plug-in', 'src/platform/Sample.native.ts', imports('App', '@capacitor/app')],
     ['an adapter uses storage', 'src/platform/Sample.web.ts', 'export const store = localStorage;\n'],
+    [
+      'a generic control stands on the framework',
+      'src/brevanta_common/ui/Sample.tsx',
+      imports('useBlocState', '#/core/bloc/hooks'),
+    ],
+    [
+      'the framework imports itself',
+      'src/core/navigation/Sample.ts',
+      imports('deepEquals', '#/core/equality'),
+    ],
   ])('allows: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual([]);
   });

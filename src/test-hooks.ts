@@ -1,4 +1,4 @@
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { DatabaseService } from '#/services/DatabaseService';
 import { BrevantaLog } from '#/services/BrevantaLog';

@@ -1,12 +1,12 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { PeloraAvatar } from '#/common/ui/PeloraAvatar';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { KeyService } from '#/common/KeyService';
+import { KeyService } from '#/app_jobs/KeyService';
 
 /** The avatar at the start of the app bars; it opens the account drawer. */
 export function AccountButton() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AccountDrawer } from '#/app_talent/drawer/AccountDrawer';
 import { drawerServices } from '#/app_talent/drawer/drawerServices';
-import { useContainer } from '#/common/ContainerContext';
+import { useContainer } from '#/core/ContainerContext';
 import type { ScaffoldSession } from './scaffoldDeps';
 
 /** The account drawer of the home frame. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { NotificationsPage } from '#/app_talent/notifications/NotificationsPage';
-import { useContainer } from '#/common/ContainerContext';
+import { useContainer } from '#/core/ContainerContext';
 import { JobsPage } from '#/jobs/JobsPage';
 import { ProfilePage } from '#/jobs/profile/ProfilePage';
 import { CalendarPage } from './calendar/CalendarPage';

@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { IonMenu } from '#/common/ionic/IonMenu';
+import { IonMenu } from '#/core/ionic/IonMenu';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { useBarFloor } from '#/brevanta_common/ui/useBarFloor';
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountMenu } from './AccountMenu';
 import { jobsTabItemAt, jobsTabItemData, jobsTabItems, tabOpenEvent } from './JobsTabItem';

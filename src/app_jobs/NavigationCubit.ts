@@ -1,4 +1,4 @@
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import {
   NavigationData,
   NavigationInitial,

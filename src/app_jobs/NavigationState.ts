@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 
 /** Route arguments of the Roles tab (after a role link: "folderId" and the role id as text). */
 export type JobArgs = Readonly<Record<string, string>>;

@@ -1,4 +1,4 @@
-import { pathSegments } from '#/common/login/loginLinks';
+import { pathSegments } from '#/start/login/loginLinks';
 import type { JobArgs } from './NavigationState';
 
 export type AppLinkRoute =

@@ -1,4 +1,4 @@
-import { localIsoText, parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
+import { localIsoText, parseIsoDateTime, wholeDaysBetween } from '#/core/utility/dateUtils';
 import { SecureStorageKeys } from '#/services/SecureStorageService';
 import type { SecureStorageKey } from '#/services/SecureStorageService';
 

@@ -1,11 +1,11 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import { Navigator } from '#/common/navigation/Navigator';
-import type { Container } from '#/common/Container';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { Navigator } from '#/core/navigation/Navigator';
+import type { Container } from '#/core/Container';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
-import { KeyService } from '#/common/KeyService';
+import { KeyService } from '#/app_jobs/KeyService';
 import { PushBloc } from '#/common/push/PushBloc';
 import { hasSharedImage, ShareBloc } from '#/common/share/ShareBloc';
 import type { SharedFile } from '#/common/share/ShareBloc';

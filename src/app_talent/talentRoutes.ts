@@ -1,4 +1,4 @@
-import { defineRoute } from '#/common/navigation/defineRoute';
+import { defineRoute } from '#/core/navigation/defineRoute';
 import type { SharedFile } from '#/common/share/ShareBloc';
 
 const noParams = () => ({});

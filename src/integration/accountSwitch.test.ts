@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../local-backend/testing';
-import { hydratedStorage } from '#/common/bloc';
-import { Container } from '#/common/Container';
+import { hydratedStorage } from '#/core/bloc';
+import { Container } from '#/core/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
-import { appStartupSteps } from '#/common/boot/appStartup';
-import { runStartup } from '#/common/boot/startupSequence';
+import { appStartupSteps } from '#/start/boot/appStartup';
+import { runStartup } from '#/start/boot/startupSequence';
 import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
 import { CalendarBloc } from '#/app_jobs/calendar/CalendarBloc';
 import { CalendarInitial } from '#/app_jobs/calendar/CalendarState';

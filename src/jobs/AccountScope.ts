@@ -1,4 +1,4 @@
-import type { Emitter } from '#/common/bloc';
+import type { Emitter } from '#/core/bloc';
 
 /**
  * Keeps the answers of a signed-out account out of a holder: `next()` (on reset) moves the scope

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPersistedWrites } from '#/common/bloc';
-import { deepEquals } from '#/common/equality';
+import { flushPersistedWrites } from '#/core/bloc';
+import { deepEquals } from '#/core/equality';
 import { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';

@@ -1,7 +1,7 @@
-import { HydratedBloc, debounce, restartable, type Emitter, type HydratedStorage } from '#/common/bloc';
-import { hydratedStorage } from '#/common/bloc';
-import { deepEquals } from '#/common/equality';
-import { now } from '#/common/utility/dateUtils';
+import { HydratedBloc, debounce, restartable, type Emitter, type HydratedStorage } from '#/core/bloc';
+import { hydratedStorage } from '#/core/bloc';
+import { deepEquals } from '#/core/equality';
+import { now } from '#/core/utility/dateUtils';
 import { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFilter, type ProfileLookups } from '#/jobs/models/PeloraJobFilter';

@@ -1,6 +1,6 @@
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
-import { ValueObject } from '#/common/equality';
-import { now } from '#/common/utility/dateUtils';
+import { ValueObject } from '#/core/equality';
+import { now } from '#/core/utility/dateUtils';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { JobFilters } from './JobsState';

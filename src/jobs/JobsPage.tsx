@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { UploadProgress } from '#/brevanta_common/ui/UploadProgress';
@@ -9,8 +9,8 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AccountButton, AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { UploadBloc } from '#/common/upload/UploadBloc';

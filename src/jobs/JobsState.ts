@@ -1,5 +1,5 @@
 import type { StateFailure } from '#/common/error/StateFailure';
-import { BrevantaState } from '#/common/BrevantaState';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';

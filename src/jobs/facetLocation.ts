@@ -1,4 +1,4 @@
-import { parseIntText } from '#/common/json/readers';
+import { parseIntText } from '#/core/json/readers';
 import type { ProfileLookups } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';

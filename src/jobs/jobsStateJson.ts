@@ -1,4 +1,4 @@
-import { ObjectReader, type JsonObject } from '#/common/json/readers';
+import { ObjectReader, type JsonObject } from '#/core/json/readers';
 import { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';

@@ -1,4 +1,4 @@
-import { localIsoTextMicros, nowMicros } from '#/common/utility/dateUtils';
+import { localIsoTextMicros, nowMicros } from '#/core/utility/dateUtils';
 import { ErrorBase } from './ErrorBase';
 
 let lastStamp = 0;

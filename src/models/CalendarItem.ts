@@ -1,6 +1,6 @@
-import { boolOr, custom, int, optInt, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
+import { boolOr, custom, int, optInt, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
 import { CalendarItemType } from './CalendarItemType';
 
 function readType(r: ObjectReader, key: string): CalendarItemType {

@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The kind of a calendar entry; coded in JSON by member name. */
 export const CalendarItemType = codedEnum(

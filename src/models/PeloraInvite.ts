@@ -1,6 +1,6 @@
-import { customOr, int, optCustom, optInt, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { splitTextList, type ObjectReader } from '#/common/json/readers';
+import { customOr, int, optCustom, optInt, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { splitTextList, type ObjectReader } from '#/core/json/readers';
 
 /** The lists arrive as JSON lists or as one ";" or "," separated text; anything else is empty. */
 function readInviteList(r: ObjectReader, key: string): string[] | null {

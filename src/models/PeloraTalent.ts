@@ -9,8 +9,8 @@ import {
   optTextList,
   text,
   textOr,
-} from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
+} from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 import { PeloraTalentDetails } from './PeloraTalentDetails';
 import { TavolinTalentAbility } from './TavolinTalentAbility';
 import { TavolinTalentAvailability } from './TavolinTalentAvailability';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '#/common/json/JsonReadError';
-import { localIsoText } from '#/common/utility/dateUtils';
+import { JsonReadError } from '#/core/json/JsonReadError';
+import { localIsoText } from '#/core/utility/dateUtils';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { PeloraInvite } from './PeloraInvite';
 import { PeloraTalentDetails } from './PeloraTalentDetails';

@@ -1,7 +1,7 @@
-import { boolOr, local, optBool, optCustom, optInt, optText, optTextList } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
-import { parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
+import { boolOr, local, optBool, optCustom, optInt, optText, optTextList } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
+import { parseIsoDateTime, wholeDaysBetween } from '#/core/utility/dateUtils';
 import type { PeloraInvite } from './PeloraInvite';
 
 /** 1 yes, 2 no. The back end sends a truth value; the cache holds the number the writer wrote. */

@@ -1,5 +1,5 @@
-import { int, local, text } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
+import { int, local, text } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 
 const fields = {
   url: text(),

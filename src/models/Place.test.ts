@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '#/common/json/JsonReadError';
+import { JsonReadError } from '#/core/json/JsonReadError';
 import fixtures from '#/test-support/fixtures/history.json';
 import { PeloraTalentDetails } from './PeloraTalentDetails';
 import { Place } from './Place';

@@ -1,7 +1,7 @@
-import { optDecimal, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { parseDecimalText } from '#/common/json/readers';
-import { now } from '#/common/utility/dateUtils';
+import { optDecimal, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { parseDecimalText } from '#/core/json/readers';
+import { now } from '#/core/utility/dateUtils';
 import type { PeloraTalentDetails } from './PeloraTalentDetails';
 
 /** The parts of a Places service answer that a place is built from. */

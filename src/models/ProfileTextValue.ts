@@ -1,6 +1,6 @@
-import { customOr, optCustom, optInt, optText, text } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
+import { customOr, optCustom, optInt, optText, text } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
 
 /** The stored id of an entry: any scalar in its text form, "0" when missing; a list or map is refused. */
 function readValue(r: ObjectReader, key: string): string {

@@ -1,8 +1,8 @@
-import { boolOr, intOr, optCustom, optText, text } from '#/common/json/fields';
-import { JsonReadError } from '#/common/json/JsonReadError';
-import { nestsDeeperThan } from '#/common/json/nesting';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
+import { boolOr, intOr, optCustom, optText, text } from '#/core/json/fields';
+import { JsonReadError } from '#/core/json/JsonReadError';
+import { nestsDeeperThan } from '#/core/json/nesting';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
 
 /** Ids arrive as integers or as integer texts and are written as integers. */
 function readIntOrText(r: ObjectReader, key: string): number | null {

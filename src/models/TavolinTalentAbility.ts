@@ -1,5 +1,5 @@
-import { optText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { optText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** One ability of the profile as the agency holds it; carried unchanged. */
 export class TavolinTalentAbility extends jsonRecord('TavolinTalentAbility', {

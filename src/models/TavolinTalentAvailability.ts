@@ -1,5 +1,5 @@
-import { optBool } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { optBool } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** The profile's weekly availability as the agency holds it; carried unchanged. */
 export class TavolinTalentAvailability extends jsonRecord('TavolinTalentAvailability', {

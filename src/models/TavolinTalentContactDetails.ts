@@ -1,5 +1,5 @@
-import { optText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { optText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** The profile's contact details as the agency holds them; carried unchanged. */
 export class TavolinTalentContactDetails extends jsonRecord('TavolinTalentContactDetails', {

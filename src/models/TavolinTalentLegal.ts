@@ -1,5 +1,5 @@
-import { cacheOmits, optText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { cacheOmits, optText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /**
  * The profile's legal details as the agency holds them. Identity, passport, tax and bank numbers

@@ -1,5 +1,5 @@
-import { flag01, optInt, optText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { flag01, optInt, optText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** The agency's overview of the profile; its keys are in upper camel case. */
 export class TavolinTalentOverview extends jsonRecord('TavolinTalentOverview', {

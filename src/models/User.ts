@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import type { JsonObject } from '#/common/json/readers';
+import { ValueObject } from '#/core/equality';
+import type { JsonObject } from '#/core/json/readers';
 
 /** The signed-in person as the sign-in state keeps it. It is written, never read. */
 export class User extends ValueObject {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '#/common/json/JsonReadError';
+import { JsonReadError } from '#/core/json/JsonReadError';
 import { recordSamples } from '#/test-support/fixtures/recordSamples';
 
 function readsOrRefuses(read: (json: unknown) => unknown, json: unknown): void {

@@ -1,4 +1,4 @@
-import type { HydratedStorage } from '#/common/bloc/hydrated';
+import type { HydratedStorage } from '#/core/bloc/hydrated';
 
 /** One change to hand to the storage behind the box. */
 export type BoxChange =

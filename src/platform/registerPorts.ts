@@ -1,4 +1,4 @@
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { AppBadge } from './AppBadge';
 import { AppLifecycle } from './AppLifecycle';
 import { AppLinks } from './AppLinks';

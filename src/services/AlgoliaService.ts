@@ -1,6 +1,6 @@
 // The search client alone; the umbrella package would also bring the analytics and ingestion clients.
-import { decimalText } from '#/common/json/decimal';
-import { parseIntText } from '#/common/json/readers';
+import { decimalText } from '#/core/json/decimal';
+import { parseIntText } from '#/core/json/readers';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
 import type { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';

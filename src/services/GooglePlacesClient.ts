@@ -1,4 +1,4 @@
-import { uuidV4 } from '#/common/uuid';
+import { uuidV4 } from '#/core/utility/uuid';
 import type { SdkPlace } from '#/models/Place';
 import type { Prediction } from '#/models/Suggestion';
 import { settings } from '#/settings';

@@ -1,5 +1,5 @@
 import type { BrevantaUploader } from '#/brevanta_uploader/BrevantaUploader';
-import { decimalText } from '#/common/json/decimal';
+import { decimalText } from '#/core/json/decimal';
 import type { UploadBloc } from '#/common/upload/UploadBloc';
 import { UploadStatusType, type UploadStatus } from '#/common/upload/UploadStatus';
 

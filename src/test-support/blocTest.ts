@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { BlocBase } from '#/common/bloc';
+import type { BlocBase } from '#/core/bloc';
 
 /** Collects every state a holder publishes from now on. */
 export function recordStates<S>(bloc: BlocBase<S>): S[] {

@@ -1,4 +1,4 @@
-import { setRouteOpener } from '#/common/navigation/defineRoute';
+import { setRouteOpener } from '#/core/navigation/defineRoute';
 
 /**
  * Records the pages opened through their routes instead of drawing them; `stop()` unwires it.

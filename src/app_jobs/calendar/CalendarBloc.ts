@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '#/common/bloc';
-import { now } from '#/common/utility/dateUtils';
+import { Bloc, type Emitter } from '#/core/bloc';
+import { now } from '#/core/utility/dateUtils';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';

@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import { now } from '#/common/utility/dateUtils';
+import { ValueObject } from '#/core/equality';
+import { now } from '#/core/utility/dateUtils';
 
 export abstract class CalendarEvent extends ValueObject {}
 

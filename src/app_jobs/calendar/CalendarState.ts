@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { CalendarItem } from '#/models/CalendarItem';
 
 export abstract class CalendarState extends ValueObject {}

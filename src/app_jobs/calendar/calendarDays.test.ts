@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/core/utility/zonedTime';
 import { CalendarItem } from '#/models/CalendarItem';
 import { eventsByDay, itemTime } from './calendarDays';
 

@@ -8,7 +8,7 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { dateInZone, zoneOr } from '#/common/utility/zonedTime';
+import { dateInZone, zoneOr } from '#/core/utility/zonedTime';
 import type { CalendarItem } from '#/models/CalendarItem';
 
 export enum CalendarFormat {

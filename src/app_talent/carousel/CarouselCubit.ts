@@ -1,4 +1,4 @@
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { AccountScope } from '#/jobs/AccountScope';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';

@@ -1,5 +1,5 @@
-import { optText, text as requiredText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { optText, text as requiredText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** One slide of the notifications tab's carousel, as the maker publishes it. */
 export class CarouselItem extends jsonRecord('CarouselItem', {

@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { CarouselItem } from './CarouselItem';
 
 export abstract class CarouselState extends ValueObject {

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
-import { useContainer } from '#/common/ContainerContext';
+import { useContainer } from '#/core/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
-import { useBlocState } from '#/common/bloc/hooks';
-import type { Container } from '#/common/Container';
+import { useBlocState } from '#/core/bloc/hooks';
+import type { Container } from '#/core/Container';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { CarouselCubit } from './CarouselCubit';
 import { CarouselDots } from './CarouselDots';

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropEditor.css';
-import { noEdgeSwipe } from '#/common/navigation/edgeSwipe';
+import { noEdgeSwipe } from '#/core/navigation/edgeSwipe';
 import { limitZoom, needsCrop } from './cropGeometry';
 import type { CropRect, ImageSize } from './cropGeometry';
 import type { ImageEditorState } from './cropEditorHelper';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
-import { Cubit } from '#/common/bloc/Cubit';
+import { Cubit } from '#/core/bloc/Cubit';
 import type { ImageEditorState } from './cropEditorHelper';
 import type { CropperFactory } from './CropperEditorView';
 import { renderNavigator } from '#/test-support/testContainer';

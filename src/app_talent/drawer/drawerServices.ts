@@ -1,7 +1,7 @@
 import { SettingsPageRoute } from '#/app_talent/talentRoutes';
 import { AddProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { AppLifecycle } from '#/platform/AppLifecycle';
 import { DeviceInfo } from '#/platform/DeviceInfo';
 import { LinkOpener } from '#/platform/LinkOpener';

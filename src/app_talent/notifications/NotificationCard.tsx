@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { IonItem, IonItemOption } from '#/common/ionic/IonItem';
-import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
+import { IonItem, IonItemOption } from '#/core/ionic/IonItem';
+import { IonItemOptions, IonItemSliding } from '#/core/ionic/IonItemSliding';
 import { mdiCircle, mdiDelete, mdiEmailCheck, mdiEmailMarkAsUnread, mdiUndo } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { decodedText } from '#/common/utility/unescape';
+import { decodedText } from '#/core/utility/unescape';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaSlidableCard } from '#/brevanta_common/ui/BrevantaSlidableCard';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '#/common/bloc';
+import { Bloc, type Emitter } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { now } from '#/common/utility/dateUtils';
+import { now } from '#/core/utility/dateUtils';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { FirebaseApiService } from '#/services/FirebaseApiService';

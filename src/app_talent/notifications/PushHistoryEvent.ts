@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 
 export abstract class PushHistoryEvent extends ValueObject {}
 

@@ -1,5 +1,5 @@
 import type { StateFailure } from '#/common/error/StateFailure';
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { PushHistory } from '#/models/PushHistory';
 
 export abstract class PushHistoryState extends ValueObject {

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
 import type { PushHistory } from '#/models/PushHistory';
 
 const AVAILABILITY = 'Availability Request';

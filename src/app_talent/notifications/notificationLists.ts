@@ -1,4 +1,4 @@
-import { decodedText } from '#/common/utility/unescape';
+import { decodedText } from '#/core/utility/unescape';
 import type { PushHistory } from '#/models/PushHistory';
 
 /** Newest first for timestamps in one ISO-8601 form: compared as text, as the back end sends them. */

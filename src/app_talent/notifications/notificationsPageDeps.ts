@@ -1,8 +1,8 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import type { Container } from '#/common/Container';
-import type { KeyService } from '#/common/KeyService';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import type { Container } from '#/core/Container';
+import type { KeyService } from '#/app_jobs/KeyService';
 import type { PushHistory } from '#/models/PushHistory';
 import { DatabaseService } from '#/services/DatabaseService';
 import { FirebaseApiService } from '#/services/FirebaseApiService';

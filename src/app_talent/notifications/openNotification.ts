@@ -6,7 +6,7 @@ import {
   JobNoticesPageRoute,
   JobPageRoute,
 } from '#/jobs/job/jobRoutes';
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';

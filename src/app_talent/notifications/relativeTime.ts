@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
 
 /** Halves go away from zero, as the phrases expect (Math.round sends -0.5 up). */
 function rounded(x: number): number {

@@ -12,7 +12,7 @@ import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx'
 import { plain, plainMedium, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { notificationSettingsFailedText } from '#/jobs/profile/ProfileBloc';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
@@ -23,7 +23,7 @@ import type { AppInfo } from '#/platform/AppLifecycle';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { ColorSchemeControl } from './ColorSchemeControl';
 import { DeleteAccountRoute } from '#/app_talent/talentRoutes';
-import { useContainer } from '#/common/ContainerContext';
+import { useContainer } from '#/core/ContainerContext';
 import { LinkRow, RowDivider, SettingsCard, SwitchRow } from './SettingsRows';
 import { settingsServices } from './settingsServices';
 import type { SettingsServices } from './settingsServices';

@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 
 /** Keys of the brand-colour override map. */
 export enum BrevantaColor {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BlocBase } from '#/common/bloc';
+import { BlocBase } from '#/core/bloc';
 import { peloraColorOverrides } from './BrevantaColor';
 import { BrevantaColorCubit, statusBarStyleFor } from './BrevantaColorCubit';
 import type { StatusBarStyler } from './BrevantaColorCubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { BrevantaColorMode, colorModeFromName } from './BrevantaColorMode';
 import type { BrevantaColorOverrides } from './BrevantaColor';
 import { BrevantaColorInitial, DataBrevantaColorState } from './BrevantaColorState';

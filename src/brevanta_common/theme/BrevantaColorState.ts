@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import { BrevantaColorMode } from './BrevantaColorMode';
 import type { BrevantaColorOverrides } from './BrevantaColor';
 

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaColorCubit } from './BrevantaColorCubit';
 import { isDarkColorMode } from './BrevantaColorMode';
 import type { BrevantaColorMode } from './BrevantaColorMode';

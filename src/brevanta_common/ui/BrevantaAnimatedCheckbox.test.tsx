@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BooleanCubit } from '#/common/BooleanCubit';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { BrevantaAnimatedCheckbox } from './BrevantaAnimatedCheckbox';
 
 describe('BrevantaAnimatedCheckbox', () => {

@@ -5,8 +5,8 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import './brevantaUi.css';
-import type { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocState } from '#/core/bloc/hooks';
 
 export const checkAnimationAsset = 'assets/blue-check-circle-data.json';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DropDownCubit } from '#/common/DropDownCubit';
+import { DropDownCubit } from '#/core/values/DropDownCubit';
 import { BooleanDropdown, BrevantaDropDown } from './BrevantaDropDown';
 import type { BrevantaDropDownItem } from './BrevantaDropDownItem';
 import { dropDownModalSize, initialScrollOffset } from './dropDownLayout';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import type { DropDownCubit } from '#/common/DropDownCubit';
+import type { DropDownCubit } from '#/core/values/DropDownCubit';
 import { BrevantaText, recolor } from './BrevantaText';
 import type { TextStyle } from './BrevantaText';
 import type { BrevantaDropDownItem } from './BrevantaDropDownItem';

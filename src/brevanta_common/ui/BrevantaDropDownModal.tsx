@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { mdiCheckCircle } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocState } from '#/common/bloc/hooks';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
-import { ValuesCubit } from '#/common/ValuesCubit';
+import { ValuesCubit } from '#/core/values/ValuesCubit';
 import { BrevantaBlur } from './BrevantaBlur';
 import type { BrevantaDropDownItem } from './BrevantaDropDownItem';
 import { BrevantaDropDownModalEx } from './BrevantaDropDownModalEx';

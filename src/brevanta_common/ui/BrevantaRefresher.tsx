@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonRefresher } from '#/common/ionic/IonRefresher';
+import { IonRefresher } from '#/core/ionic/IonRefresher';
 import type { RefresherCustomEvent } from '@ionic/react';
 import { BrevantaRefreshHeader, fullPullDistance } from './BrevantaRefreshHeader';
 import type { RefreshController } from './RefreshController';

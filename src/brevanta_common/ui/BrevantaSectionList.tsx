@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '#/common/ionic/IonInfiniteScroll';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '#/core/ionic/IonInfiniteScroll';
 import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaRefresher } from './BrevantaRefresher';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { IonItem, IonItemOption } from '#/common/ionic/IonItem';
-import { IonItemOptions, IonItemSliding } from '#/common/ionic/IonItemSliding';
+import { IonItem, IonItemOption } from '#/core/ionic/IonItem';
+import { IonItemOptions, IonItemSliding } from '#/core/ionic/IonItemSliding';
 import { cssVars } from './cssVars';
 import './slidableCard.css';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';

@@ -1,5 +1,5 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { stripHtml } from '#/common/utility/textUtils';
+import { stripHtml } from '#/core/utility/textUtils';
 import { BrevantaCard } from './BrevantaCard';
 import { detailText } from './textStyles';
 import { textStyleCss } from './textStyleCss';

@@ -1,6 +1,6 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import type { BlocBase } from '#/common/bloc';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BlocBase } from '#/core/bloc';
+import { useBlocState } from '#/core/bloc/hooks';
 
 /** The height the strip under an app bar reserves. */
 export const uploadProgressHeight = 8;

@@ -1,9 +1,9 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { localIsoText, parseIsoDateTime } from '#/common/utility/dateUtils';
-import { knownZone } from '#/common/utility/zonedTime';
+import { localIsoText, parseIsoDateTime } from '#/core/utility/dateUtils';
+import { knownZone } from '#/core/utility/zonedTime';
 
-export { formatDate } from '#/common/utility/zonedTime';
+export { formatDate } from '#/core/utility/zonedTime';
 
 /**
  * The date a picker starts at: its value read as device time when it names no zone (the wheel is

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { openBackLayer } from '#/common/navigation/backLayers';
+import { openBackLayer } from '#/core/navigation/backLayers';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';

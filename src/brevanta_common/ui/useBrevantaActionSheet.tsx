@@ -1,4 +1,4 @@
-import { useIonActionSheet } from '#/common/ionic/useIonActionSheet';
+import { useIonActionSheet } from '#/core/ionic/useIonActionSheet';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaActionSheet } from './BrevantaActionSheet';
 

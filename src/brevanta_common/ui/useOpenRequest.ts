@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '#/common/bloc/hooks';
-import { DropDownCubit } from '#/common/DropDownCubit';
+import { useBlocState } from '#/core/bloc/hooks';
+import { DropDownCubit } from '#/core/values/DropDownCubit';
 import { useOwned } from './useOwned';
 
 /**

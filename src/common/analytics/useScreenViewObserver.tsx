@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Location } from 'react-router-dom';
-import { routeOfPath } from '#/common/navigation/defineRoute';
+import { routeOfPath } from '#/core/navigation/defineRoute';
 import { trackScreenView } from '#/services/AnalyticsService';
 
 /** Gives the route name of a location, or undefined for routes that send no screen view. */

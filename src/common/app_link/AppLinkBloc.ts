@@ -1,6 +1,6 @@
-import { Bloc } from '#/common/bloc';
-import { BrevantaState } from '#/common/BrevantaState';
-import { uuidV4 } from '#/common/uuid';
+import { Bloc } from '#/core/bloc';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
+import { uuidV4 } from '#/core/utility/uuid';
 
 export interface TalentLookup {
   talentExists(email: string): Promise<boolean>;

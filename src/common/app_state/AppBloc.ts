@@ -1,7 +1,7 @@
-import { Bloc } from '#/common/bloc';
+import { Bloc } from '#/core/bloc';
 import type { TalentsRead } from '#/services/GraphqlService';
 import { talentPick } from '#/services/rest/signIn';
-import { localIsoText } from '#/common/utility/dateUtils';
+import { localIsoText } from '#/core/utility/dateUtils';
 import { User } from '#/models/User';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';

@@ -1,5 +1,5 @@
-import { Bloc } from '#/common/bloc';
-import { BrevantaState } from '#/common/BrevantaState';
+import { Bloc } from '#/core/bloc';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 import type { ApiError } from '#/models/ApiError';
 import type { ErrorBase } from '#/models/ErrorBase';
 

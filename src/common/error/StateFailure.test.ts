@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals } from '#/common/equality';
+import { deepEquals } from '#/core/equality';
 import { StateFailure } from './StateFailure';
 
 describe('StateFailure', () => {

@@ -12,9 +12,9 @@ import {
   useOpenRequestCubit,
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocState } from '#/common/bloc/hooks';
-import type { DropDownCubit } from '#/common/DropDownCubit';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocState } from '#/core/bloc/hooks';
+import type { DropDownCubit } from '#/core/values/DropDownCubit';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { BrevantaPhoneField } from './BrevantaPhoneField';
 import { formatOwnCountry } from './formatOwnCountry';

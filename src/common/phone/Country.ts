@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import { flagUrl } from './flags';
 
 function optionalText(json: Record<string, unknown>, key: string): string | null {

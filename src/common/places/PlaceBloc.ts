@@ -1,4 +1,4 @@
-import { Bloc } from '#/common/bloc';
+import { Bloc } from '#/core/bloc';
 import type { Place } from '#/models/Place';
 
 export interface PlaceLookup {

@@ -1,4 +1,4 @@
-import { Bloc, debounce, sequential } from '#/common/bloc';
+import { Bloc, debounce, sequential } from '#/core/bloc';
 import type { Suggestion } from '#/models/Suggestion';
 
 export interface PlaceSuggester {

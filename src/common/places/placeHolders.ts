@@ -1,4 +1,4 @@
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { GoogleService } from '#/services/GoogleService';
 import { PlaceBloc } from './PlaceBloc';
 import { PlacesAutosuggestBloc } from './PlacesAutosuggestBloc';

@@ -1,4 +1,4 @@
-import { decimalText } from '#/common/json/decimal';
+import { decimalText } from '#/core/json/decimal';
 import type { Place } from '#/models/Place';
 import { settings } from '#/settings';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '#/common/bloc';
-import { uuidV4 } from '#/common/uuid';
+import { Bloc } from '#/core/bloc';
+import { uuidV4 } from '#/core/utility/uuid';
 
 export type PushMessage = Readonly<Record<string, unknown>>;
 

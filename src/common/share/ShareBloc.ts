@@ -1,5 +1,5 @@
-import { Bloc } from '#/common/bloc';
-import { BrevantaState } from '#/common/BrevantaState';
+import { Bloc } from '#/core/bloc';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 
 /** A file shared into the app, as the share channel delivers it. */
 export interface SharedFile {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import type { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocState } from '#/core/bloc/hooks';
 import { AppBarFrame } from './AppBarFrame';
 import { toolbarHeight } from './PreferredSize';
 

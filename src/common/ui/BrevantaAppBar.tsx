@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigatorBack } from '#/common/navigation/pageContext';
+import { useNavigatorBack } from '#/core/navigation/pageContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';

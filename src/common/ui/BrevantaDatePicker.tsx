@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
-import { IonDatetime } from '#/common/ionic/IonDatetime';
+import { IonDatetime } from '#/core/ionic/IonDatetime';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer } from '#/common/ContainerContext';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useContainer } from '#/core/ContainerContext';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import {

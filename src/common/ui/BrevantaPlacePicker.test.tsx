@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DropDownCubit } from '#/common/DropDownCubit';
+import { DropDownCubit } from '#/core/values/DropDownCubit';
 import { Place, type SdkPlace } from '#/models/Place';
 import type { Prediction } from '#/models/Suggestion';
 import type { PlacesClient } from '#/services/GooglePlacesClient';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useColors, useIsDarkMode } from '#/brevanta_common/theme/ColorBuildContext';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer } from '#/common/ContainerContext';
-import type { DropDownCubit } from '#/common/DropDownCubit';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useContainer } from '#/core/ContainerContext';
+import type { DropDownCubit } from '#/core/values/DropDownCubit';
 import { PlaceData } from '#/common/places/PlaceBloc';
 import { GetPlacesAutosuggestEvent, type PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
 import { placeHolders } from '#/common/places/placeHolders';

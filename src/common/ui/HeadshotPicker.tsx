@@ -4,7 +4,7 @@ import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
-import { getFirstInitial } from '#/common/utility/textUtils';
+import { getFirstInitial } from '#/core/utility/textUtils';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
 
 export const addHeadshotText = 'Add a headshot photo';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { getFirstInitial } from '#/common/utility/textUtils';
+import { getFirstInitial } from '#/core/utility/textUtils';
 import { useHeadshot } from './useHeadshot';
 
 export interface PeloraAvatarProps {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonRange } from '#/common/ionic/IonRange';
+import { IonRange } from '#/core/ionic/IonRange';
 import type { RangeValue } from '@ionic/core';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';

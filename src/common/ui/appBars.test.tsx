@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BooleanCubit } from '#/common/BooleanCubit';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { AnimatedAppBar } from './AnimatedAppBar';
 import { BrevantaAppBar, brevantaAppBarHeight } from './BrevantaAppBar';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { HeadshotFiles } from '#/platform/HeadshotFiles';
 
 export interface Headshot {

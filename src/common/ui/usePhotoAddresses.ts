@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { CloudinaryService } from '#/services/CloudinaryService';
 
 /** The image-service addresses of uploaded photos, sized for this screen; '' for a foreign address. */

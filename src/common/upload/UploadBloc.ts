@@ -1,4 +1,4 @@
-import { Bloc } from '#/common/bloc';
+import { Bloc } from '#/core/bloc';
 import type { UploadStatus } from './UploadStatus';
 
 /** One file queued for upload through the uploader plug-in. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { ValueObject } from '#/core/equality';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 export const UploadStatusType = codedEnum('UploadStatusType', ['progress', 'error', 'completed'], 'name');
 export type UploadStatusType = MemberOf<typeof UploadStatusType>;

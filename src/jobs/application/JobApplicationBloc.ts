@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '#/common/bloc';
+import { Bloc, type Emitter } from '#/core/bloc';
 import type { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';

@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';

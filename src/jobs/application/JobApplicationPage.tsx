@@ -5,9 +5,9 @@ import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgress
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer, useResolve } from '#/common/ContainerContext';
-import { useBackInterceptor, useClosePage, usePageArgs } from '#/common/navigation';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useBackInterceptor, useClosePage, usePageArgs } from '#/core/navigation';
 import { BusyLayer } from '#/common/ui/BottomActionBar';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';

@@ -1,4 +1,4 @@
-import { BrevantaState } from '#/common/BrevantaState';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 import { PeloraJobApplication } from '#/jobs/models/PeloraJobApplication';
 import { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';

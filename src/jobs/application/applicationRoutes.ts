@@ -1,4 +1,4 @@
-import { defineRoute, idParam } from '#/common/navigation/defineRoute';
+import { defineRoute, idParam } from '#/core/navigation/defineRoute';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 
 export interface JobApplicationPageArgs {

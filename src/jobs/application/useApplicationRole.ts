@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { useRegistryHolder } from '#/jobs/job/page/useRoleHolder';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import type { JobApplicationPageArgs } from './applicationRoutes';

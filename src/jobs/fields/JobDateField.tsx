@@ -4,7 +4,7 @@ import { BooleanDropdown } from '#/brevanta_common/ui/BrevantaDropDown';
 import { BrevantaDatePicker } from '#/common/ui/BrevantaDatePicker';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { ProfileField } from '#/jobs/profile/ProfileField';

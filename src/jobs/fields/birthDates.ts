@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns';
-import { localIsoText } from '#/common/utility/dateUtils';
+import { localIsoText } from '#/core/utility/dateUtils';
 
 /** The latest date of birth offered, inline and in the dialog alike: a week ago, by the calendar. */
 export function latestBirthDate(now: Date = new Date()): string {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { DropDownCubit } from '#/common/DropDownCubit';
+import { DropDownCubit } from '#/core/values/DropDownCubit';
 
 /**
  * The state of an inline editor whose control opens a modal: whether the card is open, the signal

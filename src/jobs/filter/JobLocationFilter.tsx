@@ -3,8 +3,8 @@ import { BrevantaDropDown } from '#/brevanta_common/ui/BrevantaDropDown';
 import type { BrevantaDropDownItem } from '#/brevanta_common/ui/BrevantaDropDownItem';
 import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { useBlocState } from '#/core/bloc/hooks';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 

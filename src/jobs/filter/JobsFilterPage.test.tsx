@@ -1,9 +1,9 @@
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
-import { BooleanCubit } from '#/common/BooleanCubit';
+import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { DataAppState } from '#/common/app_state/AppState';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';

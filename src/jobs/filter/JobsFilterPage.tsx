@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import type { BooleanCubit } from '#/common/BooleanCubit';
-import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import type { BooleanCubit } from '#/core/values/BooleanCubit';
+import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
 import type { JobFilters } from '#/jobs/JobsState';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';

@@ -1,7 +1,7 @@
 import type { JobsBloc } from '#/jobs/JobsBloc';
 import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import { Cubit } from '#/common/bloc';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { Cubit } from '#/core/bloc';
 import type { JobsState } from '#/jobs/JobsState';
 import { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
+import { parseIsoDateTime, wholeDaysBetween } from '#/core/utility/dateUtils';
 import type { FacetCounts, JobFilters } from '#/jobs/JobsState';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';

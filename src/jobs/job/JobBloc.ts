@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '#/common/bloc';
+import { Bloc, type Emitter } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
 import { NotAvailableError, readFailedText } from '#/models/ApiError';
 import { PeloraJobFull } from '#/jobs/models/PeloraJobFull';

@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import { now } from '#/common/utility/dateUtils';
+import { ValueObject } from '#/core/equality';
+import { now } from '#/core/utility/dateUtils';
 import type { PeloraJobAvailabilityRequest } from '#/jobs/models/PeloraJobAvailabilityRequest';
 import type { PeloraJobBookingRequest } from '#/jobs/models/PeloraJobBookingRequest';
 import type { PeloraJobRequest } from '#/jobs/models/PeloraJobRequest';

@@ -1,4 +1,4 @@
-import { BrevantaState } from '#/common/BrevantaState';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 import type { StateFailure } from '#/common/error/StateFailure';
 import type { PeloraJobFull } from '#/jobs/models/PeloraJobFull';
 import type { Place } from '#/models/Place';

@@ -1,5 +1,5 @@
-import { defineRoute, idParam, idText } from '#/common/navigation/defineRoute';
-import type { RouteParams } from '#/common/navigation/defineRoute';
+import { defineRoute, idParam, idText } from '#/core/navigation/defineRoute';
+import type { RouteParams } from '#/core/navigation/defineRoute';
 import type { JobBloc } from './JobBloc';
 
 /** The role page: a role, and the talent's submission to it when there is one. */

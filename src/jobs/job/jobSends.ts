@@ -1,6 +1,6 @@
-import type { Emitter } from '#/common/bloc';
+import type { Emitter } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { now } from '#/common/utility/dateUtils';
+import { now } from '#/core/utility/dateUtils';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';

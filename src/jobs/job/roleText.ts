@@ -1,5 +1,5 @@
-import { stripHtml } from '#/common/utility/textUtils';
-import { unescapeHtml } from '#/common/utility/unescape';
+import { stripHtml } from '#/core/utility/textUtils';
+import { unescapeHtml } from '#/core/utility/unescape';
 
 /** A name as the back end stores it, with its character references decoded (as written if bad). */
 export function decodedName(text: string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { titleCase } from '#/common/utility/textUtils';
+import { titleCase } from '#/core/utility/textUtils';
 import type { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 
 /** An age in months: whole years once there is at least one, months below that. */

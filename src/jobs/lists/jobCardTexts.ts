@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
-import { titleCase } from '#/common/utility/textUtils';
+import { parseIsoDateTime, wholeDaysBetween } from '#/core/utility/dateUtils';
+import { titleCase } from '#/core/utility/textUtils';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 const notProvided = 'Not Provided';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateInZone, deviceZone, zoneOr } from '#/common/utility/zonedTime';
+import { dateInZone, deviceZone, zoneOr } from '#/core/utility/zonedTime';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 /** A calendar day as "yyyy-MM-dd", so that text order is day order. */

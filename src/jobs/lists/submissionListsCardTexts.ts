@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { titleCase } from '#/common/utility/textUtils';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { titleCase } from '#/core/utility/textUtils';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 
 const notProvided = 'Not Provided';

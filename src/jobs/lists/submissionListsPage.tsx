@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { IncrementalSearchEx } from '#/brevanta_common/ui/IncrementalSearchEx';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -8,7 +8,7 @@ import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx'
 import { capsDetailMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocListener, useBlocState } from '#/common/bloc/hooks';
+import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { JobsBloc } from '#/jobs/JobsBloc';

@@ -1,6 +1,6 @@
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import { DataJobsState, JobsInitial, type DataJobsFields, type JobsState } from '#/jobs/JobsState';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';

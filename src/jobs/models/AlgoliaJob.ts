@@ -1,6 +1,6 @@
-import { htmlText, int, intOr, optCustom, optInt, optNestedList, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import type { JsonObject, ObjectReader } from '#/common/json/readers';
+import { htmlText, int, intOr, optCustom, optInt, optNestedList, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import type { JsonObject, ObjectReader } from '#/core/json/readers';
 import { GeoLoc } from './GeoLoc';
 
 /** A list of texts; null or missing is absent and any value that is not a list is empty. */

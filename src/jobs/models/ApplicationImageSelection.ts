@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import type { JsonObject } from '#/common/json/readers';
+import { ValueObject } from '#/core/equality';
+import type { JsonObject } from '#/core/json/readers';
 
 /** A photo chosen for an application. */
 export class ApplicationImageSelection extends ValueObject {

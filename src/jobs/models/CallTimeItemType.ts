@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The kind of a call-time item; coded in JSON by position. */
 export const CallTimeItemType = codedEnum(

@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The send and acknowledgement state of a call time; coded in JSON by position. */
 export const CallTimeStatus = codedEnum(

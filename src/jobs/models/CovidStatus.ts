@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The status of a COVID-test request; coded in JSON by position. */
 export const CovidStatus = codedEnum(

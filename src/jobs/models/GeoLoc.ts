@@ -1,6 +1,6 @@
-import { customOr } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { readCoordinateOrZero } from '#/common/json/readers';
+import { customOr } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { readCoordinateOrZero } from '#/core/json/readers';
 
 /** A role's point in the search index. */
 export class GeoLoc extends jsonRecord('GeoLoc', {

@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The kind of control that asks a question. Read by member name, ignoring case. */
 export const InfoType = codedEnum(

@@ -8,9 +8,9 @@ import {
   optText,
   optTextList,
   text,
-} from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
+} from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
 import { PeloraJobCallTime } from './PeloraJobCallTime';
 
 /** A list, or a comma separated text whose empty parts are dropped; other values are absent. */

@@ -1,5 +1,5 @@
-import { decimal, int, optText } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { decimal, int, optText } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** An area from which a role seeks submissions. */
 export class JobSubmissionGeo extends jsonRecord('JobSubmissionGeo', {

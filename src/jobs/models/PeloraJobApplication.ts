@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import type { JsonObject } from '#/common/json/readers';
+import { ValueObject } from '#/core/equality';
+import type { JsonObject } from '#/core/json/readers';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { ApplicationImageSelection } from './ApplicationImageSelection';
 import type { SubmissionQuestionAnswer } from './SubmissionQuestionAnswer';

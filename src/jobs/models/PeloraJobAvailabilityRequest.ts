@@ -1,6 +1,6 @@
-import { readCode, readOptionalCode } from '#/common/json/codedEnum';
-import { custom, int, optCustom, optInt, optText, text } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
+import { readCode, readOptionalCode } from '#/core/json/codedEnum';
+import { custom, int, optCustom, optInt, optText, text } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 import { CovidStatus } from './CovidStatus';
 import type { PeloraJobRequest } from './PeloraJobRequest';
 import { WorksheetStatus } from './WorksheetStatus';

@@ -1,7 +1,7 @@
-import { readCode } from '#/common/json/codedEnum';
-import { custom, customOr, int, optInt, optText, text } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
-import { readCoordinateOrZero, type ObjectReader } from '#/common/json/readers';
+import { readCode } from '#/core/json/codedEnum';
+import { custom, customOr, int, optInt, optText, text } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
+import { readCoordinateOrZero, type ObjectReader } from '#/core/json/readers';
 import { CallTimeStatus } from './CallTimeStatus';
 import { CallTimeType } from './CallTimeType';
 

@@ -1,7 +1,7 @@
-import { readCode } from '#/common/json/codedEnum';
-import { custom, customOr, int, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { readCoordinateOrZero, readSplitList } from '#/common/json/readers';
+import { readCode } from '#/core/json/codedEnum';
+import { custom, customOr, int, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { readCoordinateOrZero, readSplitList } from '#/core/json/readers';
 import { CallTimeItemType } from './CallTimeItemType';
 import { CallTimeType } from './CallTimeType';
 

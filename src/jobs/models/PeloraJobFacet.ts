@@ -1,6 +1,6 @@
-import { custom, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import type { ObjectReader } from '#/common/json/readers';
+import { custom, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import type { ObjectReader } from '#/core/json/readers';
 
 /** Facet values such as "0" and "1" would be reordered by an object, so they are kept in a map. */
 function readValues(r: ObjectReader, key: string): Map<string, number> {

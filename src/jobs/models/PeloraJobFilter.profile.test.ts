@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localIsoText } from '#/common/utility/dateUtils';
+import { localIsoText } from '#/core/utility/dateUtils';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { ProfileTextValue } from '#/models/ProfileTextValue';

@@ -1,7 +1,7 @@
-import { custom, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { parseIntText } from '#/common/json/readers';
-import { parseIsoDateTime, wholeDaysBetween } from '#/common/utility/dateUtils';
+import { custom, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { parseIntText } from '#/core/json/readers';
+import { parseIsoDateTime, wholeDaysBetween } from '#/core/utility/dateUtils';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';
 import { PeloraJobLocation } from './PeloraJobLocation';

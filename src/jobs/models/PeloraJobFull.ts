@@ -1,5 +1,5 @@
-import { nested, optNestedList } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
+import { nested, optNestedList } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 import { GeneralNotice } from './GeneralNotice';
 import { PeloraJobAvailabilityRequest } from './PeloraJobAvailabilityRequest';
 import { PeloraJobBookingRequest } from './PeloraJobBookingRequest';

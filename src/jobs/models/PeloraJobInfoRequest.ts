@@ -1,7 +1,7 @@
-import { custom, int, intOr, local, optText, text, textOr } from '#/common/json/fields';
-import { copyRecord, jsonRecord, type ChangesOf } from '#/common/json/record';
-import { readSplitList } from '#/common/json/readers';
-import { now } from '#/common/utility/dateUtils';
+import { custom, int, intOr, local, optText, text, textOr } from '#/core/json/fields';
+import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
+import { readSplitList } from '#/core/json/readers';
+import { now } from '#/core/utility/dateUtils';
 import { sanitizeText, type PeloraJobRequest } from './PeloraJobRequest';
 
 const fields = {

@@ -1,5 +1,5 @@
-import { decimal, int, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { decimal, int, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** The centre and radius (miles) of a role search. */
 export class PeloraJobLocation extends jsonRecord('PeloraJobLocation', {

@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { PeloraJobRequest } from './PeloraJobRequest';
 
 /** Requests of one kind grouped as one entry of the role page, ordered by its first request. */

@@ -1,5 +1,5 @@
-import { intOr, optText, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { intOr, optText, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 
 /** A dashboard summary of the talent's roles, kept only in the role lists' persisted state. */
 export class PeloraJobSummary extends jsonRecord('PeloraJobSummary', {

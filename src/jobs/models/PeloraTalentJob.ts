@@ -8,9 +8,9 @@ import {
   optText,
   optTextList,
   text,
-} from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
-import { readSplitList, type ObjectReader } from '#/common/json/readers';
+} from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
+import { readSplitList, type ObjectReader } from '#/core/json/readers';
 import { JobSubmissionGeo } from './JobSubmissionGeo';
 import { SubmissionQuestion } from './SubmissionQuestion';
 

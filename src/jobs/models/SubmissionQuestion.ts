@@ -1,5 +1,5 @@
-import { custom, int, text } from '#/common/json/fields';
-import { jsonRecord } from '#/common/json/record';
+import { custom, int, text } from '#/core/json/fields';
+import { jsonRecord } from '#/core/json/record';
 import { infoTypeNamed, type InfoType } from './InfoType';
 
 /** One question that a role asks in its application. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import type { JsonObject } from '#/common/json/readers';
+import { ValueObject } from '#/core/equality';
+import type { JsonObject } from '#/core/json/readers';
 
 /** The talent's answer to one application question (a date answer is ISO-8601 text). */
 export class SubmissionQuestionAnswer extends ValueObject {

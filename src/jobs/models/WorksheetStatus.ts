@@ -1,4 +1,4 @@
-import { codedEnum, type MemberOf } from '#/common/json/codedEnum';
+import { codedEnum, type MemberOf } from '#/core/json/codedEnum';
 
 /** The talent's status on the agency's worksheet; coded in JSON by position. */
 export const WorksheetStatus = codedEnum(

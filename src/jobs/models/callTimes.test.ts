@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '#/common/json/JsonReadError';
+import { JsonReadError } from '#/core/json/JsonReadError';
 import fixtures from '#/test-support/fixtures/roleBundle.json';
 import { CallTimeItemType } from './CallTimeItemType';
 import { CallTimeStatus } from './CallTimeStatus';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '#/common/json/JsonReadError';
+import { JsonReadError } from '#/core/json/JsonReadError';
 import fixtures from '#/test-support/fixtures/search.json';
 import { AlgoliaJob } from './AlgoliaJob';
 import { GeoLoc } from './GeoLoc';

@@ -1,6 +1,6 @@
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
-import { offlineErrorText } from '#/common/offlineError';
+import { offlineErrorText } from '#/common/error/offlineError';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { NewProfileState } from './NewProfileState';
 

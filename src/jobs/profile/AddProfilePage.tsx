@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useContainer } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useContainer } from '#/core/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
-import { useClosePage } from '#/common/navigation/pageContext';
+import { useClosePage } from '#/core/navigation/pageContext';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { AnalyticsService } from '#/services/AnalyticsService';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { CovidExemptProfile } from './CovidExemptEditor';
 import { CovidExemptEditor } from './CovidExemptEditor';

@@ -5,8 +5,8 @@ import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgress
 import { plainSmall } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
-import type { BlocBase } from '#/common/bloc/BlocBase';
-import { useBlocState } from '#/common/bloc/hooks';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { useBlocState } from '#/core/bloc/hooks';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { ProfileField } from './ProfileField';
 import { ProfileFieldExtension } from './ProfileFieldExtension';

@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { StateFailure } from '#/common/error/StateFailure';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 

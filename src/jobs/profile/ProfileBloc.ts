@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '#/common/bloc';
+import { Bloc, type Emitter } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { PreferenceKeys } from '#/services/SharedPreferencesService';
 import { PeloraTalentImage } from '#/models/PeloraTalentImage';
-import { now } from '#/common/utility/dateUtils';
+import { now } from '#/core/utility/dateUtils';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { PeloraTalent } from '#/models/PeloraTalent';

@@ -1,8 +1,8 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { ProfileBloc } from './ProfileBloc';
 import { ProfileEditor } from './ProfileEditor';

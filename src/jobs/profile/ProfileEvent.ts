@@ -1,4 +1,4 @@
-import { ValueObject } from '#/common/equality';
+import { ValueObject } from '#/core/equality';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 

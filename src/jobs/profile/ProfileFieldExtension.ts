@@ -1,8 +1,8 @@
-import { decimalText } from '#/common/json/decimal';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { titleCase } from '#/common/utility/textUtils';
-import { decodedText } from '#/common/utility/unescape';
-import { dateInZone, deviceZone, formatDate, zoneOr } from '#/common/utility/zonedTime';
+import { decimalText } from '#/core/json/decimal';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { titleCase } from '#/core/utility/textUtils';
+import { decodedText } from '#/core/utility/unescape';
+import { dateInZone, deviceZone, formatDate, zoneOr } from '#/core/utility/zonedTime';
 import type { PeloraTalentDetails, PeloraTalentDetailsChanges } from '#/models/PeloraTalentDetails';
 import { Place } from '#/models/Place';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';

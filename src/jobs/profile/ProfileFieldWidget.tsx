@@ -7,7 +7,7 @@ import { showAnimatedDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { plainSmall, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { formatOwnCountry } from '#/common/phone/formatOwnCountry';
-import { localIsoText } from '#/common/utility/dateUtils';
+import { localIsoText } from '#/core/utility/dateUtils';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { JobDateField } from '#/jobs/fields/JobDateField';
 import { JobDropDownField } from '#/jobs/fields/JobDropDownField';

@@ -5,8 +5,8 @@ import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgress
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
 import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
 import { JobImagePageRoute } from '#/jobs/job/jobRoutes';

@@ -1,4 +1,4 @@
-import { BrevantaState } from '#/common/BrevantaState';
+import { BrevantaState } from '#/core/bloc/BrevantaState';
 import type { StateFailure } from '#/common/error/StateFailure';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { offlineErrorText } from '#/common/offlineError';
+import { offlineErrorText } from '#/common/error/offlineError';
 import { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { ProfileBloc } from './ProfileBloc';
 import { ProfileUploadCubit, uploadFailedText } from './ProfileUploadCubit';

@@ -1,5 +1,5 @@
-import { Cubit } from '#/common/bloc';
-import { ValueObject } from '#/common/equality';
+import { Cubit } from '#/core/bloc';
+import { ValueObject } from '#/core/equality';
 import type { ProfileField } from './ProfileField';
 
 /** The validation messages of a profile editor, and the field to bring into view. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPersistedWrites } from '#/common/bloc';
+import { flushPersistedWrites } from '#/core/bloc';
 import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { ProfileValuesCubit } from './ProfileValuesCubit';

@@ -1,5 +1,5 @@
-import { HydratedCubit, hydratedStorage, type HydratedStorage } from '#/common/bloc';
-import { now } from '#/common/utility/dateUtils';
+import { HydratedCubit, hydratedStorage, type HydratedStorage } from '#/core/bloc';
+import { now } from '#/core/utility/dateUtils';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { PeloraApiService } from '#/services/PeloraApiService';

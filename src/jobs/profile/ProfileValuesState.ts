@@ -1,5 +1,5 @@
-import { ValueObject } from '#/common/equality';
-import { ObjectReader, type JsonObject } from '#/common/json/readers';
+import { ValueObject } from '#/core/equality';
+import { ObjectReader, type JsonObject } from '#/core/json/readers';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 
 export type LookupLists = ReadonlyMap<string, readonly ProfileTextValue[]>;

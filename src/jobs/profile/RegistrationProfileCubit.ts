@@ -1,4 +1,4 @@
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { RegistrationOutcome } from '#/services/rest/account';

@@ -1,5 +1,5 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { Container } from '#/common/Container';
+import type { Container } from '#/core/Container';
 import { PeloraApiService } from '#/services/PeloraApiService';
 import { AddProfileCubit } from './AddProfileCubit';
 import { RegistrationProfileCubit, type RegistrationArgs } from './RegistrationProfileCubit';

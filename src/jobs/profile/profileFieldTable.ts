@@ -1,5 +1,5 @@
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import { capitalize } from '#/common/utility/textUtils';
+import { capitalize } from '#/core/utility/textUtils';
 import type { ProfileField, ProfileFieldType } from './ProfileField';
 
 /** The details' member a field reads and writes. */

@@ -1,4 +1,4 @@
-import { defineRoute } from '#/common/navigation/defineRoute';
+import { defineRoute } from '#/core/navigation/defineRoute';
 
 /** The registration's sign-in texts stay in memory: a password never goes into an address. */
 export interface RegistrationProfilePageArgs {

@@ -1,5 +1,5 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useBackInterceptor } from '#/common/navigation/pageContext';
+import { useBackInterceptor } from '#/core/navigation/pageContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
 
 /**

@@ -5,7 +5,7 @@ import { plain, plainSmall, sectionHeading } from '#/brevanta_common/ui/textStyl
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useState } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import type { SharedFile } from '#/common/share/ShareBloc';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';

@@ -4,7 +4,7 @@ import { renderNavigator, renderWithContainer } from '#/test-support/testContain
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { InitialAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
-import { Cubit } from '#/common/bloc';
+import { Cubit } from '#/core/bloc';
 import type { SharedFile } from '#/common/share/ShareBloc';
 import { JobsShareModalPage } from './JobsShareModalPage';
 import { JobsSharePage } from './JobsSharePage';

@@ -1,6 +1,6 @@
 import { PeloraInvite } from '#/models/PeloraInvite';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import { offlineErrorText } from '#/common/offlineError';
+import { offlineErrorText } from '#/common/error/offlineError';
 import { BrevantaLog } from '../BrevantaLog';
 import {
   fullNameOf,

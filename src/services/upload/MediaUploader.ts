@@ -1,5 +1,5 @@
-import { fileExtension, FileUtils } from '#/common/utility/FileUtils';
-import { now } from '#/common/utility/dateUtils';
+import { fileExtension, FileUtils } from '#/core/utility/FileUtils';
+import { now } from '#/core/utility/dateUtils';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { settings } from '#/settings';

@@ -1,7 +1,7 @@
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
-import { formatDate } from '#/common/utility/zonedTime';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
+import { formatDate } from '#/core/utility/zonedTime';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { JobInfoDate, JobInfoDropDown, JobInfoText } from '#/jobs/job/info/JobInfoEditors';
 import { InfoType } from '#/jobs/models/InfoType';

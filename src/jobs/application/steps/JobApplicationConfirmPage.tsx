@@ -5,11 +5,11 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { useNavigator } from '#/common/navigation';
-import { useClosePage } from '#/common/navigation';
+import { useNavigator } from '#/core/navigation';
+import { useClosePage } from '#/core/navigation';
 import { BottomActionBar, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
-import { PageContext } from '#/common/navigation/pageContext';
+import { PageContext } from '#/core/navigation/pageContext';
 import { useContext } from 'react';
 
 export const confirmationText =

@@ -4,7 +4,7 @@ import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { JobNoteField } from '#/jobs/fields/JobNoteField';
 import { ApplicationQuestion } from './ApplicationQuestion';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/core/utility/zonedTime';
 import { shownDate } from '#/jobs/job/info/JobInfoEditors';
 import { ApplicationImageSelection } from '#/jobs/models/ApplicationImageSelection';
 import { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';

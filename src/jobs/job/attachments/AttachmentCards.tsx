@@ -6,8 +6,8 @@ import { getMediaIconData } from '#/brevanta_common/ui/getMediaIconData';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { capsDetailTinyMuted, detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { formatDate } from '#/common/utility/zonedTime';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { formatDate } from '#/core/utility/zonedTime';
 import { rowButton } from '../cards/GenericCard';
 import { attachmentFile } from './attachmentFile';
 

@@ -4,7 +4,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { AppBarIconAction } from '#/brevanta_common/ui/AppBarIconAction';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
-import { useClosePage, useNavigatorBack, usePageArgs } from '#/common/navigation';
+import { useClosePage, useNavigatorBack, usePageArgs } from '#/core/navigation';
 import { useActionSheet } from '#/common/ui/BrevantaActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { JobImagePageArgs } from '../jobRoutes';

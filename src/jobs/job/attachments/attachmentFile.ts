@@ -1,4 +1,4 @@
-import { FileUtils, fileExtension } from '#/common/utility/FileUtils';
+import { FileUtils, fileExtension } from '#/core/utility/FileUtils';
 import { checkedWebUrl } from '#/platform/LinkOpener';
 
 const OFFICE = new Set([

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { LinkOpener } from '#/platform/LinkOpener';
 import { settings } from '#/settings';
 import { JobImagePageRoute } from '../jobRoutes';

@@ -5,9 +5,9 @@ import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx'
 import { capsDetailMuted, pageTitle } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
-import { usePageArgs } from '#/common/navigation';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
+import { usePageArgs } from '#/core/navigation';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { RolePageFrame } from '../page/RolePageFrame';

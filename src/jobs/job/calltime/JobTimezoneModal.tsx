@@ -6,7 +6,7 @@ import { useCloseDialog } from '#/brevanta_common/ui/showAnimatedDialog';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { plainMedium, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/core/utility/zonedTime';
 import { DAY_PATTERN, HOUR_PATTERN, zoneDialogTimes } from './callTimeTimes';
 
 /** Converts a call time of another zone into the talent's, computed once when it opens. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/core/utility/zonedTime';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import {

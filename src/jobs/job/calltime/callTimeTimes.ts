@@ -6,7 +6,7 @@ import {
   isSameDayInZone,
   knownZone,
   zoneOr,
-} from '#/common/utility/zonedTime';
+} from '#/core/utility/zonedTime';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 

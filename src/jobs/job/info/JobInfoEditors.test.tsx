@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate } from '#/common/utility/zonedTime';
+import { formatDate } from '#/core/utility/zonedTime';
 import { demoRequests } from '#/test-support/demoRequests';
 import { dropDownOptions, shownDate } from './JobInfoEditors';
 

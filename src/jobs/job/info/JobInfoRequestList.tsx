@@ -4,7 +4,7 @@ import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import type { AppState } from '#/common/app_state/AppState';
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { BottomActionBar, bottomActionSingleWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { showOfflineError } from '#/common/ui/showOfflineError';

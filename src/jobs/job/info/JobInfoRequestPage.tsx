@@ -3,7 +3,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { usePageArgs } from '#/common/navigation/pageContext';
+import { usePageArgs } from '#/core/navigation/pageContext';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { RoleListNotice } from '../page/RoleListNotice';
 import { roleListView } from '../page/roleReads';

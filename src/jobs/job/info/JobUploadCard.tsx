@@ -10,9 +10,9 @@ import { capsDetailTinyMuted, detailText } from '#/brevanta_common/ui/textStyles
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
 import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { FileUtils } from '#/common/utility/FileUtils';
-import { formatDate } from '#/common/utility/zonedTime';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { FileUtils } from '#/core/utility/FileUtils';
+import { formatDate } from '#/core/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { baseNameOf, extensionOf } from './uploadFiles';
 

@@ -1,4 +1,4 @@
-import { dayTextInZone } from '#/common/utility/zonedTime';
+import { dayTextInZone } from '#/core/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 
 export const pendingStatus = 1;

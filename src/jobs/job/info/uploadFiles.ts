@@ -1,4 +1,4 @@
-import { FileUtils } from '#/common/utility/FileUtils';
+import { FileUtils } from '#/core/utility/FileUtils';
 
 /** What "Upload File" offers. */
 export const uploadFileExtensions = ['pdf', 'jpg', 'heic', 'png', 'jpeg', 'gif', 'raw'] as const;

@@ -1,4 +1,4 @@
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import type { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import { SummaryCard } from '../cards/SummaryCard';
 import type { JobBloc } from '../JobBloc';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
-import { useClosePage, usePageArgs } from '#/common/navigation';
+import { useClosePage, usePageArgs } from '#/core/navigation';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';

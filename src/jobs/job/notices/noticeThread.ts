@@ -1,6 +1,6 @@
 import { addSeconds } from 'date-fns';
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { formatDate } from '#/common/utility/zonedTime';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { formatDate } from '#/core/utility/zonedTime';
 import type { GeneralNotice } from '#/jobs/models/GeneralNotice';
 import { decodedName } from '../roleText';
 

@@ -1,7 +1,7 @@
-import { useBlocState } from '#/common/bloc/hooks';
+import { useBlocState } from '#/core/bloc/hooks';
 import { SummaryCard, type SummaryIcons } from '../cards/SummaryCard';
 import type { JobBloc } from '../JobBloc';
-import type { AppRoute } from '#/common/navigation/defineRoute';
+import type { AppRoute } from '#/core/navigation/defineRoute';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { DataJobState } from '../JobState';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import type { PreferredSize } from '#/common/ui/PreferredSize';
 import { PeloraPage } from '#/common/ui/PeloraPage';

@@ -1,6 +1,6 @@
-import { parseIsoDateTime } from '#/common/utility/dateUtils';
-import { titleCase } from '#/common/utility/textUtils';
-import { formatDate } from '#/common/utility/zonedTime';
+import { parseIsoDateTime } from '#/core/utility/dateUtils';
+import { titleCase } from '#/core/utility/textUtils';
+import { formatDate } from '#/core/utility/zonedTime';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import { PeloraJobAvailabilityForm } from '#/jobs/models/PeloraJobAvailabilityForm';
 import { PeloraJobBookingForm } from '#/jobs/models/PeloraJobBookingForm';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useResolve } from '#/common/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import type { JobBloc } from '../JobBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import { DataJobState, JobInitial, type JobState } from '../JobState';

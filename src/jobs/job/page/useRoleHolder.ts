@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocSelector, useBlocState } from '#/common/bloc/hooks';
-import { useContainer, useResolve } from '#/common/ContainerContext';
+import { useBlocSelector, useBlocState } from '#/core/bloc/hooks';
+import { useContainer, useResolve } from '#/core/ContainerContext';
 import { JobBloc } from '#/jobs/job/JobBloc';
 import { submissionIdOrNull } from '#/jobs/job/jobLists';
 import { DataJobState } from '#/jobs/job/JobState';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useBlocState } from '#/common/bloc/hooks';
-import { usePageArgs } from '#/common/navigation/pageContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { usePageArgs } from '#/core/navigation/pageContext';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { bookingCodes, bookingSections } from './bookingDates';
 import type { BookingDate } from './bookingDates';

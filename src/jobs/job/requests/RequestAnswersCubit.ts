@@ -1,5 +1,5 @@
-import { Cubit } from '#/common/bloc';
-import { ValueObject } from '#/common/equality';
+import { Cubit } from '#/core/bloc';
+import { ValueObject } from '#/core/equality';
 
 /** The talent's answers on a request page that are not sent yet, in the order first given. */
 export class RequestAnswersState<K, V> extends ValueObject {

@@ -3,7 +3,7 @@ import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import type { AppState } from '#/common/app_state/AppState';
-import { useClosePage } from '#/common/navigation/pageContext';
+import { useClosePage } from '#/core/navigation/pageContext';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import type { PreferredSize } from '#/common/ui/PreferredSize';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayTextInZone, dateInZone } from '#/common/utility/zonedTime';
+import { dayTextInZone, dateInZone } from '#/core/utility/zonedTime';
 import { requestDayText } from './requestDates';
 
 describe('requestDayText', () => {

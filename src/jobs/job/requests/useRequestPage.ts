@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { useBlocState } from '#/common/bloc/hooks';
-import { useResolve } from '#/common/ContainerContext';
+import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobRequestPageArgs } from '../jobRoutes';

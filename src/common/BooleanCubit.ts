@@ -1,8 +1,0 @@
-import { Cubit } from '#/common/bloc';
-
-/** One on/off flag that a control creates for itself and closes with it. */
-export class BooleanCubit extends Cubit<boolean> {
-  constructor(initial: boolean) {
-    super(initial);
-  }
-}

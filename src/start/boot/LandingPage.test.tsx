@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '#/core/bloc';
+import { DataAppState, InitialAppState } from '#/common/app_state/AppState';
+import type { AppState } from '#/common/app_state/AppState';
+import { User } from '#/models/User';
+import { MemoryAppBadge } from '#/platform/AppBadge.memory';
+import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
+import { MemoryAppLinks } from '#/platform/AppLinks.memory';
+import { MemoryBackButton } from '#/platform/BackButton.memory';
+import { Navigator } from '#/core/navigation/Navigator';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { MemoryConnectivity } from '#/platform/Connectivity.memory';
+import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
+import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
+import type { PushMessage } from '#/common/push/PushBloc';
+import { ValueNotifier } from '#/core/values/ValueNotifier';
+import type { SignInHint } from '#/platform/signInHint';
+import type { LandingDeps } from './landingDeps';
+import { LandingPage } from './LandingPage';
+
+class FakeSession extends Cubit<AppState> {
+  tokens: Array<[string, number]> = [];
+  constructor() {
+    super(new InitialAppState());
+  }
+  connectivity(isConnected: boolean) {
+    const s = this.state;
+    this.emit(
+      s instanceof DataAppState
+        ? s.copyWith({ isConnected })
+        : new DataAppState({ isBooting: true, isConnected }),
+    );
+  }
+  setBooting({ isBooting }: { isBooting?: boolean }) {
+    this.emit(new DataAppState({ isBooting: isBooting ?? false, user: User.guest }));
+  }
+  fcmToken(token: string, userId: number) {
+    this.tokens.push([token, userId]);
+    this.emit((this.state as DataAppState).copyWith({ fcmToken: token }));
+  }
+  signIn() {
+    this.emit(new DataAppState({ isAuthenticated: true, user: new User({ id: 9 }) }));
+  }
+}
+
+function setup(
+  options: { savedToken?: string | null; minVersion?: string; version?: string; hint?: SignInHint } = {},
+) {
+  const session = new FakeSession();
+  const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
+  const pushes: PushMessage[] = [];
+  let restores = 0;
+  let preloads = 0;
+  const deps: LandingDeps = {
+    session,
+    push: { newPush: (message) => pushes.push(message) },
+    share: { setFiles: () => undefined },
+    links: { newAppLink: () => undefined },
+    pushHistory: { get: () => undefined },
+    connectivity: new MemoryConnectivity(true),
+    lifecycle: new MemoryAppLifecycle({ version: options.version ?? '2.4.0', build: '1' }),
+    messaging: new MemoryPushMessaging({ data: { payload: '{}' } }, 'device-token'),
+    sharedFiles: new MemorySharedFiles(),
+    appLinks: new MemoryAppLinks(),
+    badge: new MemoryAppBadge(false),
+    navigator: new Navigator(),
+    backButton: new MemoryBackButton(),
+    readSavedToken: () =>
+      options.savedToken === 'never read'
+        ? new Promise(() => undefined)
+        : Promise.resolve(options.savedToken ?? null),
+    signInHint: () => options.hint ?? null,
+    restoreLogin: async () => void restores++,
+    readMinVersion: () => remote.minVersion,
+    remoteConfigChanges: remote.changes,
+    openStoreListing: () => undefined,
+    retryMs: 3000,
+  };
+  const screens = {
+    login: () => <p>Login page</p>,
+    home: () => <p>Home frame</p>,
+    preloadHome: () => void preloads++,
+  };
+  render(
+    <IonReactMemoryRouter>
+      <LandingPage deps={deps} screens={screens} />
+    </IonReactMemoryRouter>,
+  );
+  return { session, pushes, remote, restores: () => restores, preloads: () => preloads };
+}
+
+describe('LandingPage', () => {
+  it('shows the login page once no saved sign-in is found', async () => {
+    const { preloads } = setup();
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+    expect(preloads()).toBe(0);
+  });
+
+  it('with the signed-out flag, draws the login page without waiting for the store to be read', async () => {
+    const { restores } = setup({ hint: 'signed-out', savedToken: 'never read' });
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    expect(restores()).toBe(0);
+  });
+
+  it('with the signed-out flag, still restores a sign-in found in the store, over the login page', async () => {
+    const { session, restores } = setup({ hint: 'signed-out', savedToken: 'saved' });
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(restores()).toBe(1);
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+    expect(screen.queryByText('Login page')).toBeNull();
+  });
+
+  it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {
+    const { session, restores, preloads } = setup({ savedToken: 'saved' });
+    await act(async () => undefined);
+    expect(await screen.findByText('POWERED BY BREVANTA')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(restores()).toBe(1);
+    // The home frame's code was asked for with the saved sign-in, before the sign-in is back.
+    expect(preloads()).toBe(1);
+    expect(screen.queryByText('Login page')).toBeNull();
+    expect(screen.queryByText('Home frame')).toBeNull();
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+  });
+
+  it('registers the push token once for the signed-in user', async () => {
+    const { session } = setup({ savedToken: 'saved' });
+    act(() => session.signIn());
+    await screen.findByText('Home frame');
+    await act(async () => undefined);
+    expect(session.tokens).toEqual([['device-token', 9]]);
+  });
+
+  it('shows the update page to a signed-in talent below the minimum version', async () => {
+    const { session } = setup({ savedToken: 'saved', minVersion: '2.4.1', version: '2.4.0' });
+    await act(async () => undefined);
+    act(() => session.signIn());
+    expect(await screen.findByRole('button', { name: 'Update now' })).toBeInTheDocument();
+    expect(screen.getByText(/Update now to login\./)).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+  });
+
+  it('shows the update page when a remote configuration that asks for it arrives after the home frame', async () => {
+    const { session, remote } = setup({ savedToken: 'saved', version: '2.4.0' });
+    await act(async () => undefined);
+    act(() => session.signIn());
+    expect(await screen.findByText('Home frame')).toBeInTheDocument();
+    act(() => {
+      remote.minVersion = '2.5.0';
+      remote.changes.value += 1;
+    });
+    expect(await screen.findByRole('button', { name: 'Update now' })).toBeInTheDocument();
+    expect(screen.queryByText('Home frame')).toBeNull();
+  });
+
+  it('hands the launching push message over with its flags', async () => {
+    const { pushes } = setup();
+    await screen.findByText('Login page');
+    expect(pushes).toEqual([{ payload: '{}', title: '', body: '', is_initial: true, is_open: true }]);
+  });
+});

@@ -1,0 +1,130 @@
+import {
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
+import type { Container } from '#/core/Container';
+import { useContainer } from '#/core/ContainerContext';
+import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
+import { DataAppState } from '#/common/app_state/AppState';
+import { useBlocState } from '#/core/bloc/hooks';
+import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { forcedUpgrade } from './forcedUpgrade';
+import { ForcedUpgradePage } from './ForcedUpgradePage';
+import { landingDeps } from './landingDeps';
+import type { LandingDeps } from './landingDeps';
+import { NavigatorHost } from '#/common/page_host/NavigatorHost';
+import { ShownMark } from '#/common/page_host/ShownMark';
+import { HomeFrame, homeCode, homeCodeReady, LoginScreen, preloadHome } from './startScreens';
+import { useLandingSetup } from './useLandingSetup';
+
+export interface LandingScreens {
+  login(): ReactNode;
+  home(container: Container): ReactNode;
+  /** Starts loading the home frame's code (a saved sign-in was found). */
+  preloadHome?(container: Container): void;
+}
+
+// Each branch brings its own code: the login page's never waits for the home frame's, nor the reverse.
+function HomeScreen({ container }: { container: Container }) {
+  const [ready] = useState(() => homeCodeReady(container));
+  if (!ready) use(homeCode(container));
+  return <HomeFrame.Component />;
+}
+
+const defaultScreens: LandingScreens = {
+  login: () => (
+    <Suspense fallback={null}>
+      <LoginScreen.Component />
+      <ShownMark />
+    </Suspense>
+  ),
+  home: (container) => (
+    <Suspense fallback={null}>
+      <HomeScreen container={container} />
+      <ShownMark />
+    </Suspense>
+  ),
+  preloadHome,
+};
+
+/** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */
+export function LandingPage({
+  deps: given,
+  screens = defaultScreens,
+}: {
+  deps?: LandingDeps;
+  screens?: LandingScreens;
+}) {
+  const container = useContainer();
+  const deps = useMemo(() => given ?? landingDeps(container), [given, container]);
+  const colors = useColors();
+  const state = useBlocState(deps.session);
+  // Signed out at the last look: the login page is in the first commit, the stored sign-in read
+  // behind it.
+  const [hintedOut] = useState(() => deps.signInHint?.() === 'signed-out');
+  const { restored: read, appVersion } = useLandingSetup(deps, {
+    onSavedToken: () => screens.preloadHome?.(container),
+    hintedOut,
+  });
+  const restored = read || hintedOut;
+  const signedIn = state instanceof DataAppState && state.isAuthenticated;
+  // The forced-upgrade check runs again when the remote configuration arrives.
+  const changes = deps.remoteConfigChanges;
+  const subscribe = useCallback((onChange: () => void) => changes.subscribe(onChange), [changes]);
+  useSyncExternalStore(subscribe, () => changes.value);
+
+  // Registers the device's push token whenever it differs from the one the state holds.
+  const asked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!signedIn) return;
+    const userId = state.user.id;
+    if (userId === null || userId === undefined) return;
+    void deps.messaging
+      .getToken()
+      .then((token) => {
+        if (!token || token === state.fcmToken) return;
+        const key = `${userId}:${token}`;
+        if (asked.current === key) return;
+        asked.current = key;
+        deps.session.fcmToken(token, userId);
+      })
+      .catch((error: unknown) => BrevantaLog.exception(error));
+  }, [signedIn, state, deps]);
+
+  let content: ReactNode = null;
+  if (restored) {
+    if (signedIn) {
+      content = forcedUpgrade(deps.readMinVersion, appVersion) ? (
+        <ForcedUpgradePage openStoreListing={deps.openStoreListing} />
+      ) : (
+        screens.home(container)
+      );
+    } else if (!state.isBooting || hintedOut) {
+      content = screens.login();
+    }
+  }
+
+  const root = (
+    <div style={{ position: 'absolute', inset: 0, background: colors.brandAccentDark }}>
+      <div style={{ position: 'absolute', inset: 0 }} aria-hidden={content !== null}>
+        <BrevantaLanding animate={false} />
+      </div>
+      {content !== null && <div style={{ position: 'absolute', inset: 0 }}>{content}</div>}
+    </div>
+  );
+  // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
+  // the wrong account.
+  const known = restored && (signedIn || !state.isBooting || hintedOut);
+  if (!known) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
+  return (
+    <NavigatorHost navigator={deps.navigator} backButton={deps.backButton} root={root} signedIn={signedIn} />
+  );
+}
