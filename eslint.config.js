@@ -138,7 +138,8 @@ export default tseslint.config(
   },
   {
     // The native shell's own configuration is read by the Capacitor CLI.
-    files: ['src/platform/**', 'capacitor.config.ts'],
+    // The plug-in fakes of the tests name the plug-ins' types.
+    files: ['src/platform/**', 'capacitor.config.ts', 'src/test-support/fake*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,7 +3,7 @@ import type { AlgoliaSearchAnswer } from '#/services/AlgoliaService';
 import { recordStates } from '#/test-support/blocTest';
 import search from '#/test-support/fixtures/search.json';
 import { JobsInitial, type DataJobsState } from './JobsState';
-import { jobsBlocHarness, losAngeles } from './testJobsBloc';
+import { jobsBlocHarness, losAngeles } from '#/test-support/jobsBlocHarness';
 
 type Harness = Awaited<ReturnType<typeof jobsBlocHarness>>;
 let h: Harness;

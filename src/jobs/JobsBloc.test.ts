@@ -14,7 +14,7 @@ import search from '#/test-support/fixtures/search.json';
 import submissionsJson from '#/test-support/fixtures/submissions.json';
 import talents from '#/test-support/fixtures/talents.json';
 import { JobsBloc } from './JobsBloc';
-import { countsAnswer, FakeApi, FakeDatabase, FakeSearch, losAngeles } from './testJobsBloc';
+import { countsAnswer, FakeApi, FakeDatabase, FakeSearch, losAngeles } from '#/test-support/jobsBlocHarness';
 import { DataJobsState, JobsInitial, type JobsState } from './JobsState';
 
 const [first, second] = submissionsJson.submissions.map((json) => JobSubmission.fromJson(json));

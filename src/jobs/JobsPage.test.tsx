@@ -7,9 +7,9 @@ import { JobSubmission } from '#/jobs/models/JobSubmission';
 import submissionsJson from '#/test-support/fixtures/submissions.json';
 import { JobsPage } from './JobsPage';
 import type { JobsState } from './JobsState';
-import { jobsState, listContainer } from './lists/testHolders';
+import { jobsState, listContainer } from '#/test-support/listHolders';
 import { renderWithContainer } from '#/test-support/testContainer';
-import { testJob } from './lists/testJobs';
+import { testJob } from '#/test-support/testJob';
 
 // The first has one unread call time and none read; the second has none.
 const [withCallTime, withoutCallTime] = submissionsJson.submissions.map((json) =>

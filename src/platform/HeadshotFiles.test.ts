@@ -7,7 +7,7 @@ import type { HeadshotServer } from './HeadshotFiles.memory';
 import { NativeHeadshotFiles } from './HeadshotFiles.native';
 import type { HeadshotDevice } from './HeadshotFiles.native';
 import { WebHeadshotFiles } from './HeadshotFiles.web';
-import { FakeCacheStorage, FakeDocuments, offline, picture } from './headshotFakes.testing';
+import { FakeCacheStorage, FakeDocuments, offline, picture } from '#/test-support/fakeHeadshotFiles';
 
 const host = 'https://legacy.example';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendEvents } from './backendEvents';
-import { FakeEventSources } from './backendEvents.testing';
+import { FakeEventSources } from '#/test-support/fakeBackendEvents';
 import type { RemoteMessage } from './PushMessaging';
 import type { PushMessaging } from './PushMessaging';
 import { remoteMessageOf } from './PushMessaging';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackendEvents } from './backendEvents';
-import { FakeEventSources } from './backendEvents.testing';
+import { FakeEventSources } from '#/test-support/fakeBackendEvents';
 import type { Intent } from '@mindlib-capacitor/send-intent';
 import type { SharedFile, SharedFiles } from './SharedFiles';
 import { sharedFilesOf } from './SharedFiles';

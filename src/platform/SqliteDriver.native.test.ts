@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCapacitorSqlite } from './capacitorSqlite.testing';
+import { FakeCapacitorSqlite } from '#/test-support/fakeCapacitorSqlite';
 import { NativeSqliteDriver } from './SqliteDriver.native';
 import { holdsSeveralStatements } from './sqlText';
 

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { SqliteDriver } from './SqliteDriver';
-import { FakeCapacitorSqlite } from './capacitorSqlite.testing';
+import { FakeCapacitorSqlite } from '#/test-support/fakeCapacitorSqlite';
 import { MemorySqliteDriver } from './SqliteDriver.memory';
 import { NativeSqliteDriver } from './SqliteDriver.native';
 import { WebSqliteDriver } from './SqliteDriver.web';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackendEvents } from './backendEvents';
-import { FakeEventSources } from './backendEvents.testing';
+import { FakeEventSources } from '#/test-support/fakeBackendEvents';
 
 function events() {
   const sources = new FakeEventSources();

@@ -4,7 +4,7 @@ import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
 import { HeadshotFiles } from '#/platform/HeadshotFiles';
 import { MemoryHeadshotFiles } from '#/platform/HeadshotFiles.memory';
 import type { HeadshotServer } from '#/platform/HeadshotFiles.memory';
-import { offline, picture } from '#/platform/headshotFakes.testing';
+import { offline, picture } from '#/test-support/fakeHeadshotFiles';
 import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { PeloraAvatar } from './PeloraAvatar';
 

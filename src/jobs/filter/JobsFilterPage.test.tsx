@@ -9,7 +9,7 @@ import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
-import { FakeJobs, FakeSession, jobsState, losAngeles } from '#/jobs/lists/testHolders';
+import { FakeJobs, FakeSession, jobsState, losAngeles } from '#/test-support/listHolders';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { JobCard } from './JobCard';
 import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
-import { testJob } from './testJobs';
+import { testJob } from '#/test-support/testJob';
 
 // Midday in the device's zone, so the shown days don't depend on where the tests run.
 const now = new Date(2024, 2, 10, 12);

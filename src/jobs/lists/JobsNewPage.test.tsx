@@ -6,9 +6,9 @@ import { StateFailure } from '#/common/error/StateFailure';
 import { searchFailedText } from '#/jobs/JobsBloc';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import { JobsNewPage } from './JobsNewPage';
-import { jobsState, listContainer, losAngeles } from './testHolders';
+import { jobsState, listContainer, losAngeles } from '#/test-support/listHolders';
 import { renderWithContainer } from '#/test-support/testContainer';
-import { testJob } from './testJobs';
+import { testJob } from '#/test-support/testJob';
 
 const filter = (facetName: string, ...facetValues: string[]) =>
   new PeloraJobFilter({ facetName, facetValues });

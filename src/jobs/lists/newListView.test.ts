@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StateFailure } from '#/common/error/StateFailure';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
 import { newListView } from './newListView';
-import { testJob } from './testJobs';
+import { testJob } from '#/test-support/testJob';
 
 const failure = StateFailure.of('down');
 const role = testJob({ folderName: 'Jogger' });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dayInZone, rolesByDay } from './rolesByDay';
-import { testJob } from './testJobs';
+import { testJob } from '#/test-support/testJob';
 
 describe('rolesByDay', () => {
   it.each(['', 'Mars/Olympus_Mons'])('files roles by the device zone for the zone "%s"', (zone) => {

@@ -8,7 +8,7 @@ import fixtures from '#/test-support/fixtures/submissions.json';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { AppliedJobsList } from './AppliedJobsList';
 import { ConfirmedJobsList } from './ConfirmedJobsList';
-import { listContainer } from './testHolders';
+import { listContainer } from '#/test-support/listHolders';
 import { renderWithContainer } from '#/test-support/testContainer';
 
 const base = fixtures.submissions[1];

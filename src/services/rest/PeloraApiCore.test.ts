@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFailedText } from '#/models/ApiError';
 import type { PeloraApiService } from '../PeloraApiService';
 import { RestClientError } from './RestResponse';
-import { fakeFetch, json, startedApi } from './testing';
+import { fakeFetch, json, startedApi } from '#/test-support/fakeRest';
 
 const HOST = 'https://rest.example';
 const url = (path: string) => `${HOST}${path}`;

@@ -3,7 +3,7 @@ import { demoSubmissionLists } from '../../../local-backend/data/restRequests.ts
 import { demoToday } from '#/test-support/demoRequests';
 import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { PeloraApiService } from '../PeloraApiService';
-import { fakeFetch, json, startedApi } from './testing';
+import { fakeFetch, json, startedApi } from '#/test-support/fakeRest';
 
 const HOST = 'https://rest.example';
 const lists = demoSubmissionLists('https://media.test', demoToday).get(810001)!;

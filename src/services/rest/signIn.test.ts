@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeFetch, json, startedApi } from './testing';
+import { fakeFetch, json, startedApi } from '#/test-support/fakeRest';
 
 const HOST = 'https://rest.example';
 const talent = (id: number, userId: number | null, supplier = 300) => ({

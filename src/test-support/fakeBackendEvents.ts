@@ -1,4 +1,4 @@
-import type { EventSourceLike } from './backendEvents';
+import type { EventSourceLike } from '#/platform/backendEvents';
 
 /** An event stream that tests open and play events on, in place of the browser's `EventSource`. */
 export class FakeEventSources {

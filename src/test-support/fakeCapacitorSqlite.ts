@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
-import type { CapacitorSqlitePlugin } from './SqliteDriver.native';
-import { loadSqlEngine } from './sqlEngine';
+import type { CapacitorSqlitePlugin } from '#/platform/SqliteDriver.native';
+import { loadSqlEngine } from '#/platform/sqlEngine';
 
 type Options = { database?: string; statement?: string; statements?: string; values?: unknown[] };
 

@@ -1,11 +1,11 @@
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { ApiError } from '#/models/ApiError';
 import type { PeloraTalent } from '#/models/PeloraTalent';
-import type { AppSession } from '../AppSession';
-import { BrevantaLog } from '../BrevantaLog';
-import { PeloraApiService } from '../PeloraApiService';
-import type { RestDependencies, RestOptions, RestUploads } from '../restDeps';
-import type { SecureStorageKey } from '../SecureStorageService';
+import type { AppSession } from '#/services/AppSession';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { PeloraApiService } from '#/services/PeloraApiService';
+import type { RestDependencies, RestOptions, RestUploads } from '#/services/restDeps';
+import type { SecureStorageKey } from '#/services/SecureStorageService';
 
 /** Test doubles of everything the REST client is built with, recording what it was asked. */
 export class FakeAppSession implements AppSession {

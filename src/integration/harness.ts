@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { postJson, startBackend, type RunningBackend } from '../../../../local-backend/testing.ts';
-import { startedApi } from '../testing';
+import { postJson, startBackend, type RunningBackend } from '../../local-backend/testing.ts';
+import { startedApi } from '#/test-support/fakeRest';
 
 export interface LoggedRequest {
   method: string;

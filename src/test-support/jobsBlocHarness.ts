@@ -4,7 +4,7 @@ import type { ProfileLookups } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import type { AlgoliaSearchAnswer } from '#/services/AlgoliaService';
-import { JobsBloc } from './JobsBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
 
 export const losAngeles = new PeloraJobLocation({
   key: 'Los Angeles',

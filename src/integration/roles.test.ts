@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CovidStatus } from '#/jobs/models/CovidStatus';
 import { WorksheetStatus } from '#/jobs/models/WorksheetStatus';
 import { NotAvailableError } from '#/models/ApiError';
-import type { PeloraApiService } from '../../PeloraApiService';
+import type { PeloraApiService } from '#/services/PeloraApiService';
 import { useBackend } from './harness';
 
 const FEI = 810001;
