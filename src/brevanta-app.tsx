@@ -12,6 +12,7 @@ import { container } from '#/core/Container';
 import { ContainerProvider } from '#/core/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import type { SignInHint } from '#/platform/signInHint';
+import '#/brevanta_common/ui/layout.css';
 import './brevanta-app.css';
 
 /** The landing page's code: `main` asks for it at once, and the first commit waits for it. */

@@ -15,6 +15,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import { pairedChipText, valueChipText } from './filterChipText';
+import './roleLists.css';
 
 const icons: Readonly<Record<string, string>> = {
   destinations: mdiMapMarker,
@@ -54,60 +55,33 @@ export function JobFilterChip({ filter, pairedFilter, onTap, onRemove, location 
   } else text = valueChipText(filter);
   return (
     // The chip's text and its remove button are two controls side by side, never one inside the other.
-    <div
-      data-facet={filter.facetName}
-      style={{
-        height: 24,
-        borderRadius: 12,
-        background: colors.cardBg,
-        display: 'inline-flex',
-        alignItems: 'center',
-        flex: 'none',
-        paddingLeft: 6,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <div data-facet={filter.facetName} className="filter-chip">
       <button
         type="button"
         onClick={onTap}
         aria-label={text === null || text === '' ? 'Filter' : undefined}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          height: 24,
-          background: 'transparent',
-          border: 0,
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        className="filter-chip-text-button"
       >
         {icon ? (
           <PathIcon path={icon} color={colors.contentExtraMuted} size={18} />
         ) : (
-          <span style={{ width: 18 }} />
+          <span className="filter-chip-no-icon" />
         )}
-        <span style={{ ...detail, marginLeft: 4 }}>{text}</span>
+        <span className="filter-chip-text" style={detail}>
+          {text}
+        </span>
       </button>
       {onRemove ? (
         <button
           type="button"
           aria-label="Remove filter"
           onClick={onRemove}
-          style={{
-            width: 38,
-            height: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'transparent',
-            border: 0,
-            padding: 0,
-          }}
+          className="brevanta-centred filter-chip-remove"
         >
           <PathIcon path={mdiClose} color={colors.contentExtraMuted} size={18} />
         </button>
       ) : (
-        <span data-testid="chip-end" style={{ width: 10 }} />
+        <span data-testid="chip-end" className="filter-chip-end" />
       )}
     </div>
   );

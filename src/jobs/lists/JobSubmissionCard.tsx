@@ -18,6 +18,7 @@ import { JobDetailItem } from './JobCard';
 import { RolePills } from './RolePills';
 import { submissionPendingCount } from './submissionLists';
 import { submissionFacts } from './submissionListsCardTexts';
+import './jobCard.css';
 
 /** Opens the role page of a submission; callers do not wait for it. */
 function openSubmissionJobPage(submission: JobSubmission): void {
@@ -45,17 +46,17 @@ export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmis
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{ cursor: 'pointer' }}
+      className="submission-card"
     >
       <BrevantaCard>
-        <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        <div className="brevanta-column submission-card-body">
+          <div className="brevanta-row submission-card-top">
             <RolePills role={submission} />
-            <span style={{ flex: 1 }} />
+            <span className="submission-card-spacer" />
             <PathIcon path={mdiCheckCircle} color={colors.success} size={16} />
             {pending > 0 && <BrevantaBadge count={pending} size={17} color={colors.alert} />}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="brevanta-row">
             <div className="job-card-main">
               <span className="job-card-title">{submission.folderName}</span>
               <span className="job-card-line">{submission.jobName}</span>

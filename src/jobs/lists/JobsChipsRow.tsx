@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { JobFilters } from '#/jobs/JobsState';
 import { JobFilterChip } from './JobFilterChip';
+import './roleLists.css';
 
 export interface JobsChipsRowProps {
   filters: JobFilters;
@@ -27,7 +27,6 @@ export function JobsChipsRow({ filters, locationFilter, removed, onTap, onRemove
     facetValues: locationFilter ? [locationFilter.key] : [],
   });
   const toAge = filters.get('roleToAge');
-  const colors = useColors();
   const scroller = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
   // A fade at the right edge while chips lie beyond it, so a cut chip reads as "scroll for more".
@@ -51,19 +50,8 @@ export function JobsChipsRow({ filters, locationFilter, removed, onTap, onRemove
     return () => watch.disconnect();
   }, [measure]);
   return (
-    <div style={{ position: 'relative', background: colors.appBg }}>
-      <div
-        ref={scroller}
-        data-testid="filter-chips"
-        onScroll={measure}
-        style={{
-          height: 24,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div className="chips-row">
+      <div ref={scroller} data-testid="filter-chips" onScroll={measure} className="chips-row-scroller">
         {[
           <JobFilterChip key="location" filter={location} location={locationFilter} onTap={onTap} />,
           ...active.map(([name, filter]) => {
@@ -86,28 +74,14 @@ export function JobsChipsRow({ filters, locationFilter, removed, onTap, onRemove
         ].map(
           (chip, index) =>
             chip && (
-              <div key={index} style={{ paddingLeft: 10, flex: 'none' }}>
+              <div key={index} className="chips-row-chip">
                 {chip}
               </div>
             ),
         )}
-        <div aria-hidden style={{ flex: 'none', width: 10 }} />
+        <div aria-hidden className="chips-row-end" />
       </div>
-      {more && (
-        <div
-          data-testid="chips-more"
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            bottom: 0,
-            width: 28,
-            pointerEvents: 'none',
-            background: `linear-gradient(to right, transparent, ${colors.appBg})`,
-          }}
-        />
-      )}
+      {more && <div data-testid="chips-more" aria-hidden className="chips-row-more" />}
     </div>
   );
 }

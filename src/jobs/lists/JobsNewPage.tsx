@@ -28,6 +28,7 @@ import { dayHeading, matchingRoles, rolesByDay, type DayKey, type RoleListItem }
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import { ListNotice } from './ListNotice';
+import './roleLists.css';
 import { newListView } from './newListView';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 
@@ -57,7 +58,6 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
     () => ({ session, jobs, profileValues }),
     [session, jobs, profileValues],
   );
-  const colors = useColors();
   const appState = useBlocState(session);
   const state = useBlocState(jobs);
   const [ownText, setOwnText] = useState('');
@@ -159,7 +159,7 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
 
   const column = (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      className="brevanta-column role-list-page"
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
           document.activeElement.blur();
@@ -168,21 +168,13 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
     >
       {appState.isConnected && (
         <>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '10px 10px 0',
-              background: colors.appBg,
-            }}
-          >
-            <div style={{ flex: 1, height: 34 }}>
+          <div className="brevanta-row brevanta-gap-10 role-list-search-bar">
+            <div className="role-list-search-field">
               <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
             </div>
             <FilterButton active={state.filters.size > 0} onTap={openFilters} />
           </div>
-          <div style={{ padding: '10px 10px 0 0', background: colors.appBg }}>
+          <div className="role-list-chips">
             <JobsChipsRow
               filters={state.filters}
               locationFilter={state.locationFilter}
@@ -194,24 +186,10 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
         </>
       )}
       {/* Busy while a search runs or its answer has not reached the rows yet. */}
-      <div
-        style={{ flex: 1, position: 'relative', minHeight: 0 }}
-        aria-busy={state.isBusy || listJobs !== state.jobs}
-      >
+      <div className="role-list-body" aria-busy={state.isBusy || listJobs !== state.jobs}>
         {list}
         {state.isBusy && (
-          <div
-            data-testid="busy-overlay"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: 10,
-              background: colors.scrim,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-testid="busy-overlay" className="brevanta-fill brevanta-centred role-list-busy">
             <BrevantaProgressIndicator size={28} />
           </div>
         )}
@@ -245,9 +223,7 @@ function roleRow(items: readonly RoleListItem[], index: number) {
 const DayRow = memo(function DayRow({ day }: { day: DayKey }) {
   const colors = useColors();
   return (
-    <div
-      style={{ height: 42, background: colors.appBg, display: 'flex', alignItems: 'center', paddingLeft: 15 }}
-    >
+    <div className="brevanta-row role-list-day">
       <span role="heading" aria-level={3} style={textStyleCss(capsDetailMuted(colors))}>
         POSTED ON {dayHeading(day)}
       </span>
@@ -279,19 +255,8 @@ function FilterButton({ active, onTap }: { active: boolean; onTap: () => void })
       aria-label="Filters"
       aria-pressed={active}
       onClick={onTap}
-      className="ion-activatable"
-      style={{
-        width: 32,
-        height: 32,
-        borderRadius: 8,
-        border: 0,
-        padding: 0,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: active ? colors.brandAccent : colors.cardBg,
-      }}
+      className="ion-activatable brevanta-centred role-list-filter-button"
+      style={{ background: active ? colors.brandAccent : colors.cardBg }}
     >
       <PathIcon path={mdiFilterVariant} color={active ? colors.white : colors.contentExtraMuted} size={20} />
     </button>

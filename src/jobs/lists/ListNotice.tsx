@@ -6,44 +6,35 @@ import { BrevantaTextButton } from '#/brevanta_common/ui/BrevantaTextButton';
 import { NotAvailableOfflineEx } from '#/common/ui/ConnectionWarning';
 import { searchFailedText } from '#/jobs/JobsBloc';
 import type { NewListView } from './newListView';
+import './roleLists.css';
 
 /** The New list's area while it has no rows to show. */
 export function ListNotice({ view, onRetry }: { view: Exclude<NewListView, 'list'>; onRetry: () => void }) {
   const colors = useColors();
-  const centred = {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    padding: '0 20px',
-    textAlign: 'center',
-  } as const;
   if (view === 'loading') {
     return (
-      <div style={centred} role="status" aria-label="Loading roles">
+      <div className="brevanta-column list-notice" role="status" aria-label="Loading roles">
         <BrevantaProgressIndicator size={28} />
       </div>
     );
   }
   if (view === 'offline') {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="brevanta-column role-list-page">
         <NotAvailableOfflineEx />
       </div>
     );
   }
   if (view === 'failed') {
     return (
-      <div style={centred}>
+      <div className="brevanta-column list-notice">
         <span style={textStyleCss(plainMedium(colors, colors.contentMuted))}>{searchFailedText}</span>
         <BrevantaTextButton label="Try again" onPressed={onRetry} />
       </div>
     );
   }
   return (
-    <div style={centred}>
+    <div className="brevanta-column list-notice">
       <span style={textStyleCss(plainMedium(colors, colors.contentExtraMuted))}>No matching jobs</span>
     </div>
   );

@@ -18,6 +18,7 @@ import { JobSubmissionCard } from './JobSubmissionCard';
 import { dayHeading, type DayKey } from './rolesByDay';
 import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import type { SubmissionListItem, SubmissionSection } from './submissionLists';
+import './roleLists.css';
 
 export interface SubmissionListPageProps {
   /** The page's sections from all submissions, the search text and the app's zone. */
@@ -77,21 +78,19 @@ export function SubmissionListPage({ sections, isEmpty, onCardTap, search }: Sub
         />
       </PeloraContent>
     ) : (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="brevanta-centred submission-list-empty">
         <span style={textStyleCss(plainMedium(colors, colors.contentExtraMuted))}>No matching jobs</span>
       </div>
     );
 
   const column = (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ padding: '10px 10px', background: colors.appBg, flex: 'none' }}>
-        <div style={{ height: 34 }}>
+    <div className="brevanta-column role-list-page">
+      <div className="submission-list-search-bar">
+        <div className="submission-list-search-field">
           <IncrementalSearchEx onChanged={setSearchText} keyboardType="text" />
         </div>
       </div>
-      <div style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {list}
-      </div>
+      <div className="brevanta-column role-list-body">{list}</div>
     </div>
   );
   return <DataContainerEx child={column} isEmpty={isEmpty(state)} isLoading={false} appState={appState} />;
@@ -126,7 +125,7 @@ function submissionRow(items: readonly SubmissionListItem[], index: number, onCa
 const SubmissionDayRow = memo(function SubmissionDayRow({ day, first }: { day: DayKey; first: boolean }) {
   const colors = useColors();
   return (
-    <div style={{ background: colors.appBg, paddingTop: first ? 0 : 10, paddingLeft: 15 }}>
+    <div className="submission-list-day" style={{ paddingTop: first ? 0 : 10 }}>
       <span style={textStyleCss(capsDetailMuted(colors))}>{dayHeading(day)}</span>
     </div>
   );
