@@ -7,6 +7,7 @@ import { detailTextMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { KeyService } from '#/app_jobs/KeyService';
+import './jobsHome.css';
 
 /** The avatar at the start of the app bars; it opens the account drawer. */
 export function AccountButton() {
@@ -20,19 +21,7 @@ export function AccountButton() {
     keys.scaffoldKey?.openDrawer();
   };
   return (
-    <button
-      type="button"
-      aria-label="Account"
-      onClick={open}
-      style={{
-        width: 44,
-        height: 44,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" aria-label="Account" onClick={open} className="brevanta-centred account-button">
       <PeloraAvatar
         key={String(elementId)}
         radius={12}
@@ -47,7 +36,7 @@ export function AccountButton() {
 export function AppBarProfileSelector({ talent }: { talent: PeloraTalent }) {
   const colors = useColors();
   return (
-    <span style={{ ...textStyleCss(detailTextMuted(colors)), textAlign: 'center', display: 'block' }}>
+    <span className="account-name" style={textStyleCss(detailTextMuted(colors))}>
       {talent.details.fullName}
     </span>
   );

@@ -11,6 +11,7 @@ import { jobsTabItemAt, jobsTabItemData, jobsTabItems, tabOpenEvent } from './Jo
 import type { JobsTabItem } from './JobsTabItem';
 import type { JobsScaffoldDeps } from './scaffoldDeps';
 import { useScaffoldLayers } from './useScaffoldLayers';
+import './jobsHome.css';
 
 /** Tab changes cross-fade over this long. */
 export const tabFadeMs = 200;
@@ -88,12 +89,8 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
       >
         <AccountMenu session={deps.session} onClose={() => void menu.current?.close()} />
       </IonMenu>
-      <div
-        id={mainId}
-        className="ion-page"
-        style={{ background: colors.appBg, display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ position: 'relative', flex: 1 }}>
+      <div id={mainId} className="ion-page brevanta-column jobs-scaffold-main">
+        <div className="jobs-scaffold-tabs">
           {jobsTabItems.map((tab) => {
             const isCurrent = tab === current;
             const fading = tab === leaving;
@@ -103,9 +100,8 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
                 data-tab={jobsTabItemData[tab].label}
                 hidden={!isCurrent && !fading}
                 inert={!isCurrent}
+                className="brevanta-fill"
                 style={{
-                  position: 'absolute',
-                  inset: 0,
                   opacity: isCurrent ? 1 : 0,
                   transition: deps.animations ? `opacity ${tabFadeMs}ms ${easeOutCubic}` : 'none',
                   pointerEvents: fading || leaving !== null ? 'none' : undefined,
@@ -116,18 +112,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
             );
           })}
         </div>
-        <nav
-          ref={tabBar}
-          role="tablist"
-          aria-label="Home tabs"
-          style={{
-            display: 'flex',
-            background: colors.appBarBg,
-            borderTop: `0.5px solid ${colors.appBarBorder}`,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            flex: 'none',
-          }}
-        >
+        <nav ref={tabBar} role="tablist" aria-label="Home tabs" className="jobs-scaffold-tab-bar">
           {jobsTabItems.map((tab) => {
             const { label, icon } = jobsTabItemData[tab];
             const selected = tab === current;
@@ -139,14 +124,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
                 aria-label={label}
                 aria-selected={selected}
                 onClick={() => select(tab)}
-                style={{
-                  flex: 1,
-                  height: 56,
-                  background: 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                className="brevanta-centred jobs-scaffold-tab"
               >
                 <PathIcon path={icon} size={20} color={selected ? colors.brandAccent : colors.contentMuted} />
               </button>

@@ -7,6 +7,7 @@ import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { CalendarItem } from '#/models/CalendarItem';
+import './calendar.css';
 
 /** One call time of the chosen day; `time` is the item's time in its own zone. */
 export function CalendarItemCard({
@@ -32,24 +33,12 @@ export function CalendarItemCard({
   const hasPills = Boolean(item.jobType || item.unionStatus || item.rushCall);
   return (
     <BrevantaCard>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          textAlign: 'left',
-          background: 'transparent',
-          border: 0,
-          padding: '10px 15px',
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+      <button type="button" onClick={onTap} className="brevanta-row calendar-item-button">
+        <div className="brevanta-column brevanta-gap-4 calendar-item-main">
           {hasPills && (
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="brevanta-row">
               {item.jobType && pill(item.jobType, colors.brandAccent)}
-              <span style={{ width: 5 }} />
+              <span className="calendar-item-pill-gap" />
               {item.unionStatus && pill(item.unionStatus, colors.contentExtraMuted)}
               {item.rushCall && (
                 <span style={{ marginLeft: item.unionStatus ? 5 : 0 }}>{pill('RUSHCALL', colors.alert)}</span>

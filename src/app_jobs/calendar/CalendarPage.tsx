@@ -26,6 +26,7 @@ import { CalendarItemCard } from './CalendarItemCard';
 import { CalendarData, type CalendarState } from './CalendarState';
 import { CalendarFormat, dayKey, eventsByDay, itemTime } from './calendarDays';
 import { MonthCalendar } from './MonthCalendar';
+import './calendar.css';
 
 export interface CalendarPageDeps {
   session: BlocBase<AppState>;
@@ -102,7 +103,7 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
           offset={15}
           onRefresh={() => deps.calendar.get({ isRefresh: true })}
         />
-        <div style={{ background: colors.cardBg, paddingBottom: 10 }}>
+        <div className="calendar-month">
           <MonthCalendar
             focusedDay={focusedDay}
             selectedDay={selectedDay}
@@ -118,21 +119,21 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
             onFormatChanged={setFormat}
           />
         </div>
-        <div style={{ height: 1.5, background: colors.appBg }} />
-        <section aria-label="Call times of the day" style={{ background: colors.appBg }}>
+        <div className="calendar-divider" />
+        <section aria-label="Call times of the day" className="calendar-day-items">
           <SectionListItem
             child={
-              <div
-                style={{ height: 42, marginTop: 10, display: 'flex', alignItems: 'center', paddingLeft: 15 }}
-              >
-                <h2 style={{ ...textStyleCss(capsDetailMuted(colors)), margin: 0 }}>
+              <div className="brevanta-row calendar-day-heading">
+                <h2 style={textStyleCss(capsDetailMuted(colors))}>
                   {formatDate(selectedDay, 'EEEE MMMM d, yyyy').toUpperCase()}
                 </h2>
               </div>
             }
           />
           {selectedItems.length === 0 && (
-            <p style={{ ...textStyleCss(plainMuted(colors)), margin: '0 15px' }}>No call times on this day</p>
+            <p className="calendar-day-none" style={textStyleCss(plainMuted(colors))}>
+              No call times on this day
+            </p>
           )}
           {selectedItems.map((item, index) => {
             const time = itemTime(item, zone);
@@ -150,7 +151,7 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
               </div>
             );
           })}
-          <div style={{ height: 30 }} />
+          <div className="calendar-day-end" />
         </section>
       </PeloraContent>
     </PeloraPage>

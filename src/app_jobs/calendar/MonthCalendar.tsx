@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { CSSProperties } from 'react';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { isSameDay, isSameMonth } from 'date-fns';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -11,6 +10,7 @@ import type { CalendarItem } from '#/models/CalendarItem';
 import type { CalendarFormat } from './calendarDays';
 import { CalendarItemType } from '#/models/CalendarItemType';
 import { formatLabel, isOffered, nextFormat, pageFrom, visibleDays, weeksOf } from './calendarDays';
+import './calendar.css';
 
 export interface MonthCalendarProps {
   focusedDay: Date;
@@ -31,7 +31,6 @@ const swipeMin = 50;
 const unofferedDayColor = '#BFBFBF';
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 /** A week's row takes no box of its own: its cells stay on the grid's seven columns. */
-const rowStyle: CSSProperties = { display: 'contents' };
 
 /** A Sunday-first calendar grid in month, two-week or week format with a marker per item. */
 export function MonthCalendar(props: MonthCalendarProps) {
@@ -62,32 +61,33 @@ export function MonthCalendar(props: MonthCalendarProps) {
     if (!longPressed) props.onDaySelected(day, day);
   };
 
-  const chevron: CSSProperties = { background: 'transparent', border: 0, padding: 4, display: 'flex' };
-
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', gap: 8 }}>
-        <span style={{ ...textStyleCss(plainMedium(colors, colors.contentDefault)), flex: 1 }}>
+      <div className="brevanta-row brevanta-gap-8 month-calendar-header">
+        <span
+          className="month-calendar-title"
+          style={textStyleCss(plainMedium(colors, colors.contentDefault))}
+        >
           {formatDate(focusedDay, 'MMMM yyyy')}
         </span>
         <button
           type="button"
           aria-label="Calendar format"
           onClick={() => props.onFormatChanged(nextFormat(format))}
-          style={{
-            ...textStyleCss(plainSmall(colors)),
-            background: 'transparent',
-            border: `1px solid ${colors.contentDefault}`,
-            borderRadius: 8,
-            padding: '2px 10px',
-          }}
+          className="month-calendar-format"
+          style={textStyleCss(plainSmall(colors))}
         >
           {formatLabel[format]}
         </button>
-        <button type="button" aria-label="Previous" style={chevron} onClick={() => page(-1)}>
+        <button
+          type="button"
+          aria-label="Previous"
+          className="month-calendar-chevron"
+          onClick={() => page(-1)}
+        >
           <PathIcon path={mdiChevronLeft} color={colors.contentExtraMuted} />
         </button>
-        <button type="button" aria-label="Next" style={chevron} onClick={() => page(1)}>
+        <button type="button" aria-label="Next" className="month-calendar-chevron" onClick={() => page(1)}>
           <PathIcon path={mdiChevronRight} color={colors.contentExtraMuted} />
         </button>
       </div>
@@ -105,25 +105,22 @@ export function MonthCalendar(props: MonthCalendarProps) {
             page(dx < 0 ? 1 : -1);
           }
         }}
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', touchAction: 'pan-y' }}
+        className="month-calendar-grid"
       >
-        <div role="row" style={rowStyle}>
+        <div role="row" className="month-calendar-row">
           {weekdays.map((name) => (
             <div
               key={name}
               role="columnheader"
-              style={{
-                ...textStyleCss(plainSmall(colors, colors.contentMuted)),
-                height: 16,
-                textAlign: 'center',
-              }}
+              className="month-calendar-weekday"
+              style={textStyleCss(plainSmall(colors, colors.contentMuted))}
             >
               {name}
             </div>
           ))}
         </div>
         {weeksOf(days).map((week) => (
-          <div key={week[0]!.getTime()} role="row" style={rowStyle}>
+          <div key={week[0]!.getTime()} role="row" className="month-calendar-row">
             {week.map((day) => {
               const markers = eventsForDay(day).slice(0, maxMarkers);
               // A day with call times can always be opened, however far back or ahead it lies.
@@ -148,44 +145,25 @@ export function MonthCalendar(props: MonthCalendarProps) {
                   onPointerUp={cancelPress}
                   onPointerLeave={cancelPress}
                   onClick={() => click(day)}
-                  style={{
-                    position: 'relative',
-                    height: 52,
-                    background: 'transparent',
-                    border: 0,
-                    padding: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className="brevanta-centred month-calendar-day"
                 >
                   <span
+                    className="brevanta-centred month-calendar-day-number"
                     style={{
                       ...textStyleCss(plain(colors, numberColor)),
-                      width: 30,
-                      height: 30,
-                      borderRadius: 15,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
                       background: selected ? colors.appBg : 'transparent',
                     }}
                   >
                     {formatDate(day, 'd')}
                   </span>
                   {markers.length > 0 && (
-                    <span
-                      data-testid="day-markers"
-                      style={{ position: 'absolute', bottom: 4, display: 'flex', gap: 0.3 }}
-                    >
+                    <span data-testid="day-markers" className="month-calendar-markers">
                       {markers.map((item, index) => (
                         <span
                           key={index}
                           data-marker=""
+                          className="month-calendar-marker"
                           style={{
-                            width: 6,
-                            height: 6,
-                            borderRadius: 3,
                             background:
                               item.type === CalendarItemType.calltime
                                 ? colors.brandAccent
