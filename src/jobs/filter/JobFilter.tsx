@@ -13,6 +13,7 @@ import { PlayingAgeSlider } from '#/common/ui/PlayingAgeSlider';
 import { DataJobsState, type JobsState } from '#/jobs/JobsState';
 import type { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { ageBounds, epochSecondsText, facetLabels, shootDateSpan, sliderAges } from './filterRules';
+import './filterPanel.css';
 
 export interface JobFilterProps {
   /** Value counts per facet: one map, or the from-age and to-age maps for the age editor. */
@@ -34,7 +35,11 @@ export function JobFilter(props: JobFilterProps) {
 
 function Caption({ text }: { text: string }) {
   const colors = useColors();
-  return <div style={{ ...textStyleCss(capsDetailMuted(colors)), marginBottom: 5 }}>{text}</div>;
+  return (
+    <div className="filter-caption" style={textStyleCss(capsDetailMuted(colors))}>
+      {text}
+    </div>
+  );
 }
 
 function ValueFilter({ facets, filters, onChanged, jobs }: JobFilterProps) {
@@ -54,15 +59,7 @@ function ValueFilter({ facets, filters, onChanged, jobs }: JobFilterProps) {
     value,
     label: value,
     itemView: () => (
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          width: '100%',
-        }}
-      >
+      <span className="brevanta-row brevanta-gap-8 filter-value-item">
         <span style={textStyleCss(plain(colors))}>{value}</span>
         <BrevantaBadge count={counts.get(value) ?? 0} size={24} color={colors.brandAccent} />
       </span>
@@ -127,7 +124,7 @@ function DateFilter({ facets, filters, onChanged, jobs, session }: JobFilterProp
     onChanged(filter.copyWith({ facetValues: next.map(epochSecondsText) }));
   };
   const box = (side: 0 | 1) => (
-    <div style={{ flex: 1, minWidth: 0 }} data-side={side === 0 ? 'from' : 'to'}>
+    <div className="filter-date-box" data-side={side === 0 ? 'from' : 'to'}>
       <BrevantaDatePicker
         value={localIsoText(shown[side])}
         onChanged={pick(side)}
@@ -140,7 +137,7 @@ function DateFilter({ facets, filters, onChanged, jobs, session }: JobFilterProp
   return (
     <div data-facet="shootDates_timestamp">
       <Caption text="SHOOT DATES" />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="brevanta-row brevanta-gap-10">
         {box(0)}
         <span style={textStyleCss(plain(colors))}>TO</span>
         {box(1)}

@@ -7,6 +7,7 @@ import type { BlocBase } from '#/core/bloc/BlocBase';
 import { useBlocState } from '#/core/bloc/hooks';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
+import './filterPanel.css';
 
 const radiusItems: readonly BrevantaDropDownItem[] = [5, 10, 20, 50, 100, 200].map((miles) => ({
   value: String(miles),
@@ -40,8 +41,10 @@ export function JobLocationFilter({ location, onChanged, profileValues }: JobLoc
 
   return (
     <div data-testid="location-filter">
-      <div style={{ ...textStyleCss(capsDetailMuted(colors)), marginBottom: 5 }}>LOCATION</div>
-      <div style={{ borderRadius: 8, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <div className="filter-caption" style={textStyleCss(capsDetailMuted(colors))}>
+        LOCATION
+      </div>
+      <div className="brevanta-column filter-location-fields">
         <BrevantaDropDown
           key={location.key}
           items={placeItems}

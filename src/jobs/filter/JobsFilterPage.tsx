@@ -14,6 +14,7 @@ import { editedFacets, panelFallbackLocation, validateFilters, withEditorEntries
 import type { JobsFilterDeps } from './filterDeps';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { usePanelDrag } from './usePanelDrag';
+import './filterPanel.css';
 
 export interface JobsFilterPageProps {
   /** What the panel slides up over. */
@@ -90,17 +91,14 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
     setLocal((current) => new Map([...withEditorEntries(current, facetNames), [filter.facetName, filter]]));
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div style={{ height: '100%' }}>{body}</div>
+    <div className="filter-panel-host">
+      <div className="filter-panel-body">{body}</div>
       <div
         ref={backdrop}
         data-testid="filter-backdrop"
         onClick={close}
+        className="brevanta-fill filter-panel-backdrop"
         style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 30,
-          background: colors.scrim,
           opacity: open ? 1 - (dragOffset ?? 0) / height : 0,
           pointerEvents: open ? 'auto' : 'none',
           transition: dragging ? 'none' : `opacity ${SLIDE_MS}ms ${easeInOutCubic}`,
@@ -115,23 +113,14 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
         onTransitionEnd={(e) => {
           if (e.target === e.currentTarget) setFullyOpen(open);
         }}
+        className="brevanta-fill brevanta-column filter-panel"
         style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 31,
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.cardBg,
-          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
           borderRadius: fullyOpen && !dragging ? 0 : '12px 12px 0 0',
           transform: open ? `translateY(${dragOffset ?? 0}px)` : 'translateY(100%)',
           transition: dragging ? 'none' : `transform ${SLIDE_MS}ms ${easeInOutCubic}`,
         }}
       >
-        <div
-          ref={content}
-          style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '0 15px' }}
-        >
+        <div ref={content} className="filter-panel-content">
           <div key={String(elementId)}>
             <DragHandle onTap={() => !justDragged() && close()} />
             <div style={{ marginBottom: facetNames.length === 0 ? 101 : 15 }}>
@@ -171,25 +160,10 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
 
 /** The grip at the panel's top: drag it down to close, or tap it. */
 function DragHandle({ onTap }: { onTap: () => void }) {
-  const colors = useColors();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button
-        type="button"
-        aria-label="Close filters"
-        onClick={onTap}
-        style={{
-          width: 120,
-          padding: '8px 0 12px',
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          justifyContent: 'center',
-          touchAction: 'none',
-          cursor: 'grab',
-        }}
-      >
-        <span style={{ width: 36, height: 4, borderRadius: 2, background: colors.contentExtraMuted }} />
+    <div className="filter-panel-handle-row">
+      <button type="button" aria-label="Close filters" onClick={onTap} className="filter-panel-handle">
+        <span className="filter-panel-handle-bar" />
       </button>
     </div>
   );
