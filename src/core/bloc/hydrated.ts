@@ -73,7 +73,10 @@ export abstract class HydratedBloc<E extends object, S> extends Bloc<E, S> imple
     this.writes.flush();
   }
 
-  /** Removes the stored state (sign-out), and any state still waiting to be written, which would bring it back. */
+  /**
+   * Removes the stored state (sign-out), and any state still waiting to be written, which would
+   * bring it back.
+   */
   clearStorage(): void {
     this.writes.cancel();
     this.storage?.delete(this.storageKey);
