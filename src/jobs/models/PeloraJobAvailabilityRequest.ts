@@ -1,25 +1,13 @@
 import { readCode, readOptionalCode } from '#/core/json/codedEnum';
-import { custom, int, optCustom, optInt, optText, text } from '#/core/json/fields';
+import { custom, int, optCustom, optInt, optText } from '#/core/json/fields';
 import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 import { CovidStatus } from './CovidStatus';
-import type { PeloraJobRequest } from './PeloraJobRequest';
+import { shootDayFields, worksheetRequestFields, type PeloraJobRequest } from './PeloraJobRequest';
 import { WorksheetStatus } from './WorksheetStatus';
 
 const fields = {
-  folderElementInstanceId: int(),
-  extrasWorksheetElementId: int(),
-  extrasWorksheetRequestId: int(),
-  extrasWorksheetId: int(),
-  jobDateId: int('jobDateID'),
-  extrasWorksheetRequestTypeNo: int(),
-  extrasWorksheetRequestDescr: text(),
-  updateWorksheetStatusNo: int(),
-  updateIfRequestInd: int(),
-  extrasWorksheetRequestDate: text(),
-  extrasWorksheetRecipients: int(),
-  extrasWorksheetRecipientsDone: int(),
-  shootDate: text(),
-  shootDateTimezone: optText(),
+  ...worksheetRequestFields(int('jobDateID')),
+  ...shootDayFields,
   worksheetStatusNo: custom(readCode(WorksheetStatus)),
   requestStatusNo: int(),
   responseWorksheetStatusNo: optInt(),

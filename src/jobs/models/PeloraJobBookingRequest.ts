@@ -1,22 +1,10 @@
-import { int, optInt, optText, text } from '#/core/json/fields';
+import { int, optInt, optText } from '#/core/json/fields';
 import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
-import type { PeloraJobRequest } from './PeloraJobRequest';
+import { shootDayFields, worksheetRequestFields, type PeloraJobRequest } from './PeloraJobRequest';
 
 const fields = {
-  folderElementInstanceId: int(),
-  extrasWorksheetElementId: int(),
-  extrasWorksheetRequestId: int(),
-  extrasWorksheetId: int(),
-  jobDateId: int('jobDateID'),
-  extrasWorksheetRequestTypeNo: int(),
-  extrasWorksheetRequestDescr: text(),
-  updateWorksheetStatusNo: int(),
-  updateIfRequestInd: int(),
-  extrasWorksheetRequestDate: text(),
-  extrasWorksheetRecipients: int(),
-  extrasWorksheetRecipientsDone: int(),
-  shootDate: text(),
-  shootDateTimezone: optText(),
+  ...worksheetRequestFields(int('jobDateID')),
+  ...shootDayFields,
   /** The answer code; the booking page sets it. */
   worksheetStatusNo: int(),
   requestStatusNo: int(),

@@ -2,21 +2,10 @@ import { custom, int, intOr, local, optText, text, textOr } from '#/core/json/fi
 import { copyRecord, jsonRecord, type ChangesOf } from '#/core/json/record';
 import { readSplitList } from '#/core/json/readers';
 import { now } from '#/core/utility/dateUtils';
-import { sanitizeText, type PeloraJobRequest } from './PeloraJobRequest';
+import { sanitizeText, worksheetRequestFields, type PeloraJobRequest } from './PeloraJobRequest';
 
 const fields = {
-  folderElementInstanceId: int(),
-  extrasWorksheetElementId: int(),
-  extrasWorksheetRequestId: int(),
-  extrasWorksheetId: int(),
-  jobDateId: intOr(0),
-  extrasWorksheetRequestTypeNo: int(),
-  extrasWorksheetRequestDescr: text(),
-  updateWorksheetStatusNo: int(),
-  updateIfRequestInd: int(),
-  extrasWorksheetRequestDate: text(),
-  extrasWorksheetRecipients: int(),
-  extrasWorksheetRecipientsDone: int(),
+  ...worksheetRequestFields(intOr(0)),
   worksheetStatusNo: int(),
   customColumnId: int(),
   fieldName: text(),

@@ -154,3 +154,74 @@ describe('PeloraJobBookingRequest', () => {
     expect(PeloraJobBookingRequest.fromJson(JSON.parse(JSON.stringify(r.toJson()))).equals(r)).toBe(true);
   });
 });
+
+describe('the three requests', () => {
+  // What stored role bundles and the back end's answers hold, in the order they are written.
+  const worksheet = (jobDateKey: string) => [
+    'folderElementInstanceId',
+    'extrasWorksheetElementId',
+    'extrasWorksheetRequestId',
+    'extrasWorksheetId',
+    jobDateKey,
+    'extrasWorksheetRequestTypeNo',
+    'extrasWorksheetRequestDescr',
+    'updateWorksheetStatusNo',
+    'updateIfRequestInd',
+    'extrasWorksheetRequestDate',
+    'extrasWorksheetRecipients',
+    'extrasWorksheetRecipientsDone',
+  ];
+  const answers = ['worksheetStatusNo', 'requestStatusNo', 'responseWorksheetStatusNo'];
+
+  it.each([
+    [
+      'availability',
+      (json: unknown) => PeloraJobAvailabilityRequest.fromJson(json),
+      covidDay,
+      [
+        ...worksheet('jobDateID'),
+        'shootDate',
+        'shootDateTimezone',
+        ...answers,
+        'worksheetCovidTestStatusNo',
+        'responseWorksheetCovidTestStatusNo',
+        'eventDescription',
+        'message',
+      ],
+    ],
+    [
+      'booking',
+      (json: unknown) => PeloraJobBookingRequest.fromJson(json),
+      booking,
+      [...worksheet('jobDateID'), 'shootDate', 'shootDateTimezone', ...answers, 'message'],
+    ],
+    [
+      'information',
+      (json: unknown) => PeloraJobInfoRequest.fromJson(json),
+      info,
+      [
+        ...worksheet('jobDateId'),
+        'worksheetStatusNo',
+        'customColumnId',
+        'fieldName',
+        'fieldType',
+        'fieldValues',
+        'savedValue',
+        'attachmentUrl',
+        'requestQuestion',
+        'requireMediaInd',
+        'requireMediaNote',
+        'requestStatusNo',
+        'respondedOn',
+      ],
+    ],
+  ])(
+    'the %s request writes its members under their keys, in order, and reads them back',
+    (_, read, fixture, keys) => {
+      const r = read(fixture);
+      const json = r.toJson();
+      expect(Object.keys(json)).toEqual(keys);
+      expect(read(JSON.parse(JSON.stringify(json))).equals(r)).toBe(true);
+    },
+  );
+});
