@@ -9,7 +9,7 @@ import { plainMediumMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useContainer } from '#/core/ContainerContext';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { PeloraContent } from '#/common/ui/PeloraContent';

@@ -14,7 +14,7 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocState } from '#/core/bloc/hooks';
 import { AnimatedAppBar } from '#/common/ui/AnimatedAppBar';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';

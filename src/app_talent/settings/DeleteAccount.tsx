@@ -8,7 +8,7 @@ import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/core/bloc/hooks';
 import { BottomActionBar, bottomActionPairWidth, bottomActionSpacer } from '#/common/ui/BottomActionBar';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';

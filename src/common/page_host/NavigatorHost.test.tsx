@@ -4,7 +4,7 @@ import { makeTestContainer, renderNavigator } from '#/test-support/testContainer
 import { AppArea } from '#/common/page_host/appArea';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
-import { InviteClaimPageRoute } from '#/start/login/loginRoutes';
+import { InviteClaimPageRoute } from '#/start/invite/inviteRoutes';
 
 describe('NavigatorHost', () => {
   it('opens a page through its route and closes it with the back button', async () => {

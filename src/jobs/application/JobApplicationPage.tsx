@@ -9,7 +9,7 @@ import { useBlocState } from '#/core/bloc/hooks';
 import { useContainer, useResolve } from '#/core/ContainerContext';
 import { useBackInterceptor, useClosePage, usePageArgs } from '#/core/navigation';
 import { BusyLayer } from '#/common/ui/BottomActionBar';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { PageController } from '#/brevanta_common/ui/PageController';

@@ -112,7 +112,8 @@ export const JobCallTimePageRoute = defineRoute<JobCallTimePageArgs, void>({
   load: () => import('./calltime/JobCallTimePage'),
 });
 
-export const JobPastCallTimesPageRoute = defineRoute<JobRequestPageArgs, void>({
+// Its route name is the one analytics know, not the page's.
+export const JobPastCallTimePageRoute = defineRoute<JobRequestPageArgs, void>({
   name: 'JobPastCallTimesPage',
   path: '/job/:folderId/past-call-times',
   toParams: requestParams,

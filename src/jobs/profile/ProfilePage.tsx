@@ -11,7 +11,7 @@ import { useBlocState } from '#/core/bloc/hooks';
 import { useContainer, useResolve } from '#/core/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { headshotPicker } from '#/start/invite/inviteClaimDeps';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BusyLayer } from '#/common/ui/BottomActionBar';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';

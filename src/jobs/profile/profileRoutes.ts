@@ -7,7 +7,10 @@ export interface RegistrationProfilePageArgs {
   portalLinkGuid: string | null;
 }
 
-/** True after "Register" has run, false when the talent abandons the page. */
+/**
+ * True after "Register" has run, false when the talent abandons the page. Its route name is the one
+ * analytics know, not the page's.
+ */
 export const RegistrationProfilePageRoute = defineRoute<RegistrationProfilePageArgs, boolean>({
   name: 'JobRegistrationProfilePage',
   path: '/register',

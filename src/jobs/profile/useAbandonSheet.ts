@@ -1,6 +1,6 @@
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useBackInterceptor } from '#/core/navigation/pageContext';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 
 /**
  * Every back press (browser, phone, chevron) asks first: the sheet's message and its one choice,

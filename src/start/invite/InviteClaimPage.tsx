@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useContainer } from '#/core/ContainerContext';
-import type { InviteClaimPageArgs } from '#/start/login/loginRoutes';
+import type { InviteClaimPageArgs } from '#/start/invite/inviteRoutes';
 import { useClosePage, usePageArgs } from '#/core/navigation/pageContext';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { inviteClaimDeps } from './inviteClaimDeps';

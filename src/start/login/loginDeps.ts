@@ -3,7 +3,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import type { BlocBase } from '#/core/bloc/BlocBase';
 import type { Container } from '#/core/Container';
-import { InviteClaimPageRoute } from './loginRoutes';
+import { InviteClaimPageRoute } from '#/start/invite/inviteRoutes';
 import { RegistrationProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';

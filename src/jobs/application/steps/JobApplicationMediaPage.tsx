@@ -13,7 +13,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useContainer, useResolve } from '#/core/ContainerContext';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';

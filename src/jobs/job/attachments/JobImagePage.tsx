@@ -5,7 +5,7 @@ import { AppBarIconAction } from '#/brevanta_common/ui/AppBarIconAction';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { useClosePage, useNavigatorBack, usePageArgs } from '#/core/navigation';
-import { useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { useActionSheet } from '#/common/ui/useActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { JobImagePageArgs } from '../jobRoutes';
 

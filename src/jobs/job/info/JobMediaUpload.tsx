@@ -7,7 +7,7 @@ import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useResolve } from '#/core/ContainerContext';
-import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/BrevantaActionSheet';
+import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { pickCroppedPhoto } from '#/common/upload/pickPhoto';

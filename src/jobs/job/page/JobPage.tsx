@@ -23,7 +23,7 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { GenericCard } from '../cards/GenericCard';
 import { splitCallTimes } from '../calltime/callTimeTimes';
 import { JobCallTimeCard } from '../calltime/JobCallTimeCard';
-import { JobPageRoute, JobPastCallTimesPageRoute, type JobPageArgs } from '../jobRoutes';
+import { JobPageRoute, JobPastCallTimePageRoute, type JobPageArgs } from '../jobRoutes';
 import { DataJobState } from '../JobState';
 import { JobGeneralNoticeCard } from '../notices/JobGeneralNoticeCard';
 import {
@@ -140,7 +140,7 @@ export default function JobPage() {
             key="past"
             message={pastCallTimesMessage(past.length)}
             onTap={() =>
-              void JobPastCallTimesPageRoute.show({
+              void JobPastCallTimePageRoute.show({
                 folderId: job.folderId,
                 folderElementInstanceId: state instanceof DataJobState ? state.folderElementInstanceId : null,
                 jobBloc: bloc,

@@ -16,6 +16,6 @@ export const InviteClaimPageRoute = defineRoute<InviteClaimPageArgs, boolean>({
     if (elementId === undefined || !linkCode) return null;
     return { elementId, linkCode };
   },
-  load: () => import('#/start/invite/InviteClaimPage'),
+  load: () => import('./InviteClaimPage'),
   access: 'signedOut',
 });
