@@ -85,7 +85,7 @@ export const defaultDeleteMessage = 'Are you sure you want to delete this?';
 
 /**
  * Bottom sheets of choices and deletion confirmations, over a dimmed page. The app's sheets
- * (`common/ui/BrevantaActionSheet`) and the shared package's delete-only sheet
+ * (`common/ui/useActionSheet`) and the shared package's delete-only sheet
  * (`useBrevantaActionSheet`) are both this one sheet.
  */
 export class BrevantaActionSheet {
