@@ -3,14 +3,17 @@ import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './genericCard.css';
 
 /** A card with one line of text and a chevron, tappable as a whole. */
 export function GenericCard({ message, onTap }: { message: string; onTap: () => void }) {
   const colors = useColors();
   return (
     <BrevantaCard>
-      <button type="button" onClick={onTap} style={rowButton}>
-        <span style={{ ...textStyleCss(plainMedium(colors)), flex: 1, textAlign: 'left' }}>{message}</span>
+      <button type="button" onClick={onTap} className={rowButtonClass}>
+        <span className="generic-card-text" style={textStyleCss(plainMedium(colors))}>
+          {message}
+        </span>
         <BrevantaChevron direction={ChevronDirection.right} />
       </button>
     </BrevantaCard>
@@ -18,15 +21,4 @@ export function GenericCard({ message, onTap }: { message: string; onTap: () => 
 }
 
 /** A dense list row as one button: no button chrome, the card's padding. */
-export const rowButton = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  width: '100%',
-  padding: '12px 15px',
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-  color: 'inherit',
-  font: 'inherit',
-} as const;
+export const rowButtonClass = 'generic-card-row';

@@ -3,6 +3,7 @@ import { detailText, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { decodedName } from '../roleText';
 import { MarqueeWidget } from './MarqueeWidget';
+import './jobTitleRibbon.css';
 
 /** The strip under a request or notice page's bar that names the role and leads back to it. */
 export function JobTitleRibbon({
@@ -18,21 +19,7 @@ export function JobTitleRibbon({
   const job = decodedName(jobName);
   const role = decodedName(folderName);
   return (
-    <button
-      type="button"
-      aria-label={`${job} • ${role}`}
-      onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-        padding: '10px 15px',
-        background: colors.cardBg,
-        border: 'none',
-        borderBottom: `1px solid ${colors.appBorder}`,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={`${job} • ${role}`} onClick={onTap} className="job-title-ribbon">
       <MarqueeWidget>
         <span style={textStyleCss(detailText(colors))}>{job}</span>
         <span style={textStyleCss(plainMedium(colors, colors.contentMuted))}> • </span>

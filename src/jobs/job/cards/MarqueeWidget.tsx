@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import './marqueeWidget.css';
 
 export interface MarqueeWidgetProps {
   children: ReactNode;
@@ -68,12 +69,7 @@ export function MarqueeWidget({
   return (
     <div
       ref={ref}
-      style={{
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        maxWidth: '100%',
-        ...(direction === 'horizontal' ? {} : { maxHeight: '100%' }),
-      }}
+      className={direction === 'horizontal' ? 'marquee-widget' : 'marquee-widget marquee-widget-vertical'}
     >
       {children}
     </div>

@@ -4,7 +4,7 @@ import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/Brevanta
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { capsDetailTinyMuted, plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
-import { rowButton } from './GenericCard';
+import { rowButtonClass } from './GenericCard';
 import './summaryCard.css';
 
 /** An icon asset in its plain and its needs-attention form. */
@@ -36,7 +36,7 @@ export function SummaryCard({ icons, title, count, countWord, doneText, onTap }:
   const status = waiting ? `${count} ${countWord}` : doneText;
   return (
     <BrevantaCard>
-      <button type="button" onClick={onTap} aria-label={`${title}, ${status}`} style={rowButton}>
+      <button type="button" onClick={onTap} aria-label={`${title}, ${status}`} className={rowButtonClass}>
         <SvgImage
           asset={waiting ? icons.alert : icons.quiet}
           width={24}
@@ -46,13 +46,7 @@ export function SummaryCard({ icons, title, count, countWord, doneText, onTap }:
         <span className="summary-card-texts">
           <span style={textStyleCss(plainMedium(colors))}>{title}</span>
           <span className="summary-card-status" style={textStyleCss(capsDetailTinyMuted(colors))}>
-            {waiting && (
-              <span
-                className="summary-card-dot"
-                data-testid="pending-dot"
-                style={{ background: colors.alert }}
-              />
-            )}
+            {waiting && <span className="summary-card-dot" data-testid="pending-dot" />}
             {status}
           </span>
         </span>
