@@ -8,10 +8,9 @@ import { capsDetailTinyMuted, detailText, plainMedium } from '#/brevanta_common/
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { parseIsoDateTime } from '#/core/utility/dateUtils';
 import { formatDate } from '#/core/utility/zonedTime';
-import { rowButton } from '../cards/GenericCard';
+import { rowButtonClass } from '../cards/GenericCard';
 import { attachmentFile } from './attachmentFile';
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import './attachments.css';
 
 function FileKind({ address }: { address: string }) {
   const colors = useColors();
@@ -42,19 +41,12 @@ function FileRow({
   const colors = useColors();
   return (
     <BrevantaCard>
-      <button type="button" onClick={onTap} aria-label={name} style={rowButton}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-            textAlign: 'left',
-          }}
-        >
-          <span style={{ ...textStyleCss(plainMedium(colors)), ...ellipsis }}>{name}</span>
-          <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+      <button type="button" onClick={onTap} aria-label={name} className={rowButtonClass}>
+        <span className="attachment-card-texts">
+          <span className="attachment-card-name" style={textStyleCss(plainMedium(colors))}>
+            {name}
+          </span>
+          <span className="attachment-card-kind">
             <FileKind address={address} />
             {detail}
           </span>

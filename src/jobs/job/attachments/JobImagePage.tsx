@@ -8,26 +8,14 @@ import { useClosePage, useNavigatorBack, usePageArgs } from '#/core/navigation';
 import { useActionSheet } from '#/common/ui/useActionSheet';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { JobImagePageArgs } from '../jobRoutes';
-
-// The same black in light and dark mode: photos are judged against it.
-const BLACK = '#000000';
+import './attachments.css';
 
 function GalleryImage({ url, label }: { url: string; label: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div
-      style={{
-        flex: '0 0 100%',
-        height: '100%',
-        scrollSnapAlign: 'center',
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="job-image-slide">
       {!loaded && (
-        <div style={{ position: 'absolute' }}>
+        <div className="job-image-progress">
           <BrevantaProgressIndicator size={28} />
         </div>
       )}
@@ -36,7 +24,7 @@ function GalleryImage({ url, label }: { url: string; label: string }) {
         alt={label}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        className="job-image-picture"
       />
     </div>
   );
@@ -73,7 +61,7 @@ export default function JobImagePage() {
 
   return (
     <PeloraPage label="Photos">
-      <div style={{ position: 'absolute', inset: 0, background: BLACK }}>
+      <div className="job-image-page">
         <div
           ref={scrollTo}
           onScroll={onScroll}
@@ -81,37 +69,18 @@ export default function JobImagePage() {
           aria-label={`Photo ${shown + 1} of ${args.urls.length}`}
           // Arrow keys page through the photos, as a swipe does.
           tabIndex={0}
-          style={{
-            display: 'flex',
-            height: '100%',
-            overflowX: 'auto',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-          }}
+          className="job-image-strip"
         >
           {args.urls.map((url, i) => (
             <GalleryImage key={`${i}:${url}`} url={url} label={`Photo ${i + 1}`} />
           ))}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 'env(safe-area-inset-top, 0px)',
-            left: 0,
-            right: 0,
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 10px',
-          }}
-        >
+        <div className="job-image-bar">
           <button
             type="button"
             aria-label="Back"
             onClick={() => (back ? back() : close())}
-            style={{ background: 'transparent', border: 'none', display: 'flex' }}
+            className="job-image-back"
           >
             <PathIcon path={mdiChevronLeft} color={colors.white} size={32} />
           </button>

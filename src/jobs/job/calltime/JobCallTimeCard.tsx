@@ -8,10 +8,11 @@ import type { AppState } from '#/common/app_state/AppState';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
-import { rowButton } from '../cards/GenericCard';
+import { rowButtonClass } from '../cards/GenericCard';
 import type { JobBloc } from '../JobBloc';
 import { JobCallTimePageRoute } from '../jobRoutes';
 import { callTimeDay, callTimeHours, callTimeZone, isCovidTest } from './callTimeTimes';
+import './callTime.css';
 
 /** One call time in a list: its kind, day and hours, and a red dot while it is not acknowledged. */
 export function JobCallTimeCard({
@@ -44,24 +45,13 @@ export function JobCallTimeCard({
         type="button"
         onClick={open}
         aria-label={`${kind} ${day}${callTime.isUnread ? ', unread' : ''}`}
-        style={rowButton}
+        className={rowButtonClass}
       >
-        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}>
+        <span className="call-time-card-texts">
           <span style={textStyleCss(capsDetailTinyMuted(colors))}>{kind}</span>
           <span style={textStyleCss(plainMedium(colors))}>{day}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            {callTime.isUnread && (
-              <span
-                data-testid="unread-dot"
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: 4,
-                  background: colors.alert,
-                  display: 'inline-block',
-                }}
-              />
-            )}
+          <span className="call-time-card-hours">
+            {callTime.isUnread && <span className="call-time-card-dot" data-testid="unread-dot" />}
             <BrevantaCardTime start={start ?? ''} end={end} />
           </span>
         </span>

@@ -11,6 +11,7 @@ import { CallTimeType } from '#/jobs/models/CallTimeType';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import { callTimeDay, callTimeHours, callTimeZone } from './callTimeTimes';
 import { JobTimezoneModal } from './JobTimezoneModal';
+import './callTime.css';
 
 /** The day and hours at the top of the call-time page; another zone's name opens the converter. */
 export function JobCallTimeDetailCard({
@@ -35,21 +36,21 @@ export function JobCallTimeDetailCard({
     );
   const hours = (
     <>
-      <span style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+      <span className="call-time-detail-line">
         <SvgImage asset="images/svg/icon-clock.svg" width={18} height={18} color={colors.contentMuted} />
         <span style={text}>{callTimeHours(callTime, zone)}</span>
       </span>
       {label && (
-        <span
-          style={{ ...textStyleCss(plainSmall(colors, colors.brandAccent)), paddingLeft: 28 }}
-        >{`${label} Time`}</span>
+        <span className="call-time-detail-zone" style={textStyleCss(plainSmall(colors, colors.brandAccent))}>
+          {`${label} Time`}
+        </span>
       )}
     </>
   );
   return (
     <BrevantaCard>
-      <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <span style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+      <div className="call-time-detail">
+        <span className="call-time-detail-line">
           <PathIcon path={mdiCalendarToday} color={colors.contentMuted} size={18} />
           <span style={text}>{callTimeDay(callTime, zone)}</span>
         </span>
@@ -58,34 +59,20 @@ export function JobCallTimeDetailCard({
             type="button"
             onClick={openZones}
             aria-label="Show in local time"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 4,
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
+            className="call-time-detail-hours"
           >
             {hours}
           </button>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{hours}</div>
+          <div className="call-time-detail-hours">{hours}</div>
         )}
         {callTime.callTimeTypeNo === CallTimeType.calltime && callTime.checkinNumber !== null && (
-          <span style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+          <span className="call-time-detail-line">
             <PathIcon path={mdiInformationOutline} color={colors.contentMuted} size={18} />
             <span style={text}>Check in</span>
-            <span
-              style={{
-                ...textStyleCss(plainSmall(colors)),
-                border: `1px solid ${colors.appBorder}`,
-                borderRadius: 12,
-                padding: '2px 10px',
-              }}
-            >{`#${callTime.checkinNumber}`}</span>
+            <span className="call-time-detail-checkin" style={textStyleCss(plainSmall(colors))}>
+              {`#${callTime.checkinNumber}`}
+            </span>
           </span>
         )}
       </div>

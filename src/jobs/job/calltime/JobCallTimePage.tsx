@@ -37,16 +37,20 @@ import { decodedName } from '../roleText';
 import { callTimeView } from './callTimeItems';
 import { isCovidTest } from './callTimeTimes';
 import { JobCallTimeDetailCard } from './JobCallTimeDetailCard';
+import './callTime.css';
+
+const listItemClass = (first: boolean) =>
+  first ? 'call-time-list-item call-time-list-item-first' : 'call-time-list-item';
 
 function NoteItemCard({ item, first }: { item: PeloraJobCallTimeItem; first: boolean }) {
   const colors = useColors();
   if (!item.notes) return null;
   return (
-    <div role="listitem" style={{ margin: `${first ? 0 : 10}px 15px 0` }}>
+    <div role="listitem" className={listItemClass(first)}>
       <BrevantaCard>
-        <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div className="call-time-note">
           {item.title && <span style={textStyleCss(plainMedium(colors))}>{item.title.trim()}</span>}
-          <span style={{ ...textStyleCss(detailTextMuted(colors)), whiteSpace: 'pre-line' }}>
+          <span className="call-time-note-text" style={textStyleCss(detailTextMuted(colors))}>
             {item.notes.trim()}
           </span>
         </div>
@@ -98,7 +102,7 @@ export default function JobCallTimePage() {
       visible: title !== null,
       itemCount: 1,
       builder: () => (
-        <div role="listitem" style={{ margin: '0 15px' }}>
+        <div role="listitem" className="call-time-item">
           {node}
         </div>
       ),
@@ -118,7 +122,7 @@ export default function JobCallTimePage() {
   const sections: SectionListSectionEx[] = [
     one(
       null,
-      <div style={{ padding: '15px 0 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="call-time-heading">
         <span style={textStyleCss(pageTitle(colors.contentDefault))}>{decodedName(job?.folderName)}</span>
         <span style={textStyleCss(capsDetailMuted(colors))}>{decodedName(job?.jobName).toUpperCase()}</span>
       </div>,
@@ -134,7 +138,7 @@ export default function JobCallTimePage() {
     );
     const map =
       location === null ? (
-        <div style={{ height: 5 }} />
+        <div className="call-time-no-map" />
       ) : location.address ? (
         <BrevantaCard>
           <LocationMap
@@ -156,7 +160,7 @@ export default function JobCallTimePage() {
     sections.push(
       one(
         'Location',
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className="call-time-location">
           {map}
           {view.locationFiles.map((address) => (
             <LocationAttachmentCard key={address} address={address} onTap={() => open(address)} />
@@ -174,7 +178,7 @@ export default function JobCallTimePage() {
       list('Attachments', view.attachments, (item, i) => {
         const address = item.attachmentList[0];
         return (
-          <div role="listitem" style={{ margin: `${i === 0 ? 0 : 10}px 15px 0` }}>
+          <div role="listitem" className={listItemClass(i === 0)}>
             <JobAttachmentCard
               createdOn={item.createdOn}
               address={address}

@@ -15,6 +15,7 @@ import { useRoleHolder } from '../page/useRoleHolder';
 import { decodedName } from '../roleText';
 import { splitCallTimes } from './callTimeTimes';
 import { JobCallTimeCard } from './JobCallTimeCard';
+import './callTime.css';
 
 /** A role's call times that are over, newest last, each opening its call-time page. */
 export default function JobPastCallTimePage() {
@@ -32,7 +33,7 @@ export default function JobPastCallTimePage() {
       visible: false,
       itemCount: 1,
       builder: () => (
-        <div role="listitem" style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div role="listitem" className="past-call-times-heading">
           <span style={textStyleCss(pageTitle(colors.contentDefault))}>{decodedName(job?.folderName)}</span>
           <span style={textStyleCss(capsDetailMuted(colors))}>{decodedName(job?.jobName).toUpperCase()}</span>
         </div>
@@ -42,7 +43,7 @@ export default function JobPastCallTimePage() {
       visible: false,
       itemCount: job ? past.length : 0,
       builder: (i) => (
-        <div role="listitem" style={{ margin: '0 15px 10px' }}>
+        <div role="listitem" className="past-call-times-item">
           <JobCallTimeCard appState={appState} jobBloc={bloc} job={job!} callTime={past[i]} />
         </div>
       ),

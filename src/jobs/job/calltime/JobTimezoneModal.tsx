@@ -8,6 +8,7 @@ import { plainMedium, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { formatDate } from '#/core/utility/zonedTime';
 import { DAY_PATTERN, HOUR_PATTERN, zoneDialogTimes } from './callTimeTimes';
+import './callTime.css';
 
 /** Converts a call time of another zone into the talent's, computed once when it opens. */
 export function JobTimezoneModal({
@@ -28,53 +29,27 @@ export function JobTimezoneModal({
   const muted = textStyleCss(plainSmallMuted(colors));
   const rows = (date: Date | null) => (
     <>
-      <span style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+      <span className="timezone-modal-line">
         <PathIcon path={mdiCalendarToday} color={colors.contentMuted} size={16} />
         <span style={text}>{date ? formatDate(date, DAY_PATTERN) : ''}</span>
       </span>
-      <span style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+      <span className="timezone-modal-line">
         <SvgImage asset="images/svg/icon-clock.svg" width={16} height={16} color={colors.contentMuted} />
         <span style={text}>{date ? formatDate(date, HOUR_PATTERN) : ''}</span>
       </span>
     </>
   );
   return (
-    <div
-      style={{
-        position: 'relative',
-        margin: 'auto 20px',
-        padding: 20,
-        borderRadius: 12,
-        background: colors.cardBg,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          top: 10,
-          right: 10,
-          width: 30,
-          height: 30,
-          borderRadius: 15,
-          border: 'none',
-          background: colors.brandAccent,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="timezone-modal">
+      <button type="button" aria-label="Close" onClick={() => close()} className="timezone-modal-close">
         <PathIcon path={mdiClose} color={colors.white} size={18} />
       </button>
-      <span style={{ ...text, paddingRight: 36 }}>This call time is not in your local timezone.</span>
+      <span className="timezone-modal-title" style={text}>
+        This call time is not in your local timezone.
+      </span>
       <span style={muted}>{zone}</span>
       {rows(times.event)}
-      <span style={{ ...muted, marginTop: 8 }}>{`Local time ${localZone}`}</span>
+      <span className="timezone-modal-local" style={muted}>{`Local time ${localZone}`}</span>
       {rows(times.local)}
     </div>
   );
