@@ -20,6 +20,7 @@ import {
   type ChatMessageEx,
   type ChatUser,
 } from './noticeThread';
+import './notices.css';
 
 function BrevantaChatMessage({
   message,
@@ -32,35 +33,27 @@ function BrevantaChatMessage({
 }) {
   const colors = useColors();
   const mine = message.incoming === 0;
-  const top = !group.inGroup || group.firstOfGroup ? 16 : 4;
+  const grouped = group.inGroup && !group.firstOfGroup;
+  const top = grouped ? 4 : 16;
   const radius = mine ? `16px ${top}px 4px 16px` : `${top}px 16px 16px 4px`;
   const time = parseIsoDateTime(message.createdAt);
   return (
     <div
       role="listitem"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: mine ? 'flex-end' : 'flex-start',
-        margin: group.inGroup && !group.firstOfGroup ? '2px 15px' : '10px 15px 2px',
-      }}
+      className={['chat-message', mine && 'chat-message-mine', grouped && 'chat-message-grouped']
+        .filter(Boolean)
+        .join(' ')}
     >
       {group.showSender && (
         <span style={textStyleCss(detailTextMuted(colors))}>{`${sender.name} (${sender.company})`}</span>
       )}
       <div
-        style={{
-          maxWidth: '80%',
-          padding: '10px 14px',
-          borderRadius: radius,
-          background: mine ? colors.brandAccent : colors.cardBg,
-          whiteSpace: 'pre-wrap',
-          ...textStyleCss(plain(colors, mine ? colors.white : undefined)),
-        }}
+        className="chat-message-bubble"
+        style={{ borderRadius: radius, ...textStyleCss(plain(colors, mine ? colors.white : undefined)) }}
       >
         {message.text}
       </div>
-      <span style={{ ...textStyleCss(detailTextMuted(colors)), fontSize: 10, marginTop: 2 }}>
+      <span className="chat-message-time" style={{ ...textStyleCss(detailTextMuted(colors)), fontSize: 10 }}>
         {time ? formatDate(time, 'h:mma, EEEE MMMM d, yyyy').toUpperCase() : ''}
       </span>
     </div>
@@ -94,14 +87,14 @@ export function BrevantaChatEx({
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
-        <p style={{ ...textStyleCss(detailTextMuted(colors)), textAlign: 'center', margin: '15px 30px' }}>
+    <div className="chat-thread">
+      <div className="chat-thread-scroll">
+        <p className="chat-thread-hint" style={textStyleCss(detailTextMuted(colors))}>
           Please only reply if necessary or if requested to do so.
           <br />
           You may reply once to the latest message.
         </p>
-        <div role="list" aria-label="Notices" style={{ display: 'flex', flexDirection: 'column-reverse' }}>
+        <div role="list" aria-label="Notices" className="chat-thread-messages">
           {messages.map((message, k) => (
             <BrevantaChatMessage
               key={`${message.createdAt}:${message.own}:${k}`}
@@ -113,15 +106,7 @@ export function BrevantaChatEx({
         </div>
       </div>
       {replyShown && (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'flex-end',
-            gap: 8,
-            padding: '8px 15px 15px',
-            overflow: 'hidden',
-          }}
-        >
+        <div className="chat-reply">
           <textarea
             aria-label="Reply"
             placeholder="Type a message..."
@@ -129,28 +114,16 @@ export function BrevantaChatEx({
             rows={1}
             value={text}
             onChange={(e) => setText(e.target.value)}
-            style={{
-              flex: 1,
-              resize: 'none',
-              borderRadius: 20,
-              padding: '10px 14px',
-              border: `1px solid ${colors.appBorder}`,
-              background: colors.cardBg,
-              ...textStyleCss(detailText(colors)),
-            }}
+            className="chat-reply-box"
+            style={textStyleCss(detailText(colors))}
           />
           <button
             type="button"
             aria-label="Send"
             hidden={!sendShown}
             onClick={send}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 4,
-              transition: 'transform 300ms',
-              transform: sendShown ? 'translateX(0)' : 'translateX(60px)',
-            }}
+            className="chat-reply-send"
+            style={{ transform: sendShown ? 'translateX(0)' : 'translateX(60px)' }}
           >
             <SvgImage
               asset="images/svg/way-better-send-icon.svg"

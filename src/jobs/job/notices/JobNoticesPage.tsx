@@ -17,6 +17,7 @@ import { RolePageFrame } from '../page/RolePageFrame';
 import { useReloadForSubmission, useRoleHolder, useRoleSubmissionId } from '../page/useRoleHolder';
 import { BrevantaChatEx } from './BrevantaChatEx';
 import { sortedNotices } from './noticeThread';
+import './notices.css';
 
 /** The agency's notices about a role as a chat thread, answered once from the box under it. */
 export default function JobNoticesPage() {
@@ -61,9 +62,9 @@ export default function JobNoticesPage() {
           {...roleContainer(state, appState, readAgain)}
           child={
             job ? (
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div className="job-notices-page">
                 <JobTitleRibbon jobName={job.jobName} folderName={job.folderName} onTap={openRole} />
-                <div style={{ flex: 1, minHeight: 0 }}>
+                <div className="job-notices-body">
                   {noticesView === 'data' ? (
                     <BrevantaChatEx jobBloc={bloc} notices={sortedNotices(state.job?.notices)} />
                   ) : (
