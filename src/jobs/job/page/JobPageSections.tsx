@@ -16,6 +16,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import { RolePills } from '#/jobs/lists/RolePills';
 import { decodedName, roleText } from '../roleText';
+import './jobPageSections.css';
 
 /** A section of one card, or of a card per row. */
 export function cardSection(
@@ -29,7 +30,7 @@ export function cardSection(
     trailing,
     itemCount: rows.length,
     builder: (i) => (
-      <div role="listitem" style={{ margin: '0 15px 10px' }}>
+      <div role="listitem" className="job-page-item">
         {rows[i]}
       </div>
     ),
@@ -51,13 +52,8 @@ export function JobRoleCard({ job }: { job: PeloraTalentJob }) {
   const colors = useColors();
   return (
     // Focusable, so a keyboard can reach and scroll a role whose page has nothing else to tap.
-    <div
-      tabIndex={0}
-      role="group"
-      aria-label={decodedName(job.folderName)}
-      style={{ padding: '15px 0 5px', display: 'flex', flexDirection: 'column', gap: 6 }}
-    >
-      <div style={{ display: 'flex', gap: 5, flexWrap: 'wrap' }}>
+    <div tabIndex={0} role="group" aria-label={decodedName(job.folderName)} className="job-role-card">
+      <div className="job-role-card-pills">
         <RolePills role={job} />
       </div>
       <span style={textStyleCss(pageTitle(colors.contentDefault))}>{decodedName(job.folderName)}</span>
@@ -82,17 +78,19 @@ export function RowsCard({ rows }: { rows: readonly ReactNode[] }) {
 
 export function DateRow({ text }: { text: string }) {
   const colors = useColors();
-  return <div style={{ ...textStyleCss(plain(colors)), padding: '12px 15px' }}>{text}</div>;
+  return (
+    <div className="job-date-row" style={textStyleCss(plain(colors))}>
+      {text}
+    </div>
+  );
 }
 
 export function LabelValue({ label, value }: { label: string; value: string }) {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '12px 15px' }}>
+    <div className="job-label-value">
       <span style={textStyleCss(detailTextMuted(colors))}>{label}</span>
-      <span
-        style={{ ...textStyleCss(detailText(colors)), flex: 1, textAlign: 'right', whiteSpace: 'pre-line' }}
-      >
+      <span className="job-label-value-value" style={textStyleCss(detailText(colors))}>
         {value}
       </span>
     </div>
