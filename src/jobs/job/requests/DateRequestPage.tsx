@@ -24,6 +24,7 @@ import { roleListView } from '../page/roleReads';
 import { RequestCardRow } from './RequestDateRow';
 import type { RequestAnswersCubit } from './RequestAnswersCubit';
 import { RequestPageFrame } from './RequestPageFrame';
+import './requestPage.css';
 
 type DateRequest = PeloraJobAvailabilityRequest | PeloraJobBookingRequest;
 
@@ -122,7 +123,7 @@ export function DateRequestPage<K>(props: {
         )
       }
     >
-      <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: 0, padding: '10px 15px 0' }}>
+      <p className="request-page-intro" style={textStyleCss(plainSmallMuted(colors))}>
         {props.intro}
       </p>
       {view === 'data' ? (

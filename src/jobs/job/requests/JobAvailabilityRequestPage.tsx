@@ -21,6 +21,7 @@ import {
 import type { AvailabilityDay } from './availabilityDays';
 import { dateAnswerSender, DateRequestPage } from './DateRequestPage';
 import { RequestAnswersCubit } from './RequestAnswersCubit';
+import './requestPage.css';
 import { RequestDateRow, RequestNote } from './RequestDateRow';
 import { useRequestPage } from './useRequestPage';
 import { YesNoButton, YesNoExemptButton } from './YesNoButton';
@@ -67,14 +68,7 @@ export default function JobAvailabilityRequestPage() {
       onChanged: (code: number) => answers.answer(day.key, code),
     };
     const label = (
-      <span
-        style={{
-          ...textStyleCss(capsDetailTinyMuted(colors)),
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
+      <span className="request-day-kind" style={textStyleCss(capsDetailTinyMuted(colors))}>
         {day.covid ? 'COVID TEST DAY' : 'SHOOT DAY'}
         {day.covid ? <PathIcon path={mdiHelpCircle} color={colors.brandAccent} size={14} /> : null}
       </span>

@@ -2,11 +2,16 @@ import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { plain, plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './requestPage.css';
 
 /** The agency's note on a request row. */
 export function RequestNote({ text }: { text: string }) {
   const colors = useColors();
-  return <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: '0 0 8px' }}>{text}</p>;
+  return (
+    <p className="request-note" style={textStyleCss(plainSmallMuted(colors))}>
+      {text}
+    </p>
+  );
 }
 
 /** One date of an availability or booking request: what and when on the left, the answer on the right. */
@@ -38,22 +43,16 @@ export function RequestDateRow({
       </span>
     </>
   );
-  const whatStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 } as const;
   return (
-    <div style={{ padding: '12px 15px' }}>
+    <div className="request-date-row">
       {above}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
+      <div className="request-date-row-line">
         {onDateTap ? (
-          <button
-            type="button"
-            className="brevanta-pressable"
-            onClick={onDateTap}
-            style={{ ...whatStyle, background: 'none', border: 0, padding: 0, textAlign: 'left' }}
-          >
+          <button type="button" className="brevanta-pressable request-date-row-what" onClick={onDateTap}>
             {what}
           </button>
         ) : (
-          <div style={whatStyle}>{what}</div>
+          <div className="request-date-row-what">{what}</div>
         )}
         {control}
       </div>
@@ -75,20 +74,10 @@ export function RequestCardRow({
   count: number;
   children: ReactNode;
 }) {
-  const colors = useColors();
-  const first = index === 0;
-  const last = index === count - 1;
+  const ends = [index === 0 && 'request-card-row-first', index === count - 1 && 'request-card-row-last'];
   return (
-    <div role="listitem" style={{ padding: '0 15px' }}>
-      <div
-        style={{
-          background: colors.cardBg,
-          borderTop: first ? undefined : `1px solid ${colors.appBorder}`,
-          borderRadius: `${first ? 8 : 0}px ${first ? 8 : 0}px ${last ? 8 : 0}px ${last ? 8 : 0}px`,
-        }}
-      >
-        {children}
-      </div>
+    <div role="listitem" className="request-card-item">
+      <div className={['request-card-row', ...ends].filter(Boolean).join(' ')}>{children}</div>
     </div>
   );
 }

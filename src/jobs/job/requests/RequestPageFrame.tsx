@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import type { AppState } from '#/common/app_state/AppState';
 import { useClosePage } from '#/core/navigation/pageContext';
@@ -14,6 +13,7 @@ import { JobPageRoute } from '../jobRoutes';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { DataJobState, type JobState } from '../JobState';
 import { roleContainer } from '../page/roleReads';
+import './requestPage.css';
 
 export interface RequestPageFrameProps {
   title: string;
@@ -45,7 +45,6 @@ export function RequestPageFrame({
   children,
   overlay,
 }: RequestPageFrameProps) {
-  const colors = useColors();
   const close = useClosePage();
   const job = jobState.job;
   const openRole = () => {
@@ -57,12 +56,12 @@ export function RequestPageFrame({
     });
   };
   const body = job ? (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div className="request-page-body">
       <JobTitleRibbon jobName={job.job.jobName} folderName={job.job.folderName} onTap={openRole} />
       {children}
     </div>
   ) : (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+    <div className="request-page-loading">
       <BrevantaProgressIndicator size={28} />
     </div>
   );
@@ -76,7 +75,7 @@ export function RequestPageFrame({
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
       />
       <PeloraContent>
-        <div style={{ minHeight: '100%', background: colors.appBg }}>
+        <div className="request-page-background">
           <DataContainerEx child={body} {...roleContainer(jobState, appState, onRetry)} />
         </div>
       </PeloraContent>

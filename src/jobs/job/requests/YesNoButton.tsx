@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import { plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import '#/brevanta_common/ui/brevantaUi.css';
+import './yesNoButton.css';
 
 export interface YesNoButtonProps {
   /** Shows the given answer as a fixed box that takes no taps. */
@@ -25,25 +24,11 @@ export interface YesNoExemptButtonProps extends YesNoButtonProps {
   exemptValue: number;
 }
 
-const segmentWidth = 54;
-const frameWidth = 110.5;
-const fillMs = 150;
-const easeInOutCubic = 'cubic-bezier(0.65, 0, 0.35, 1)';
+/** A box as wide as one segment, or as both with the line between them. */
+type BoxWidth = 'yes-no-narrow' | 'yes-no-wide';
 
-function label(colors: BrevantaColors, color: string): CSSProperties {
-  return { ...textStyleCss(plain(colors, color)), padding: '9px 0', textAlign: 'center' };
-}
-
-function box(width: number, background: string, border?: string): CSSProperties {
-  return {
-    width,
-    boxSizing: 'border-box',
-    borderRadius: 8,
-    background,
-    border: border ? `0.5px solid ${border}` : undefined,
-    display: 'flex',
-    justifyContent: 'center',
-  };
+function boxClass(width: BoxWidth, bordered: boolean): string {
+  return `yes-no-box ${width}${bordered ? ' yes-no-box-bordered' : ''}`;
 }
 
 /** A fixed answer: green Yes, red No, grey Exempt, or a neutral mark for any other value. */
@@ -52,20 +37,21 @@ function AnswerBox({
   width,
   background,
   color,
-  border,
+  bordered = false,
   name,
 }: {
   text: string;
-  width: number;
+  width: BoxWidth;
   background: string;
   color: string;
-  border?: string;
+  /** Draws the thin frame of an unanswered or exempt box. */
+  bordered?: boolean;
   name: string;
 }) {
   const colors = useColors();
   return (
-    <div role="status" aria-label={name} style={box(width, background, border)}>
-      <span aria-hidden style={label(colors, color)}>
+    <div role="status" aria-label={name} className={boxClass(width, bordered)} style={{ background }}>
+      <span aria-hidden className="yes-no-label" style={textStyleCss(plain(colors, color))}>
         {text}
       </span>
     </div>
@@ -81,7 +67,7 @@ function ReadOnlyAnswer({ value, yesValue, noValue, label: name }: YesNoButtonPr
     return (
       <AnswerBox
         text={answered}
-        width={segmentWidth}
+        width="yes-no-narrow"
         background={background}
         color={colors.white}
         name={`${prefix}${answered}`}
@@ -92,9 +78,9 @@ function ReadOnlyAnswer({ value, yesValue, noValue, label: name }: YesNoButtonPr
   return (
     <AnswerBox
       text="–"
-      width={segmentWidth}
+      width="yes-no-narrow"
       background={colors.cardBg}
-      border={colors.cardInnerElementBg}
+      bordered
       color={colors.contentMuted}
       name={`${prefix}No answer`}
     />
@@ -125,19 +111,14 @@ function InteractiveAnswer({
     return (
       <button
         type="button"
-        className="brevanta-pressable"
         aria-pressed={picked}
         onClick={() => tap(code)}
-        style={{
-          width: segmentWidth,
-          padding: 0,
-          border: 0,
-          borderRadius: corners,
-          background: picked ? fill : fills.neutral,
-          transition: `background-color ${fillMs}ms ${easeInOutCubic}`,
-        }}
+        className="brevanta-pressable yes-no-segment"
+        style={{ borderRadius: corners, background: picked ? fill : fills.neutral }}
       >
-        <span style={label(colors, textColor)}>{text}</span>
+        <span className="yes-no-label" style={textStyleCss(plain(colors, textColor))}>
+          {text}
+        </span>
       </button>
     );
   };
@@ -145,17 +126,11 @@ function InteractiveAnswer({
     <div
       role="group"
       aria-label={name}
-      style={{
-        ...box(frameWidth, fills.neutral, colors.cardInnerElementBg),
-        overflow: 'hidden',
-        alignItems: 'stretch',
-      }}
+      className={`${boxClass('yes-no-wide', true)} yes-no-group`}
+      style={{ background: fills.neutral }}
     >
       {segment(yesValue, 'Yes', fills.yes, '8px 0 0 8px')}
-      <div
-        aria-hidden
-        style={{ width: 1.5, background: unset ? colors.cardInnerElementBg : 'transparent' }}
-      />
+      <div aria-hidden className={unset ? 'yes-no-divider yes-no-divider-unset' : 'yes-no-divider'} />
       {segment(noValue, 'No', fills.no, '0 8px 8px 0')}
     </div>
   );
@@ -173,9 +148,9 @@ export function YesNoExemptButton({ exemptValue, ...props }: YesNoExemptButtonPr
     return (
       <AnswerBox
         text="Exempt"
-        width={frameWidth}
+        width="yes-no-wide"
         background={colors.contentExtraMuted}
-        border={colors.cardInnerElementBg}
+        bordered
         color={colors.white}
         name={props.label ? `${props.label}: Exempt` : 'Exempt'}
       />
