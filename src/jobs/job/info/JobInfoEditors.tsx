@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { IonDatetime } from '#/core/ionic/IonDatetime';
 import { mdiCalendar, mdiPencil } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -17,6 +16,7 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { JobInfoFrame } from './JobInfoFrame';
 import type { AnswerSource } from './useAnswerReport';
 import { useAnswerReport } from './useAnswerReport';
+import './jobInfo.css';
 
 export interface JobInfoEditorProps<V> extends AnswerSource {
   onChanged: (value: V, file: File | null) => void;
@@ -73,7 +73,7 @@ export function JobInfoText({ request, question, onChanged, readOnly, initial }:
   const shown = typed ?? initial ?? request?.savedValue ?? '';
   return (
     <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
-      <div style={{ position: 'relative' }}>
+      <div className="job-info-text">
         <textarea
           aria-label={(request?.requestQuestion ?? question?.questionText ?? '').trim()}
           value={shown}
@@ -84,22 +84,11 @@ export function JobInfoText({ request, question, onChanged, readOnly, initial }:
             setTyped(event.target.value);
             report.changeValue(event.target.value);
           }}
-          style={
-            {
-              ...textStyleCss(plain(colors)),
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 0,
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              padding: '0 24px 0 0',
-              fieldSizing: 'content',
-            } as CSSProperties
-          }
+          className="job-info-text-box"
+          style={textStyleCss(plain(colors))}
         />
         {readOnly ? null : (
-          <span style={{ position: 'absolute', right: 0, bottom: 4 }}>
+          <span className="job-info-text-pencil">
             <PathIcon path={mdiPencil} color={colors.contentExtraMuted} size={16} />
           </span>
         )}
@@ -187,19 +176,10 @@ export function JobInfoDate({
     <JobInfoFrame source={{ request, question }} readOnly={readOnly} onFile={report.changeFile}>
       <button
         type="button"
-        className="brevanta-pressable"
+        className="brevanta-pressable job-info-date"
         aria-expanded={readOnly ? undefined : open}
         disabled={readOnly}
         onClick={toggle}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: 'none',
-          border: 0,
-          padding: 0,
-        }}
       >
         {picked === null ? (
           <span style={textStyleCss(plain(colors, colors.contentMuted))}>
@@ -213,7 +193,7 @@ export function JobInfoDate({
         )}
       </button>
       {open ? (
-        <div style={{ borderTop: `1px solid ${colors.appBorder}`, paddingTop: 8 }}>
+        <div className="job-info-date-calendar">
           <IonDatetime
             presentation="date"
             locale="en-US"
@@ -223,7 +203,7 @@ export function JobInfoDate({
               const date = typeof text === 'string' ? dateInZone(text.slice(0, 19), zone) : null;
               if (date) report.changeValue(date);
             }}
-            style={{ ['--background' as string]: 'transparent', width: '100%' }}
+            className="job-info-date-picker"
           />
         </div>
       ) : null}

@@ -7,6 +7,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { RequiredDot } from '#/jobs/fields/JobFieldCard';
 import { JobMediaUpload } from './JobMediaUpload';
 import type { AnswerSource } from './useAnswerReport';
+import './jobInfo.css';
 
 /** The card of one question: the question, its answer control and, when a file is asked for, the upload. */
 export function JobInfoFrame({
@@ -30,23 +31,15 @@ export function JobInfoFrame({
   const { request, question } = source;
   const text = request?.requestQuestion ?? question?.questionText ?? '';
   const questionText = (
-    <span style={{ ...textStyleCss(plainSmallMuted(colors)), flex: inline ? 1 : undefined }}>
+    <span className="job-info-question" style={textStyleCss(plainSmallMuted(colors))}>
       {text}
       {question ? <RequiredDot /> : null}
     </span>
   );
   return (
-    <div role="listitem" aria-label={text.trim()} style={{ padding: '0 15px 15px' }}>
+    <div role="listitem" aria-label={text.trim()} className="job-info-frame">
       <BrevantaCard>
-        <div
-          style={{
-            padding: 15,
-            display: 'flex',
-            flexDirection: inline ? 'row' : 'column',
-            alignItems: inline ? 'center' : 'stretch',
-            gap: 8,
-          }}
-        >
+        <div className={inline ? 'job-info-frame-body job-info-frame-inline' : 'job-info-frame-body'}>
           {questionText}
           {children}
         </div>

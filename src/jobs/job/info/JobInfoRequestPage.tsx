@@ -11,7 +11,9 @@ import { RequestPageFrame } from '../requests/RequestPageFrame';
 import { useRequestPage } from '../requests/useRequestPage';
 import { infoCounts } from './infoLists';
 import { JobInfoRequestList } from './JobInfoRequestList';
+import './jobInfo.css';
 
+// The height of `.job-info-tab`.
 const tabHeight = 48;
 
 /** The agency's questions on a role: Pending ones answered and submitted, Responded ones to read. */
@@ -36,17 +38,7 @@ export default function JobInfoRequestPage() {
       aria-selected={tab === index}
       aria-label={count === null ? label : `${label} ${count}`}
       onClick={() => setTab(index)}
-      style={{
-        flex: 1,
-        height: tabHeight,
-        background: 'transparent',
-        border: 0,
-        borderBottom: `2px solid ${tab === index ? colors.brandAccent : 'transparent'}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-      }}
+      className="job-info-tab"
     >
       <span style={textStyleCss(plain(colors, tab === index ? colors.contentDefault : colors.contentMuted))}>
         {label}
@@ -57,7 +49,7 @@ export default function JobInfoRequestPage() {
   const tabs = {
     preferredHeight: tabHeight,
     element: (
-      <div role="tablist" style={{ display: 'flex', background: colors.appBarBg }}>
+      <div role="tablist" className="job-info-tabs">
         {tabButton(
           0,
           'Pending',

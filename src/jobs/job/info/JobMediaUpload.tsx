@@ -104,7 +104,7 @@ export function JobMediaUpload({
   return (
     <div>
       {note ? (
-        <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: 0, padding: '10px 15px' }}>
+        <p className="job-info-upload-note" style={textStyleCss(plainSmallMuted(colors))}>
           {request.requireMediaNote}
         </p>
       ) : null}

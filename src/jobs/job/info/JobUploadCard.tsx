@@ -15,6 +15,7 @@ import { FileUtils } from '#/core/utility/FileUtils';
 import { formatDate } from '#/core/utility/zonedTime';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { baseNameOf, extensionOf } from './uploadFiles';
+import './jobInfo.css';
 
 function typeIcon(extension: string): string {
   const ext = extension.toLowerCase();
@@ -56,54 +57,23 @@ export function JobUploadCard({
   const icon = <PathIcon path={typeIcon(extension)} color={colors.contentMuted} size={32} />;
   let thumb: ReactNode = icon;
   if (file)
-    thumb = type.startsWith('image/') && localUrl ? <img src={localUrl} alt="" style={cover} /> : null;
+    thumb =
+      type.startsWith('image/') && localUrl ? (
+        <img src={localUrl} alt="" className="job-upload-card-picture" />
+      ) : null;
   else if (remote !== '' && !thumbFailed)
-    thumb = <img src={remote} alt="" style={cover} onError={() => setThumbFailed(true)} />;
+    thumb = (
+      <img src={remote} alt="" className="job-upload-card-picture" onError={() => setThumbFailed(true)} />
+    );
   const media = getMediaIconData(extension, type.includes('image'), type.includes('video'));
   const row = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 15px',
-        background: colors.cardInnerElementBg,
-      }}
-    >
-      <div
-        style={{
-          width: 64,
-          height: 64,
-          flex: 'none',
-          borderRadius: 4,
-          overflow: 'hidden',
-          background: colors.contentExtraMuted,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {thumb}
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          style={{
-            ...textStyleCss(detailText(colors)),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+    <div className="job-upload-card">
+      <div className="job-upload-card-thumb">{thumb}</div>
+      <div className="job-upload-card-texts">
+        <span className="job-upload-card-name" style={textStyleCss(detailText(colors))}>
           {baseNameOf(path)}
         </span>
-        <span
-          style={{
-            ...textStyleCss(capsDetailTinyMuted(colors)),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-          }}
-        >
+        <span className="job-upload-card-kind" style={textStyleCss(capsDetailTinyMuted(colors))}>
           <PathIcon path={media.path} color={colors.contentMuted} size={14} />
           {extension.slice(1).toUpperCase()} {respondedText(request.respondedOn)}
         </span>
@@ -115,18 +85,9 @@ export function JobUploadCard({
     return (
       <button
         type="button"
-        className="brevanta-pressable"
+        className="brevanta-pressable job-upload-card-button"
         aria-label={`Attachment ${baseNameOf(path)}`}
         onClick={onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          textAlign: 'left',
-          borderRadius: '0 0 8px 8px',
-          overflow: 'hidden',
-        }}
       >
         {row}
       </button>
@@ -138,5 +99,3 @@ export function JobUploadCard({
     </BrevantaDeletableCard>
   );
 }
-
-const cover = { width: '100%', height: '100%', objectFit: 'cover' } as const;
