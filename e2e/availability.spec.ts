@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
-import { openRequestPage, posted, sendFaults, submission } from './requestSupport';
-import { type Backend, capture, expect, offlineBar, test } from './support';
-
-const S = submission;
-
-const openAvailability = (page: Page) =>
-  openRequestPage(page, '/job/7001/availability-requests?submission=810001', (p) =>
-    p.getByRole('heading', { name: 'Pending' }),
-  );
-
-const dayGroups = (page: Page) => page.getByRole('group');
-
-async function answers(backend: Backend) {
-  return (await posted(backend, `${S}/daterequests`)).map((b) => [
-    b.extrasWorksheetRequestId,
-    b.worksheetStatusNo ?? `covid ${b.worksheetCovidTestStatusNo}`,
-  ]);
-}
+import { availabilityAnswers as answers, dayGroups, openAvailability } from './requestSupport';
+import { capture, expect, test } from './support';
 
 test('answers availability: Yes on one day, No on another, each sent once', async ({
   page,
@@ -40,56 +23,6 @@ test('answers availability: Yes on one day, No on another, each sent once', asyn
     ['8100020', '3'],
   ]);
   await capture(page, testInfo, 'availability-sent');
-});
-
-for (const [failure, fault] of sendFaults) {
-  test(`availability answer with a ${failure} send: a clear message, the answer kept, nothing shown as sent`, async ({
-    page,
-    backend,
-  }, testInfo) => {
-    await openAvailability(page);
-    await backend.fault({ method: 'POST', path: `${S}/daterequests`, ...fault });
-    await dayGroups(page).nth(0).getByRole('button', { name: 'No' }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Your answer could not be sent. Please try again.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
-    await expect(dayGroups(page).nth(0).getByRole('button', { name: 'No' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(page.getByRole('status', { name: /: No$/ })).toHaveCount(0);
-    await capture(page, testInfo, `availability-${failure}`);
-    await backend.clearFaults();
-
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('status', { name: /: No$/ })).toHaveCount(1);
-    const sent = await answers(backend);
-    expect(new Set(sent.map((a) => a.join(' ')))).toEqual(new Set(['8100014 3']));
-  });
-}
-
-test('availability answer while offline: the offline message, nothing sent, the answer kept', async ({
-  page,
-  context,
-  backend,
-}, testInfo) => {
-  await openAvailability(page);
-  await dayGroups(page).nth(0).getByRole('button', { name: 'Yes' }).click();
-  await context.setOffline(true);
-  // The offline notice stands above the page's Submit bar, which stays usable under it.
-  await expect(offlineBar(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Not available in offline mode. Please reconnect.').first()).toBeVisible();
-  await expect(dayGroups(page).nth(0).getByRole('button', { name: 'Yes' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await capture(page, testInfo, 'availability-offline');
-  expect(await answers(backend)).toEqual([]);
-  await context.setOffline(false);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('status', { name: /: Yes$/ })).toHaveCount(2);
-  expect(await answers(backend)).toEqual([['8100014', '2']]);
 });
 
 test('a COVID test day opens the exemption dialog with the profile loaded', async ({
