@@ -21,17 +21,25 @@ class MapStorage implements HydratedStorage {
   }
 }
 
-class Filter extends HydratedCubit<{ place: string }> {
+interface Place {
+  place: string;
+}
+
+function readPlace(json: unknown): Place | null {
+  const place = (json as { place?: unknown }).place;
+  return typeof place === 'string' ? { place } : null;
+}
+
+class Filter extends HydratedCubit<Place> {
   readonly storageKey = 'FilterCubit';
   constructor(storage: HydratedStorage) {
     super({ place: 'New York' }, storage);
     this.hydrate();
   }
   fromJson(json: unknown) {
-    const place = (json as { place?: unknown }).place;
-    return typeof place === 'string' ? { place } : null;
+    return readPlace(json);
   }
-  toJson(state: { place: string }) {
+  toJson(state: Place) {
     return state;
   }
 }
@@ -40,7 +48,7 @@ class PlaceChosen {
   constructor(readonly place: string) {}
 }
 
-class FilterBloc extends HydratedBloc<PlaceChosen, { place: string }> {
+class FilterBloc extends HydratedBloc<PlaceChosen, Place> {
   readonly storageKey = 'FilterBloc';
   constructor(storage: HydratedStorage) {
     super({ place: 'New York' }, storage);
@@ -48,10 +56,9 @@ class FilterBloc extends HydratedBloc<PlaceChosen, { place: string }> {
     this.hydrate();
   }
   fromJson(json: unknown) {
-    const place = (json as { place?: unknown }).place;
-    return typeof place === 'string' ? { place } : null;
+    return readPlace(json);
   }
-  toJson(state: { place: string }) {
+  toJson(state: Place) {
     return state;
   }
 }
