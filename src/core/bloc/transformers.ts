@@ -42,14 +42,18 @@ async function execute(run: HandlerRun, active: () => boolean, tracker: Tracker)
   }
 }
 
-/** Every event runs its handler at once, alongside earlier runs. */
-export const concurrent = (): EventTransformer => () => {
+/**
+ * A pipe that counts its runs and stops starting them once closed; `start` says when a pushed run
+ * starts (already counted, it ends the count itself).
+ */
+function countedPipe(start: (run: HandlerRun, open: () => boolean, tracker: Tracker) => void): EventPipe {
   const tracker = new Tracker();
   let open = true;
+  const isOpen = () => open;
   return {
     push(run) {
       tracker.start();
-      void execute(run, () => open, tracker);
+      start(run, isOpen, tracker);
     },
     close() {
       open = false;
@@ -59,47 +63,27 @@ export const concurrent = (): EventTransformer => () => {
       return tracker.busy;
     },
   };
-};
+}
+
+/** Every event runs its handler at once, alongside earlier runs. */
+export const concurrent = (): EventTransformer => () =>
+  countedPipe((run, open, tracker) => void execute(run, open, tracker));
 
 /** Runs one handler at a time, in arrival order. */
 export const sequential = (): EventTransformer => () => {
-  const tracker = new Tracker();
-  let open = true;
   let chain: Promise<void> = Promise.resolve();
-  return {
-    push(run) {
-      tracker.start();
-      chain = chain.then(() => (open ? execute(run, () => open, tracker) : tracker.end()));
-    },
-    close() {
-      open = false;
-    },
-    idle: () => tracker.idle(),
-    get busy() {
-      return tracker.busy;
-    },
-  };
+  return countedPipe((run, open, tracker) => {
+    chain = chain.then(() => (open() ? execute(run, open, tracker) : tracker.end()));
+  });
 };
 
 /** A new event drops the emits of the run before it (switch to latest). */
 export const restartable = (): EventTransformer => () => {
-  const tracker = new Tracker();
-  let open = true;
   let generation = 0;
-  return {
-    push(run) {
-      const mine = ++generation;
-      tracker.start();
-      void execute(run, () => open && mine === generation, tracker);
-    },
-    close() {
-      open = false;
-    },
-    idle: () => tracker.idle(),
-    get busy() {
-      return tracker.busy;
-    },
-  };
+  return countedPipe((run, open, tracker) => {
+    const mine = ++generation;
+    void execute(run, () => open() && mine === generation, tracker);
+  });
 };
 
 /** Waits until events stop for `ms`, then hands the last one to `then` (concurrent by default). */
