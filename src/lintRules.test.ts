@@ -1,118 +1,166 @@
+import { existsSync } from 'node:fs';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
-
-const eslint = new ESLint({ cwd: process.cwd() });
-
-/** The rules that fire for `code` as if it were the file at `filePath`. */
-async function rulesFor(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return [...new Set(result!.messages.map((m) => m.ruleId ?? 'parse'))].sort();
-}
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const imports = (what: string, from: string) =>
   `import { ${what} } from '${from}';\nexport const used = ${what};\n`;
 
+const refusedImports: [string, string, string][] = [
+  ['a state imports React', 'src/jobs/SampleState.ts', imports('useState', 'react')],
+  ['an event imports Ionic', 'src/jobs/SampleEvent.ts', imports('IonButton', '@ionic/react')],
+  ['a JSON reader imports React', 'src/core/json/sample.ts', imports('useState', 'react')],
+  ['the holder base imports React', 'src/core/bloc/Sample.ts', imports('useState', 'react')],
+  ['a service imports React', 'src/services/SampleService.ts', imports('useState', 'react')],
+  ['a holder imports Ionic', 'src/jobs/SampleBloc.ts', imports('IonButton', '@ionic/react')],
+  ['a record imports a holder', 'src/models/Sample.ts', imports('AppBloc', '#/common/app_state/AppBloc')],
+  [
+    'a record imports a service',
+    'src/jobs/models/Sample.ts',
+    imports('BrevantaLog', '#/services/BrevantaLog'),
+  ],
+  [
+    'a screen imports a service',
+    'src/app_jobs/Sample.tsx',
+    imports('PeloraApiService', '#/services/PeloraApiService'),
+  ],
+  [
+    'a page of an area imports a service',
+    'src/jobs/profile/AddProfilePage.tsx',
+    imports('CloudinaryService', '#/services/CloudinaryService'),
+  ],
+  ['a screen uses a raw Ionic page', 'src/app_jobs/Sample.tsx', imports('IonContent', '@ionic/react')],
+  ['a screen imports a plug-in', 'src/app_jobs/Sample.tsx', imports('App', '@capacitor/app')],
+  [
+    'a generic control imports an app-bound one',
+    'src/brevanta_common/ui/Sample.tsx',
+    imports('BrevantaPlacePicker', '#/common/ui/BrevantaPlacePicker'),
+  ],
+  [
+    'a generic control imports a record',
+    'src/brevanta_common/ui/sample.ts',
+    imports('Place', '#/models/Place'),
+  ],
+  [
+    'a generic control imports an app-wide holder',
+    'src/brevanta_common/ui/Sample.tsx',
+    imports('AppBloc', '#/common/app_state/AppBloc'),
+  ],
+  [
+    'a generic holder imports a start screen',
+    'src/brevanta_common/theme/SampleCubit.ts',
+    imports('loginLinks', '#/start/login/loginLinks'),
+  ],
+  [
+    'the framework imports an app-bound control',
+    'src/core/navigation/Sample.tsx',
+    imports('PeloraPage', '#/common/ui/PeloraPage'),
+  ],
+  [
+    'a framework holder imports an app-wide holder',
+    'src/core/values/SampleCubit.ts',
+    imports('AppBloc', '#/common/app_state/AppBloc'),
+  ],
+];
+
+const refusedStorage: [string, string][] = [
+  ['localStorage', 'src/jobs/sample.ts'],
+  ['sessionStorage', 'src/app_jobs/Sample.tsx'],
+  ['indexedDB', 'src/common/sample.ts'],
+];
+
+const refusedPromises: [string, string, string, string][] = [
+  [
+    'a promise nobody awaits or catches',
+    'src/jobs/sample.ts',
+    'export function start(load: () => Promise<void>) {\n  load();\n}\n',
+    '@typescript-eslint/no-floating-promises',
+  ],
+  [
+    'an async handler given where a click expects nothing back',
+    'src/app_jobs/Sample.tsx',
+    'export const Send = (props: { send: () => Promise<void> }) => <button onClick={props.send}>Send</button>;\n',
+    '@typescript-eslint/no-misused-promises',
+  ],
+];
+
+const allowed: [string, string, string][] = [
+  ['the holder hooks import React', 'src/core/bloc/hooks.ts', imports('useState', 'react')],
+  ['a record imports the readers', 'src/models/Sample.ts', imports('readSplitList', '#/core/json/readers')],
+  ['a record imports another record', 'src/models/Sample.ts', imports('User', '#/models/User')],
+  ['a screen logs', 'src/app_jobs/Sample.tsx', imports('BrevantaLog', '#/services/BrevantaLog')],
+  [
+    'a screen counts an event',
+    'src/jobs/profile/AddProfilePage.tsx',
+    imports('AnalyticsService', '#/services/AnalyticsService'),
+  ],
+  [
+    'a hook beside the screens reads a service',
+    'src/common/ui/usePhotoAddresses.ts',
+    imports('CloudinaryService', '#/services/CloudinaryService'),
+  ],
+  [
+    'the page wrapper uses the Ionic page',
+    'src/common/ui/PeloraPage.tsx',
+    imports('IonPage', '@ionic/react'),
+  ],
+  ['an adapter uses a plug-in', 'src/platform/Sample.native.ts', imports('App', '@capacitor/app')],
+  ['an adapter uses storage', 'src/platform/Sample.web.ts', 'export const store = localStorage;\n'],
+  [
+    'a generic control stands on the framework',
+    'src/brevanta_common/ui/Sample.tsx',
+    imports('useBlocState', '#/core/bloc/hooks'),
+  ],
+  ['the framework imports itself', 'src/core/navigation/Sample.ts', imports('deepEquals', '#/core/equality')],
+  [
+    'a promise whose failure is caught',
+    'src/jobs/sample.ts',
+    'export function start(load: () => Promise<void>, log: (e: unknown) => void) {\n  load().catch(log);\n}\n',
+  ],
+];
+
+const fixturePaths = [...refusedImports, ...refusedStorage, ...refusedPromises, ...allowed].map(
+  ([, filePath]) => filePath,
+);
+// Fixtures at paths where no file exists are typed in a project of their own, built from the app's
+// tsconfig, so the rules that need types see them as they would the app's files.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: [...new Set(fixturePaths.filter((path) => !existsSync(path)))],
+          defaultProject: 'tsconfig.json',
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: fixturePaths.length,
+        },
+      },
+    },
+  },
+});
+
+/** The rules that fire for `code` as if it were the file at `filePath`. */
+async function rulesFor(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return [...new Set(result!.messages.map((m) => m.ruleId ?? `parse: ${m.message}`))].sort();
+}
+
 describe('lint rules of the guide', () => {
-  it.each([
-    ['a state imports React', 'src/jobs/SampleState.ts', imports('useState', 'react')],
-    ['an event imports Ionic', 'src/jobs/SampleEvent.ts', imports('IonButton', '@ionic/react')],
-    ['a JSON reader imports React', 'src/core/json/sample.ts', imports('useState', 'react')],
-    ['the holder base imports React', 'src/core/bloc/Sample.ts', imports('useState', 'react')],
-    ['a service imports React', 'src/services/SampleService.ts', imports('useState', 'react')],
-    ['a holder imports Ionic', 'src/jobs/SampleBloc.ts', imports('IonButton', '@ionic/react')],
-    ['a record imports a holder', 'src/models/Sample.ts', imports('AppBloc', '#/common/app_state/AppBloc')],
-    [
-      'a record imports a service',
-      'src/jobs/models/Sample.ts',
-      imports('BrevantaLog', '#/services/BrevantaLog'),
-    ],
-    [
-      'a screen imports a service',
-      'src/app_jobs/Sample.tsx',
-      imports('PeloraApiService', '#/services/PeloraApiService'),
-    ],
-    [
-      'a page of an area imports a service',
-      'src/jobs/profile/AddProfilePage.tsx',
-      imports('CloudinaryService', '#/services/CloudinaryService'),
-    ],
-    ['a screen uses a raw Ionic page', 'src/app_jobs/Sample.tsx', imports('IonContent', '@ionic/react')],
-    ['a screen imports a plug-in', 'src/app_jobs/Sample.tsx', imports('App', '@capacitor/app')],
-    [
-      'a generic control imports an app-bound one',
-      'src/brevanta_common/ui/Sample.tsx',
-      imports('BrevantaPlacePicker', '#/common/ui/BrevantaPlacePicker'),
-    ],
-    [
-      'a generic control imports a record',
-      'src/brevanta_common/ui/sample.ts',
-      imports('Place', '#/models/Place'),
-    ],
-    [
-      'a generic control imports an app-wide holder',
-      'src/brevanta_common/ui/Sample.tsx',
-      imports('AppBloc', '#/common/app_state/AppBloc'),
-    ],
-    [
-      'a generic holder imports a start screen',
-      'src/brevanta_common/theme/SampleCubit.ts',
-      imports('loginLinks', '#/start/login/loginLinks'),
-    ],
-    [
-      'the framework imports an app-bound control',
-      'src/core/navigation/Sample.tsx',
-      imports('PeloraPage', '#/common/ui/PeloraPage'),
-    ],
-    [
-      'a framework holder imports an app-wide holder',
-      'src/core/values/SampleCubit.ts',
-      imports('AppBloc', '#/common/app_state/AppBloc'),
-    ],
-  ])('refuses: %s', async (_, filePath, code) => {
+  // The first file linted builds the app's types, which takes a while on a loaded machine.
+  beforeAll(() => rulesFor('src/jobs/sample.ts', 'export {};\n'), 120_000);
+
+  it.each(refusedImports)('refuses: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
   });
 
-  it.each([
-    ['localStorage', 'src/jobs/sample.ts'],
-    ['sessionStorage', 'src/app_jobs/Sample.tsx'],
-    ['indexedDB', 'src/common/sample.ts'],
-  ])('refuses %s outside the platform adapters', async (name, filePath) => {
+  it.each(refusedStorage)('refuses %s outside the platform adapters', async (name, filePath) => {
     expect(await rulesFor(filePath, `export const store = ${name};\n`)).toEqual(['no-restricted-globals']);
   });
 
-  it.each([
-    ['the holder hooks import React', 'src/core/bloc/hooks.ts', imports('useState', 'react')],
-    ['a record imports the readers', 'src/models/Sample.ts', imports('requireInt', '#/core/json/readers')],
-    ['a record imports another record', 'src/models/Sample.ts', imports('User', '#/models/User')],
-    ['a screen logs', 'src/app_jobs/Sample.tsx', imports('BrevantaLog', '#/services/BrevantaLog')],
-    [
-      'a screen counts an event',
-      'src/jobs/profile/AddProfilePage.tsx',
-      imports('AnalyticsService', '#/services/AnalyticsService'),
-    ],
-    [
-      'a hook beside the screens reads a service',
-      'src/common/ui/usePhotoAddresses.ts',
-      imports('CloudinaryService', '#/services/CloudinaryService'),
-    ],
-    [
-      'the page wrapper uses the Ionic page',
-      'src/common/ui/PeloraPage.tsx',
-      imports('IonPage', '@ionic/react'),
-    ],
-    ['an adapter uses a plug-in', 'src/platform/Sample.native.ts', imports('App', '@capacitor/app')],
-    ['an adapter uses storage', 'src/platform/Sample.web.ts', 'export const store = localStorage;\n'],
-    [
-      'a generic control stands on the framework',
-      'src/brevanta_common/ui/Sample.tsx',
-      imports('useBlocState', '#/core/bloc/hooks'),
-    ],
-    [
-      'the framework imports itself',
-      'src/core/navigation/Sample.ts',
-      imports('deepEquals', '#/core/equality'),
-    ],
-  ])('allows: %s', async (_, filePath, code) => {
+  it.each(refusedPromises)('refuses: %s', async (_, filePath, code, rule) => {
+    expect(await rulesFor(filePath, code)).toEqual([rule]);
+  });
+
+  it.each(allowed)('allows: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual([]);
   });
 });
