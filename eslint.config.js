@@ -82,8 +82,14 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      // A caught failure, whatever it is, may be passed on as the rejection.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       // Async methods that fulfil a promise-returning port without awaiting anything are fine.
       '@typescript-eslint/require-await': 'off',
+      // The app's method-shaped dependencies (deps objects, holders' callbacks) never use `this`.
+      '@typescript-eslint/unbound-method': 'off',
+      // Field values are read as unknown and shown with String(); the rule cannot tell them apart.
+      '@typescript-eslint/no-base-to-string': 'off',
     },
   },
   {

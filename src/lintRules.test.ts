@@ -141,7 +141,7 @@ const eslint = new ESLint({
 /** The rules that fire for `code` as if it were the file at `filePath`. */
 async function rulesFor(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return [...new Set(result!.messages.map((m) => m.ruleId ?? `parse: ${m.message}`))].sort();
+  return [...new Set(result.messages.map((m) => m.ruleId ?? `parse: ${m.message}`))].sort();
 }
 
 describe('lint rules of the guide', () => {

@@ -58,7 +58,7 @@ describe('NavigationCubit.setWith', () => {
         cubit.reset();
         cubit.setWith({ jobIndex: 1 });
       },
-      expect: [data(2, 0), new NavigationInitial() as NavigationState, data(0, 1)],
+      expect: [data(2, 0), new NavigationInitial(), data(0, 1)],
     });
   });
 });

@@ -60,5 +60,5 @@ function savedSelection(saved: unknown): NavigationChanges | null {
   if (typeof jobArgs !== 'object' || jobArgs === null || Array.isArray(jobArgs)) return null;
   const args = Object.entries(jobArgs);
   if (!args.every(([, value]) => typeof value === 'string')) return null;
-  return { homeIndex, jobIndex, jobArgs: Object.fromEntries(args) as Record<string, string> };
+  return { homeIndex, jobIndex, jobArgs: Object.fromEntries(args) };
 }

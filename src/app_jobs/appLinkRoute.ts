@@ -26,7 +26,7 @@ export function appLinkRouteOf(link: string): AppLinkRoute {
   if (link.endsWith('#preferences')) return { kind: 'settings' };
   if (first.toLowerCase() === 'applications') return { kind: 'tab', homeIndex: 1, jobIndex: 1 };
   if (first === 'talent' && segments.length >= 2) {
-    const second = segments[1]!.toLowerCase();
+    const second = segments[1].toLowerCase();
     if (second === 'roles') return { kind: 'tab', homeIndex: 1, jobIndex: 0 };
     if (second === 'role') {
       const roleId = roleIdOf(last);

@@ -90,7 +90,7 @@ export class Container {
 
   private register<T>(key: Key<T>, provider: Provider<T>): void {
     if (this.providers.has(key)) throw new Error(`${key.name} is already registered`);
-    this.providers.set(key, provider as Provider<unknown>);
+    this.providers.set(key, provider);
   }
 
   isRegistered<T>(key: Key<T>): boolean {

@@ -43,5 +43,6 @@ export function AreaGate({
   // Its failure is reported where the children's code is loaded again to be drawn.
   alongside?.().catch(() => undefined);
   // Suspends until the areas are settled; a failure is thrown at the next draw (above).
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- Suspense waits on a thrown promise.
   throw Promise.all(waiting.map((name) => c.ensureArea(name))).catch(() => undefined);
 }

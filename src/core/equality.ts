@@ -13,16 +13,16 @@ function isEquatable(value: object): value is Equatable {
 }
 
 function isPlainObject(value: object): value is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== typeof b) return false;
-  if (typeof a === 'number') return Number.isNaN(a) && Number.isNaN(b as number);
+  if (typeof a === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a === null || b === null || typeof a !== 'object') return false;
-  const x = a as object;
+  const x = a;
   const y = b as object;
   if (Object.getPrototypeOf(x) !== Object.getPrototypeOf(y)) return false;
   if (isEquatable(x)) return listEquals(x.props, (y as Equatable).props);

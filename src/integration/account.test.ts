@@ -12,7 +12,7 @@ describe('sign-in against the local back end', () => {
     const { api, session, secure } = await backend.client();
     await api.attemptLogin('demo@pelora.app', 'pelora-demo');
     expect(session.loginErrors).toEqual([]);
-    const [email, first, last, profiles, pick, elementId, token, userId] = session.logins[0] as never[];
+    const [email, first, last, profiles, pick, elementId, token, userId] = session.logins[0];
     expect([email, first, last, elementId, userId]).toEqual([
       'demo@pelora.app',
       'Maya',
@@ -30,7 +30,7 @@ describe('sign-in against the local back end', () => {
       'GET /api/userelements',
       'GET /api/userelementprofiledetails',
     ]);
-    expect(requests[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(requests[1].headers.authorization).toBe(`Bearer ${token as string}`);
   });
 
   it('shows the back end text for a wrong password', async () => {

@@ -40,7 +40,7 @@ export function useBackend() {
       return started;
     },
     async requests(): Promise<LoggedRequest[]> {
-      return (await fetch(`${backend.url}/__test/requests`)).json();
+      return (await fetch(`${backend.url}/__test/requests`)).json() as Promise<LoggedRequest[]>;
     },
     async fault(fault: {
       path: string;

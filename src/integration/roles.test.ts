@@ -148,7 +148,7 @@ describe('roles and their requests against the local back end', () => {
       coverLetter: '',
       questionAnswers: '[]',
     });
-    const sentDetails = JSON.parse(body.elementDetails);
+    const sentDetails: unknown = JSON.parse(body.elementDetails);
     expect(sentDetails).toMatchObject({ fullName: 'Maya Okafor', destinationId: 12 });
     expect(sentDetails).not.toHaveProperty('destinationID');
     expect(sentDetails).not.toHaveProperty('elementName');

@@ -306,7 +306,7 @@ describe('JobsBloc persistence', () => {
     expect(restored.filters).toEqual(filters);
     expect(restored.refreshedAt).toBe(saved.refreshedAt);
 
-    const written = JSON.parse(JSON.stringify(bloc.toJson(saved.copyWith({ facetValues }))));
+    const written: unknown = JSON.parse(JSON.stringify(bloc.toJson(saved.copyWith({ facetValues }))));
     expect(bloc.fromJson(written).facetValues).toEqual(facetValues);
   });
 

@@ -214,6 +214,6 @@ export class DataJobsState extends JobsState {
       if (value === null && !optionalFields.has(key as keyof DataJobsFields)) continue;
       next[key] = value;
     }
-    return new DataJobsState(next as unknown as DataJobsFields);
+    return new DataJobsState(next);
   }
 }

@@ -4,7 +4,7 @@ import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
 import type { ProfileTextValue } from '#/models/ProfileTextValue';
 
 function destinations(lookups: ProfileLookups): readonly ProfileTextValue[] {
-  const list =
+  const list: unknown =
     lookups instanceof Map ? lookups.get('destinations') : (lookups as Record<string, unknown>).destinations;
   return Array.isArray(list) ? (list as ProfileTextValue[]) : [];
 }

@@ -34,11 +34,11 @@ describe('PushHistory', () => {
   });
 
   it('refuses a source nested too deeply to be written back, and keeps one it can write', () => {
-    const deep = JSON.parse('{"a":'.repeat(5_000) + '1' + '}'.repeat(5_000));
+    const deep: unknown = JSON.parse('{"a":'.repeat(5_000) + '1' + '}'.repeat(5_000));
     expect(() => PushHistory.fromJson({ ...base, source: deep })).toThrow(JsonReadError);
     const nested = { elementId: 51001, extra: { list: [[1, { x: 2 }]] } };
     const kept = PushHistory.fromJson({ ...base, source: nested });
-    expect(JSON.parse(kept.toSqlite().json).source).toEqual(nested);
+    expect((JSON.parse(kept.toSqlite().json) as { source: unknown }).source).toEqual(nested);
   });
 
   it('defaults count and archived and counts a missing viewedAt as unread', () => {

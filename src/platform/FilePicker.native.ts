@@ -5,7 +5,7 @@ import { WebFilePicker } from './FilePicker.web';
 
 /** The last path segment of a device address, without its query. */
 function nameOf(address: string, fallback: string): string {
-  const name = decodeURIComponent(address.split(/[?#]/)[0]!.split('/').pop() ?? '');
+  const name = decodeURIComponent(address.split(/[?#]/)[0].split('/').pop() ?? '');
   return name === '' ? fallback : name;
 }
 

@@ -9,7 +9,7 @@ export class WebOrientation extends Orientation {
   }
 
   async lockPortrait(): Promise<void> {
-    const orientation = this.screenRef?.orientation as Lockable | undefined;
+    const orientation: Lockable | undefined = this.screenRef?.orientation;
     try {
       await orientation?.lock?.('portrait');
     } catch {

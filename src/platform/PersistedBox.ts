@@ -57,7 +57,7 @@ export abstract class PersistedBox implements HydratedStorage {
   async flush(): Promise<void> {
     while (this.draining) await this.draining;
     if (this.failure !== null) {
-      const failure = this.failure;
+      const failure: unknown = this.failure;
       this.failure = null;
       throw failure;
     }

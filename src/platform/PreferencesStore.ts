@@ -31,7 +31,7 @@ function decode(text: string): Entry | null {
       return typeof value === 'boolean' ? { type, value } : null;
     case 'stringList':
       return Array.isArray(value) && value.every((item) => typeof item === 'string')
-        ? { type, value: value as string[] }
+        ? { type, value: value }
         : null;
     default:
       return null;

@@ -22,7 +22,7 @@ function prepareOne(db: Database, sql: string): Statement {
 
 function step(statement: Statement, params: readonly SqlValue[], rows: SqlRow[] | null): void {
   statement.bind([...params]);
-  while (statement.step()) rows?.push(statement.getAsObject() as SqlRow);
+  while (statement.step()) rows?.push(statement.getAsObject());
 }
 
 /**
@@ -179,7 +179,7 @@ export class SqlJsDatabase implements SqliteDatabase {
     this.savePending();
     await this.saving;
     if (this.saveFailure !== null) {
-      const failure = this.saveFailure;
+      const failure: unknown = this.saveFailure;
       this.saveFailure = null;
       throw failure;
     }

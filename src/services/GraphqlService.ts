@@ -118,7 +118,7 @@ export class GraphqlService {
     const rows = data[member];
     if (rows === undefined || rows === null) return null;
     if (!Array.isArray(rows)) throw new TypeError(`The GraphQL "${member}" is not a list`);
-    return rows;
+    return rows as unknown[];
   }
 
   private withCarAnswer(talent: PeloraTalent): PeloraTalent {

@@ -105,7 +105,7 @@ export class FakeJobWorld {
           this.sent.push(['noticesRead', submission]);
           return answer(this.noticesRead);
         },
-      } as never,
+      },
       database: {
         getPeloraJob: async (folderId: number) => {
           await this.cacheOpen;

@@ -123,7 +123,9 @@ describe('CalendarPage', () => {
     renderPage([item('2023-05-04T10:00:00Z', 'Etc/GMT')]);
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(day('Thursday May 4, 2023'));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     fireEvent.pointerUp(day('Thursday May 4, 2023'));
     fireEvent.click(day('Thursday May 4, 2023'));
     expect(day('Thursday May 4, 2023')).toHaveAttribute('aria-selected', 'true');
@@ -153,12 +155,12 @@ describe('CalendarPage', () => {
     for (let i = 0; i < taps; i++) fireEvent.click(screen.getByRole('button', { name: 'Calendar format' }));
     const [names, ...rows] = within(screen.getByRole('grid', { name: 'Calendar' })).getAllByRole('row');
     expect(
-      within(names!)
+      within(names)
         .getAllByRole('columnheader')
         .map((c) => c.textContent),
     ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual(Array(weeks).fill(7));
-    expect(within(rows[0]!).getAllByRole('gridcell')[0]!.getAttribute('aria-label')).toMatch(/^Sunday /);
+    expect(within(rows[0]).getAllByRole('gridcell')[0].getAttribute('aria-label')).toMatch(/^Sunday /);
   });
 
   it('opens the call time of a card and logs it', () => {

@@ -3,7 +3,7 @@ import { startBackend, type RunningBackend } from '../../../local-backend/testin
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { recordStates } from '#/test-support/blocTest';
 import { CarouselCubit } from './CarouselCubit';
-import { CarouselInitial, type CarouselData } from './CarouselState';
+import { CarouselInitial } from './CarouselState';
 
 const slide = (key: string, extra: Record<string, unknown> = {}) => ({
   key,
@@ -77,7 +77,7 @@ describe('the local slide file', () => {
   it('reads without a token and points at pictures that are served', async () => {
     const cubit = new CarouselCubit(undefined, backend.url);
     await cubit.get();
-    const items = (cubit.state as CarouselData).items;
+    const items = cubit.state.items;
     expect(items.map((i) => i.key)).toEqual(['complete-profile', 'android-tips']);
     const picture = await fetch(items[0].imageUrl);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);

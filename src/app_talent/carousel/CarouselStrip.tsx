@@ -81,7 +81,7 @@ export function CarouselStrip<T>({ items, playing, onPageChanged, renderSlide }:
       const dx = e.clientX - drag.startX;
       if (Math.abs(dx) > 8 && !moved.current) {
         moved.current = true;
-        (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }
       setDrag({ ...drag, dx });
     },

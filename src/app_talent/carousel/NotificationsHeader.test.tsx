@@ -40,17 +40,24 @@ describe('CarouselStrip', () => {
   it('moves on every 8 seconds and comes back to the first after the last', () => {
     const pages: number[] = [];
     render(strip(true, pages));
-    for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(autoPlayMs));
+    for (let i = 0; i < 3; i++)
+      act(() => {
+        vi.advanceTimersByTime(autoPlayMs);
+      });
     expect(pages).toEqual([0, 1, 2, 0]);
     expect(shownSlide()).toBe('0');
   });
 
   it('stands still while not playing and goes on once playing again', () => {
     const { rerender } = render(strip(false));
-    act(() => vi.advanceTimersByTime(autoPlayMs * 2));
+    act(() => {
+      vi.advanceTimersByTime(autoPlayMs * 2);
+    });
     expect(shownSlide()).toBe('0');
     rerender(strip(true));
-    act(() => vi.advanceTimersByTime(autoPlayMs));
+    act(() => {
+      vi.advanceTimersByTime(autoPlayMs);
+    });
     expect(shownSlide()).toBe('1');
   });
 
@@ -58,10 +65,14 @@ describe('CarouselStrip', () => {
     render(strip(true));
     const box = document.querySelector('[data-slide]')!.parentElement!;
     fireEvent.pointerDown(box, { clientX: 100 });
-    act(() => vi.advanceTimersByTime(autoPlayMs * 2));
+    act(() => {
+      vi.advanceTimersByTime(autoPlayMs * 2);
+    });
     expect(shownSlide()).toBe('0');
     fireEvent.pointerUp(box);
-    act(() => vi.advanceTimersByTime(autoPlayMs));
+    act(() => {
+      vi.advanceTimersByTime(autoPlayMs);
+    });
     expect(shownSlide()).toBe('1');
   });
 
@@ -94,7 +105,9 @@ describe('NotificationsHeader', () => {
     act(() => d.carousel.emit(new CarouselData(items)));
     expect(screen.getByRole('region', { name: 'Slides' })).toBeInTheDocument();
     expect(document.querySelector('[data-current-dot]')).toHaveAttribute('data-current-dot', '0');
-    act(() => vi.advanceTimersByTime(autoPlayMs));
+    act(() => {
+      vi.advanceTimersByTime(autoPlayMs);
+    });
     expect(document.querySelector('[data-current-dot]')).toHaveAttribute('data-current-dot', '1');
     act(() => d.carousel.reset());
     expect(vi.getTimerCount()).toBe(0);

@@ -49,7 +49,7 @@ export interface ImageEditingDeps {
 export const browserImageEditing: ImageEditingDeps = {
   // Decoding applies the picture's own orientation, as the editor view shows it.
   decode: (bytes) => createImageBitmap(bytes),
-  createCanvas: () => document.createElement('canvas') as unknown as EncodingCanvas,
+  createCanvas: () => document.createElement('canvas'),
 };
 
 /** Whether the bytes start as every JPEG file does (FF D8 FF). */

@@ -11,13 +11,13 @@ import { AccountDrawer } from './AccountDrawer';
 import type { DrawerServices } from './AccountDrawer';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
-const third = second!.copyWith({ id: 4711 });
+const third = second.copyWith({ id: 4711 });
 
 class FakeSession extends Cubit<AppState> {
   readonly chosen: PeloraTalent[] = [];
   constructor(profile: PeloraTalent, isConnected = true) {
     super(
-      new DataAppState({ isAuthenticated: true, profiles: [first!, second!, third], profile, isConnected }),
+      new DataAppState({ isAuthenticated: true, profiles: [first, second, third], profile, isConnected }),
     );
   }
   setProfile(talent: PeloraTalent) {
@@ -57,16 +57,16 @@ describe('AccountDrawer', () => {
       null,
       'true',
     ]);
-    expect(screen.getAllByText(first!.email)).toHaveLength(1);
-    expect(within(cards[0]!).queryByText(first!.email)).not.toBeNull();
+    expect(screen.getAllByText(first.email)).toHaveLength(1);
+    expect(within(cards[0]).queryByText(first.email)).not.toBeNull();
   });
 
   it.each([
     ['another profile', 1],
     ['the current profile', 0],
   ])('switches to %s and closes the drawer', (_, index) => {
-    const { session, calls } = setUp(first!);
-    fireEvent.click(within(screen.getAllByRole('listitem')[index]!).getByRole('button'));
+    const { session, calls } = setUp(first);
+    fireEvent.click(within(screen.getAllByRole('listitem')[index]).getByRole('button'));
     expect(session.chosen).toEqual([[first, second][index]]);
     expect(calls.closed).toBe(1);
   });
@@ -75,13 +75,13 @@ describe('AccountDrawer', () => {
     [true, 1],
     [false, 0],
   ])('opens the add-profile page only while connected (connected: %s)', (isConnected, opened) => {
-    const { calls } = setUp(first!, isConnected);
+    const { calls } = setUp(first, isConnected);
     fireEvent.click(screen.getByRole('button', { name: 'Add a profile' }));
     expect(calls.addProfile).toBe(opened);
   });
 
   it('signs out and opens the settings from their rows', () => {
-    const { calls } = setUp(first!);
+    const { calls } = setUp(first);
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect([calls.settings, calls.logout]).toEqual([1, 1]);
@@ -91,7 +91,7 @@ describe('AccountDrawer', () => {
     const { links } = setUp(third);
     fireEvent.click(screen.getByRole('button', { name: 'Contact support' }));
     await waitFor(() => expect(links.opened).toHaveLength(1));
-    const link = new URL(links.opened[0]!);
+    const link = new URL(links.opened[0]);
     expect([
       link.protocol + link.pathname,
       link.searchParams.get('subject'),

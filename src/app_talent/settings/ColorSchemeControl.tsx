@@ -34,7 +34,7 @@ export function ColorSchemeControl({
         aria-label="Color Scheme"
         segments={segments}
         selectionIndex={mode}
-        onSegmentChosen={(value) => onChosen(value as BrevantaColorMode)}
+        onSegmentChosen={(value) => onChosen(value)}
         selectedColor={colors.brandAccent}
         unselectedColor={colors.darkenedBg}
         borderColor={colors.darkenedBg}

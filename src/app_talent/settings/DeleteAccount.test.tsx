@@ -10,12 +10,12 @@ import fixtures from '#/test-support/fixtures/talents.json';
 import { DeleteAccountView, mailNotOpenedText, requestDeletion } from './DeleteAccount';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
-const current = second!.copyWith({ id: 4711, email: 'a+b@c.test' });
+const current = second.copyWith({ id: 4711, email: 'a+b@c.test' });
 
 class FakeApp extends Cubit<AppState> {
   logouts = 0;
   constructor() {
-    super(new DataAppState({ isAuthenticated: true, profiles: [first!, current], profile: current }));
+    super(new DataAppState({ isAuthenticated: true, profiles: [first, current], profile: current }));
   }
   logout() {
     this.logouts++;
@@ -44,7 +44,7 @@ describe('DeleteAccount', () => {
     const { app, links } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(app.logouts).toBe(1));
-    const link = new URL(links.opened[0]!);
+    const link = new URL(links.opened[0]);
     expect([link.pathname, link.searchParams.get('subject'), link.searchParams.get('body')]).toEqual([
       'support@pelora.test',
       'Please delete my account',

@@ -73,7 +73,7 @@ describe('SettingsPage', () => {
     ['no profile', [], ['false', 'false', 'false']],
     [
       'two profiles, the second current',
-      [withFlags(first!, true, false, true), withFlags(second!, false, true, false)],
+      [withFlags(first, true, false, true), withFlags(second, false, true, false)],
       ['false', 'true', 'false'],
     ],
   ])('shows the current profile’s choices with %s', (_, profiles, expected) => {
@@ -86,7 +86,7 @@ describe('SettingsPage', () => {
     ['Email', [false, true, false], 'false'],
     ['Email Newsletter', [true, false, false], 'false'],
   ])('sends all three choices after turning "%s" over', (name, expected, shown) => {
-    const { saved } = setUp([withFlags(first!, false, true, true)]);
+    const { saved } = setUp([withFlags(first, false, true, true)]);
     fireEvent.click(screen.getByRole('switch', { name }));
     // email, newsletter, push
     expect(saved).toEqual([expected]);
@@ -95,7 +95,7 @@ describe('SettingsPage', () => {
 
   it('puts a switch back and says so when the save fails', async () => {
     render(<NotificationBarHost />);
-    setUp([withFlags(first!, false, true, true)], undefined, false);
+    setUp([withFlags(first, false, true, true)], undefined, false);
     fireEvent.click(screen.getByRole('switch', { name: 'Push' }));
     expect(
       await screen.findByText(notificationSettingsFailedText, {}, { timeout: 3000 }),
@@ -104,10 +104,7 @@ describe('SettingsPage', () => {
   });
 
   it('follows a change of the current profile', () => {
-    const { services } = setUp([
-      withFlags(first!, true, false, true),
-      withFlags(second!, false, true, false),
-    ]);
+    const { services } = setUp([withFlags(first, true, false, true), withFlags(second, false, true, false)]);
     const app = services.app as FakeApp;
     act(() => app.emit((app.state as DataAppState).copyWith({ profile: app.state.profiles[0] })));
     expect(['Push', 'Email', 'Email Newsletter'].map(switchState)).toEqual(['true', 'false', 'true']);
@@ -115,7 +112,7 @@ describe('SettingsPage', () => {
 
   it('draws the row labels in the default text colour in light mode', () => {
     BrevantaColorCubit.instance.setColorMode(BrevantaColorMode.light);
-    setUp([first!]);
+    setUp([first]);
     const light = new BrevantaColors(false);
     const probe = document.createElement('span');
     probe.style.color = light.contentDefault;
@@ -124,13 +121,13 @@ describe('SettingsPage', () => {
   });
 
   it('shows "Auto" while the colour holder has no mode yet', () => {
-    setUp([first!]);
+    setUp([first]);
     expect(screen.getByRole('radio', { name: 'Auto' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('switches every screen to the chosen scheme and stores it', async () => {
     const cubit = BrevantaColorCubit.instance;
-    const { services, stored } = setUp([first!], cubit);
+    const { services, stored } = setUp([first], cubit);
     const darkBackground = cubitBackground();
     fireEvent.click(screen.getByRole('radio', { name: 'Light' }));
     await waitFor(() => expect(stored).toEqual([['colorMode', 'light']]));
@@ -147,7 +144,7 @@ describe('SettingsPage', () => {
     ['Privacy policy', 'https://www.pelora.test/privacy/'],
     ['Contact us', 'mailto:support@pelora.test'],
   ])('opens "%s"', async (label, link) => {
-    const { links } = setUp([first!]);
+    const { links } = setUp([first]);
     fireEvent.click(screen.getByText(label));
     await waitFor(() => expect(links.opened).toEqual([link]));
   });
@@ -163,7 +160,7 @@ describe('SettingsPage', () => {
   });
 
   it('shows the version and build once the platform answers', async () => {
-    setUp([first!]);
+    setUp([first]);
     expect(await screen.findByText('2.4.0+57')).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ export function colorModeName(mode: BrevantaColorMode): string {
 export function colorModeFromName(text: string): BrevantaColorMode | null {
   const lower = text.toLowerCase();
   const index = modeNames.findIndex((name) => name === lower);
-  return index < 0 ? null : (index as BrevantaColorMode);
+  return index < 0 ? null : index;
 }
 
 /** True when colours resolve to their dark values: mode dark, or auto on a dark platform. */

@@ -13,7 +13,7 @@ function openSheet(tallMessages = false) {
   const sheet = new BrevantaActionSheet(async (options) => void opened.push(options), colors, {
     tallMessages,
   });
-  const last = () => opened[opened.length - 1]!;
+  const last = () => opened[opened.length - 1];
   const buttons = () => last().buttons as ActionSheetButton[];
   /** Closes the sheet as Ionic does, with the tapped button's data or a role. */
   const dismiss = (detail: { data?: unknown; role?: string }) =>
@@ -109,7 +109,7 @@ describe('BrevantaActionSheet.delete', () => {
     const { sheet, buttons, style } = openSheet();
     await sheet.delete(vi.fn(), given);
     expect(buttons().map((b) => b.text)).toEqual([question, label, 'Cancel']);
-    expect((buttons()[1]!.htmlAttributes as { style: { color: string } }).style.color).toBe(colors.alert);
+    expect((buttons()[1].htmlAttributes as { style: { color: string } }).style.color).toBe(colors.alert);
     expect(style()('--brevanta-sheet-cancel')).toBe(colors.brandAccent);
   });
 
@@ -132,8 +132,8 @@ describe('the shared package’s delete sheet', () => {
     await app.sheet.delete(vi.fn());
     await shared.sheet.delete(vi.fn());
     expect(shared.buttons().map((b) => b.text)).toEqual(app.buttons().map((b) => b.text));
-    expect(shared.buttons()[0]!.cssClass).toBe('brevanta-sheet-message brevanta-sheet-message-tall');
-    expect(app.buttons()[0]!.cssClass).toBe('brevanta-sheet-message');
+    expect(shared.buttons()[0].cssClass).toBe('brevanta-sheet-message brevanta-sheet-message-tall');
+    expect(app.buttons()[0].cssClass).toBe('brevanta-sheet-message');
     expect(shared.style()('--brevanta-sheet-cancel')).toBe(colors.brandAccent);
   });
 });

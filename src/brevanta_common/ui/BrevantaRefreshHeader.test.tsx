@@ -33,10 +33,14 @@ describe('BrevantaRefreshHeader', () => {
     expect(disc().style.opacity).toBe('1');
     act(() => controller.refreshCompleted());
     expect(disc().style.opacity).toBe('1');
-    act(() => vi.advanceTimersByTime(completedShowMs));
+    act(() => {
+      vi.advanceTimersByTime(completedShowMs);
+    });
     expect(disc().style.opacity).toBe('0');
     expect(spinner().style.animation).toMatch(/brevanta-spin/);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(spinner().style.animation).toBe('none');
     expect(controller.status).toBe('idle');
   });

@@ -27,16 +27,22 @@ describe('BrevantaRefresher', () => {
     const complete = pullToRefresh(onRefresh);
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(controller.status).toBe('refreshing');
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(complete).not.toHaveBeenCalled();
 
     act(() => controller.refreshCompleted());
     // The disc shows the completion first, then the pull goes back and the disc shrinks away.
     expect(complete).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(completedShowMs));
+    act(() => {
+      vi.advanceTimersByTime(completedShowMs);
+    });
     expect(complete).toHaveBeenCalledOnce();
     expect(controller.status).toBe('idle');
-    act(() => vi.advanceTimersByTime(headerHideMs));
+    act(() => {
+      vi.advanceTimersByTime(headerHideMs);
+    });
     expect(screen.getByTestId('refresh-disc').style.opacity).toBe('0');
   });
 
@@ -44,7 +50,9 @@ describe('BrevantaRefresher', () => {
     const complete = pullToRefresh(vi.fn());
     act(() => controller.refreshCompleted());
     act(() => controller.refreshCompleted());
-    act(() => vi.advanceTimersByTime(completedShowMs * 2));
+    act(() => {
+      vi.advanceTimersByTime(completedShowMs * 2);
+    });
     expect(complete).toHaveBeenCalledOnce();
   });
 });

@@ -20,6 +20,10 @@ export function PickerSaveBar({
   close: () => void;
 }) {
   const colors = useColors();
+  // The savers given here tell their own failures by answering false; none of them rejects.
+  const save = async () => {
+    if ((await onSave()) !== false) close();
+  };
   return (
     <div
       style={{
@@ -38,13 +42,7 @@ export function PickerSaveBar({
         width={buttonWidth}
         color={colors.brandAccent}
         icon={<PathIcon path={mdiCheckCircle} color={colors.white} />}
-        onPressed={
-          canSave
-            ? async () => {
-                if ((await onSave()) !== false) close();
-              }
-            : undefined
-        }
+        onPressed={canSave ? () => void save() : undefined}
       />
     </div>
   );

@@ -8,7 +8,10 @@ import { NotificationBarHost } from './NotificationBarHost';
 import { useBarPlace } from './useBarPlace';
 
 const colors = new BrevantaColors(false);
-const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const pass = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('bar places', () => {
   beforeEach(() => {

@@ -26,7 +26,9 @@ describe('showAnimatedDialog', () => {
     act(() => void (result = showAnimatedDialog<string>(<Picker />)));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
-    act(() => vi.advanceTimersByTime(dialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(dialogTransitionMs);
+    });
     await expect(result).resolves.toBe('picked');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -37,7 +39,9 @@ describe('showAnimatedDialog', () => {
     act(() => void (result = showAnimatedDialog<string>(<Picker />)));
     const barrier = document.querySelector<HTMLElement>('[aria-label=""]')!;
     fireEvent.click(barrier);
-    act(() => vi.advanceTimersByTime(dialogTransitionMs));
+    act(() => {
+      vi.advanceTimersByTime(dialogTransitionMs);
+    });
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -32,7 +32,7 @@ const CloseContext = createContext<(value?: unknown) => void>(() => {});
 
 /** Inside a dialog: closes it, completing `showAnimatedDialog` with `value`. */
 export function useCloseDialog<T>(): (value?: T) => void {
-  return useContext(CloseContext) as (value?: T) => void;
+  return useContext(CloseContext);
 }
 
 /**

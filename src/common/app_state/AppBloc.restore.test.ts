@@ -83,9 +83,9 @@ describe('AppBloc restore from the device', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it.each([
-    ['a refused sign-in', { refused: true } as TalentsRead],
-    ['an account without a talent it may use', { talents: [] } as TalentsRead],
+  it.each<[string, TalentsRead]>([
+    ['a refused sign-in', { refused: true }],
+    ['an account without a talent it may use', { talents: [] }],
   ])('ends at the login page on %s', async (_name, read) => {
     const { bloc, wiped } = build([read]);
     await restoreFromCache(bloc);

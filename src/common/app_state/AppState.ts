@@ -176,6 +176,6 @@ export class DataAppState extends AppState {
       if (value === null && (key === 'isBooting' || key === 'localTimezone')) continue;
       next[key] = value === null && key === 'profiles' ? [] : value;
     }
-    return new DataAppState(next as unknown as DataAppFields);
+    return new DataAppState(next);
   }
 }

@@ -56,8 +56,7 @@ describe('AsYouTypeFormatter', () => {
   it('delivers only the newest edit’s answer when an older one comes back last', async () => {
     const answers = new Map<string, (text: string) => void>();
     PhoneNumberUtil.channel = {
-      invokeMethod: (_, args) =>
-        new Promise((resolve) => answers.set(String(args.phone_number), resolve as (text: string) => void)),
+      invokeMethod: (_, args) => new Promise((resolve) => answers.set(String(args.phone_number), resolve)),
     };
     const delivered = vi.fn<(value: TextValue) => void>();
     const formatter = new AsYouTypeFormatter('+44', 'GB', delivered);

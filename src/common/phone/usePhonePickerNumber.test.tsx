@@ -2,10 +2,13 @@ import { act, renderHook } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { usePhonePickerNumber } from './usePhonePickerNumber';
 
-it('follows the parent until the first edit in the dialog', () => {
-  const { result, rerender } = renderHook(({ initial }) => usePhonePickerNumber(initial), {
-    initialProps: { initial: 'A' as string | null },
+const renderPicker = (initial: string | null) =>
+  renderHook(({ initial }: { initial: string | null }) => usePhonePickerNumber(initial), {
+    initialProps: { initial },
   });
+
+it('follows the parent until the first edit in the dialog', () => {
+  const { result, rerender } = renderPicker('A');
   expect(result.current).toMatchObject({ shownNumber: 'A', changed: false });
   rerender({ initial: 'B' });
   expect(result.current.shownNumber).toBe('B');
@@ -19,9 +22,7 @@ it('follows the parent until the first edit in the dialog', () => {
 });
 
 it('puts back what was shown before the dialog, with the parent followed again', () => {
-  const { result, rerender } = renderHook(({ initial }) => usePhonePickerNumber(initial), {
-    initialProps: { initial: 'A' as string | null },
-  });
+  const { result, rerender } = renderPicker('A');
   act(() => result.current.numberChanged('C'));
   act(() => result.current.restore({ shownNumber: 'A', changed: false }));
   expect(result.current).toMatchObject({ shownNumber: 'A', changed: false });

@@ -111,7 +111,7 @@ describe('BrevantaPlacePicker search', () => {
     await pick('Paris');
     await waitFor(() => expect(google.lookups).toEqual(['p2', 'p2']));
     expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged.mock.calls[0][0].placeId).toBe('p2');
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ placeId: 'p2' }));
 
     await pick('Paris');
     await waitFor(() => expect(google.lookups).toEqual(['p2', 'p2', 'p2']));

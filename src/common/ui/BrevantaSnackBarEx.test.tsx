@@ -17,7 +17,10 @@ function show(bar: NotificationBar): NotificationBar {
   act(() => void bar.show());
   return bar;
 }
-const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const pass = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('message bars', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -18,7 +18,8 @@ export function useHeadshot(elementId: number): Headshot {
   const [headshot, setHeadshot] = useState<Headshot>({ resolved: false, picture: null });
   useEffect(() => {
     let live = true;
-    files
+    // A lookup that fails draws the letter alone.
+    void files
       .show(elementId)
       .catch(() => null)
       .then((picture) => live && setHeadshot({ resolved: true, picture }));

@@ -21,9 +21,8 @@ describe('useObjectUrl', () => {
     const live = trackUrls();
     const first = new Blob(['a']);
     const second = new Blob(['b']);
-    const { result, rerender, unmount } = renderHook(({ blob }) => useObjectUrl(blob), {
-      initialProps: { blob: first as Blob | null },
-    });
+    const initialProps: { blob: Blob | null } = { blob: first };
+    const { result, rerender, unmount } = renderHook(({ blob }) => useObjectUrl(blob), { initialProps });
     const firstUrl = result.current;
     expect(live).toEqual(new Set([firstUrl]));
 

@@ -138,7 +138,7 @@ let readValues: unknown[] | null = null;
  */
 export function jsonRecord<F extends FieldMap>(recordName: string, fields: F): JsonRecordClass<F> {
   const entries: Entry[] = Object.keys(fields).map((member) => {
-    const field = fields[member] as unknown as Field<unknown>;
+    const field = fields[member];
     return { member, key: field.key ?? member, field, plain: field.local ? 0 : (field.plain ?? 0) };
   });
   const count = entries.length;

@@ -43,11 +43,11 @@ class MemoryHistory implements RouterMoves {
   }
 
   private report(action: NavAction) {
-    this.navigator.sync(this.entries[this.at]!, action, routeOfPath);
+    this.navigator.sync(this.entries[this.at], action, routeOfPath);
   }
 
   get path() {
-    return this.entries[this.at]!.pathname;
+    return this.entries[this.at].pathname;
   }
 
   push(href: string) {
@@ -67,7 +67,7 @@ class MemoryHistory implements RouterMoves {
   }
 
   keep(saved: unknown) {
-    this.entries[this.at] = { ...this.entries[this.at]!, kept: saved };
+    this.entries[this.at] = { ...this.entries[this.at], kept: saved };
   }
 
   /** What each entry keeps of the root, oldest first. */
@@ -135,7 +135,7 @@ describe('Navigator', () => {
     expect(navigator.popTo('TestPageA')).toBe(true);
     await expect(b2).resolves.toBeUndefined();
     expect(names()).toEqual(['TestPageA', 'TestPageB', 'TestPageA']);
-    navigator.close(navigator.stack[1]!.id, 'done');
+    navigator.close(navigator.stack[1].id, 'done');
     await expect(Promise.all([b, a2])).resolves.toEqual(['done', undefined]);
     expect(names()).toEqual(['TestPageA']);
     expect(navigator.popTo('Nowhere')).toBe(false);

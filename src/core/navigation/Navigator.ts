@@ -147,7 +147,7 @@ export class Navigator implements RouteOpener {
   close(entryId: number, result?: unknown): void {
     const at = this.entries.findIndex((entry) => entry.id === entryId);
     if (at < 0) return;
-    const entry = this.entries[at]!;
+    const entry = this.entries[at];
     if (entry.result === undefined) entry.result = result;
     this.backTo(at);
   }
@@ -155,7 +155,7 @@ export class Navigator implements RouteOpener {
   /** Closes pages down to the nearest page named `routeName`; false when none is open. */
   popTo(routeName: string): boolean {
     for (let at = this.entries.length - 1; at >= 0; at--) {
-      if (this.entries[at]!.route.name === routeName) {
+      if (this.entries[at].route.name === routeName) {
         if (at < this.entries.length - 1) this.backTo(at + 1);
         return true;
       }
@@ -204,7 +204,7 @@ export class Navigator implements RouteOpener {
     }
     const topId = this.top?.id ?? null;
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
-      const interceptor = this.interceptors[i]!;
+      const interceptor = this.interceptors[i];
       if (interceptor.entryId === topId && interceptor.handler(source)) return 'handled';
     }
     if (this.entries.length === 0) return 'exit';

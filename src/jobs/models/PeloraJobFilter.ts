@@ -12,7 +12,7 @@ export type ProfileLookups =
   | Readonly<Record<string, readonly ProfileTextValue[] | undefined>>;
 
 function lookupList(lookups: ProfileLookups, key: string): readonly ProfileTextValue[] {
-  const list = lookups instanceof Map ? lookups.get(key) : (lookups as Record<string, unknown>)[key];
+  const list: unknown = lookups instanceof Map ? lookups.get(key) : (lookups as Record<string, unknown>)[key];
   return Array.isArray(list) ? (list as ProfileTextValue[]) : [];
 }
 

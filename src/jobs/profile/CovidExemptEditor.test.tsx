@@ -60,7 +60,7 @@ describe('CovidExemptEditor', () => {
     profile.load(stored.copyWith({ firstName: 'Later' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(profile.saved).toHaveLength(1);
-    expect(profile.saved[0]!.equals(stored.copyWith({ medicalCovidTestExempt: true }))).toBe(true);
+    expect(profile.saved[0].equals(stored.copyWith({ medicalCovidTestExempt: true }))).toBe(true);
   });
 
   it('saves nothing on Cancel', async () => {

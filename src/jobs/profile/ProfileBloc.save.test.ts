@@ -143,8 +143,8 @@ describe('ProfileBloc.save', () => {
       act: async (bloc) => {
         await loaded(bloc);
         app.state.profile = other;
-        bloc.save(talent.details.copyWith({ shoe: 3 }));
-        bloc.save(talent.details.copyWith({ elementId: null }));
+        void bloc.save(talent.details.copyWith({ shoe: 3 }));
+        void bloc.save(talent.details.copyWith({ elementId: null }));
       },
       expect: (states) => expect(states).toHaveLength(1),
     });
@@ -162,14 +162,14 @@ describe('ProfileBloc.save', () => {
       act: async (bloc) => {
         await loaded(bloc);
         const open = duringSave ? holdSave() : () => {};
-        bloc.save(bloc.state.details.copyWith({ shoe: 12 }));
+        void bloc.save(bloc.state.details.copyWith({ shoe: 12 }));
         if (!duringSave) await bloc.settled();
         // A page opening: its plain load takes the sign-in state's copy.
         bloc.get();
         await new Promise((r) => setTimeout(r, 0));
         open();
         await bloc.settled();
-        bloc.save(bloc.state.details.copyWith({ waist: 30 }));
+        void bloc.save(bloc.state.details.copyWith({ waist: 30 }));
       },
       expect: (_, bloc) => expect(bloc.state.details.shoe).toBe(12),
     });
@@ -190,7 +190,7 @@ describe('ProfileBloc.save', () => {
         const open = holdImages();
         bloc.get({ force: true });
         await Promise.resolve();
-        bloc.save(edited);
+        void bloc.save(edited);
         await new Promise((r) => setTimeout(r, 0));
         open();
       },

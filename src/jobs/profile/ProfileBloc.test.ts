@@ -124,9 +124,9 @@ describe('ProfileBloc.saveNotificationSettings', () => {
     bloc.get();
     await bloc.settled();
     bloc.listen((s) => void states.push(s));
-    bloc.saveNotificationSettings(false, true, false);
+    void bloc.saveNotificationSettings(false, true, false);
     await bloc.settled();
-    expect(flagsOf(states[0]!)).toEqual([false, true, false]);
+    expect(flagsOf(states[0])).toEqual([false, true, false]);
     expect(calls.put).toEqual([[false, true, false]]);
     expect(calls.refreshProfiles).toBe(1);
     expect(calls.getProfile).toBe(1);
@@ -148,7 +148,7 @@ describe('ProfileBloc.saveNotificationSettings', () => {
   it('still sends the choices before any profile is loaded', async () => {
     const { calls, build } = setUp(talent, talent.details);
     const bloc = build();
-    bloc.saveNotificationSettings(true, false, true);
+    void bloc.saveNotificationSettings(true, false, true);
     await bloc.settled();
     expect(calls.put).toEqual([[true, false, true]]);
     expect(calls.refreshProfiles).toBe(1);

@@ -214,7 +214,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (at >= 0 && current instanceof DataJobProfileState) {
       const images = [...(current.images ?? [])];
       if (!images.some((i) => i.elementImageId === e.elementImageId)) {
-        images.splice(Math.min(at, images.length), 0, before[at]!);
+        images.splice(Math.min(at, images.length), 0, before[at]);
         emit(current.copyWith({ images, timestamp: now() }));
       }
     }

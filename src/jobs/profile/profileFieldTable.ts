@@ -3,7 +3,7 @@ import { capitalize } from '#/core/utility/textUtils';
 import type { ProfileField, ProfileFieldType } from './ProfileField';
 
 /** The details' member a field reads and writes. */
-export type DetailsKey = keyof PeloraTalentDetails & string;
+export type DetailsKey = Extract<keyof PeloraTalentDetails, string>;
 
 /**
  * How a value is shown: stored text, lookup entry by number or by text, date, destinations, place

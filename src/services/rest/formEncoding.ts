@@ -20,7 +20,7 @@ function pairs(key: string, value: FormValue, out: string[]): void {
   if (value === null || value === undefined) {
     out.push(encodePart(key));
   } else if (Array.isArray(value)) {
-    for (const item of value) pairs(key, item, out);
+    for (const item of value as FormValue[]) pairs(key, item, out);
   } else if (isMap(value)) {
     for (const [member, inner] of Object.entries(value)) pairs(`${key}[${member}]`, inner, out);
   } else {

@@ -118,7 +118,7 @@ describe('attemptLogin', () => {
     expect(pick).toMatchObject({ id: 6 });
     const { peloraTalents, ...kept } = Object.fromEntries(secure);
     expect(kept).toEqual({ peloraApiToken: 'T1', peloraApiEmail: 'a@b.test', peloraTalentId: '6' });
-    expect(JSON.parse(peloraTalents).map((t: { qarV_ElementID: number }) => t.qarV_ElementID)).toEqual([
+    expect((JSON.parse(peloraTalents) as { qarV_ElementID: number }[]).map((t) => t.qarV_ElementID)).toEqual([
       5, 6, 7,
     ]);
     expect(tabs).toEqual([{ homeIndex: 1 }]);
@@ -213,8 +213,8 @@ describe('restoreLogin', () => {
     expect(started.session.logins[0][8]).toBe(true);
     await vi.waitFor(() =>
       expect(
-        JSON.parse(started.secure.get('peloraTalents') ?? '[]').map(
-          (t: { qarV_ElementID: number }) => t.qarV_ElementID,
+        (JSON.parse(started.secure.get('peloraTalents') ?? '[]') as { qarV_ElementID: number }[]).map(
+          (t) => t.qarV_ElementID,
         ),
       ).toEqual([9]),
     );

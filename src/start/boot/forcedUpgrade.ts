@@ -15,7 +15,7 @@ export function isBelowMinimum(minVersion: string, appVersion: string): boolean 
   const app = appVersion.split('.');
   if (remote.length !== 3 || app.length !== 3) return false;
   for (let i = 0; i < 3; i++) {
-    if (!wholeNumber.test(app[i]!) || !wholeNumber.test(remote[i]!)) continue;
+    if (!wholeNumber.test(app[i]) || !wholeNumber.test(remote[i])) continue;
     const mine = Number(app[i]);
     const wanted = Number(remote[i]);
     if (mine < wanted) return true;

@@ -71,8 +71,8 @@ function setup(
   return { calls, closed, cubit, notifier, view };
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const password = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+const password = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const type = (input: HTMLInputElement, value: string) => fireEvent.change(input, { target: { value } });
 const nextButton = () => screen.getByRole('button', { name: /Next|Get Started/ });
 

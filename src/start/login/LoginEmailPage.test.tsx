@@ -148,10 +148,10 @@ describe('LoginEmailPage', () => {
       'input[autocomplete="new-password"]',
     );
     fireEvent.change(password, { target: { value: 'Secret1' } });
-    fireEvent.change(confirmation!, { target: { value: 'secret1' } });
+    fireEvent.change(confirmation, { target: { value: 'secret1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText("Passwords don't match!")).toBeInTheDocument();
-    fireEvent.change(confirmation!, { target: { value: 'Secret1' } });
+    fireEvent.change(confirmation, { target: { value: 'Secret1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(t.registrations).toEqual([['new@pelora.app', 'Secret1']]));
   });

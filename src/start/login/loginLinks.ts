@@ -53,10 +53,9 @@ export function signInLinkOf(state: AppLinkState): SignInLink | null {
   const held = heldLink(state);
   if (!held || !(state instanceof DataAppLinkState)) return null;
   const { segments, data } = held;
-  if (segments[segments.length - 1]!.toLowerCase() === 'login') {
+  if (segments[segments.length - 1].toLowerCase() === 'login') {
     return { kind: 'login', email: data.email ?? null, talentExists: state.talentExists };
   }
-  if (segments[0]!.toLowerCase() === 'invite')
-    return { kind: 'invite', code: segments[segments.length - 1]! };
+  if (segments[0].toLowerCase() === 'invite') return { kind: 'invite', code: segments[segments.length - 1] };
   return null;
 }

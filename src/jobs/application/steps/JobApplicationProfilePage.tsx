@@ -85,16 +85,14 @@ export function JobApplicationProfilePage({ holder, title, fields, grouped, acti
       if (!active) return;
       if (errors.size === 0) {
         dismissKeyboard();
-        if (holder.state.pageIndex === 3) profile.save(working);
+        if (holder.state.pageIndex === 3) void profile.save(working);
         holder.set(holder.state.application.copyWith({ elementDetails: working }), {
           pageIndex: holder.state.pageIndex + 1,
         });
         edited.current = false;
         return;
       }
-      const first = [...errors.keys()].sort(
-        (a, b) => profileFields.indexOf(a) - profileFields.indexOf(b),
-      )[0]!;
+      const first = [...errors.keys()].sort((a, b) => profileFields.indexOf(a) - profileFields.indexOf(b))[0];
       validation?.setFocusField(first);
       const message = errors.get(first) ?? '';
       if (message !== '') void BrevantaSnackbar.error(colors, message).show(place);

@@ -42,7 +42,7 @@ export function withUploaded(
 ): { images: PeloraTalentImage[]; photo: PeloraTalentImage } | null {
   const at = images.findIndex((image) => image.localImage === file);
   if (at < 0) return null;
-  const photo = images[at]!.copyWith(uploaded);
+  const photo = images[at].copyWith(uploaded);
   return { images: images.map((image, i) => (i === at ? photo : image)), photo };
 }
 

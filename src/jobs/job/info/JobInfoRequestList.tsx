@@ -88,7 +88,7 @@ export function JobInfoRequestList({
       height: 15,
       padding: '15px 0 0',
       itemCount: shown.length,
-      builder: (i) => editor(shown[i]!),
+      builder: (i) => editor(shown[i]),
     }),
     bottomActionSpacer(),
   ];

@@ -39,7 +39,7 @@ async function openPage() {
   return { world, jobBloc, sent };
 }
 
-const pendingPanel = () => screen.getAllByRole('tabpanel', { hidden: true })[0]!;
+const pendingPanel = () => screen.getAllByRole('tabpanel', { hidden: true })[0];
 const submit = () => within(pendingPanel()).getByRole('button', { name: 'Submit' });
 const typeAllergies = (text: string) =>
   fireEvent.change(within(pendingPanel()).getByRole('textbox', { name: 'Any food allergies?' }), {
@@ -115,7 +115,7 @@ describe('JobInfoRequestPage', () => {
   it('shows the answered question read-only with its uploaded photo and no delete', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('tab', { name: 'Responded 1' }));
-    const responded = screen.getAllByRole('tabpanel')[0]!;
+    const responded = screen.getAllByRole('tabpanel')[0];
     expect(within(responded).getByRole('textbox', { name: 'What is your natural hair colour?' })).toHaveValue(
       'Auburn',
     );

@@ -6,7 +6,7 @@ const requests = demoRequests().info;
 
 describe('information lists', () => {
   it('counts pending and responded, and the rest in neither tab', () => {
-    const odd = requests[0]!.copyWith({ requestStatusNo: 3 });
+    const odd = requests[0].copyWith({ requestStatusNo: 3 });
     expect(infoCounts(requests)).toEqual({ pending: 7, responded: 1, respondedComplete: false });
     expect(infoCounts([odd])).toEqual({ pending: 0, responded: 0, respondedComplete: false });
     expect(infoCounts([])).toEqual({ pending: 0, responded: 0, respondedComplete: true });
@@ -14,14 +14,14 @@ describe('information lists', () => {
   });
 
   it('shows the unsent answer in place of its request, and ignores answers to others', () => {
-    const answered = answeredRequest(requests[1]!, 'Peanuts', null, 'Etc/GMT');
-    const stray = answeredRequest(requests[7]!, 'x', null, 'Etc/GMT');
+    const answered = answeredRequest(requests[1], 'Peanuts', null, 'Etc/GMT');
+    const stray = answeredRequest(requests[7], 'x', null, 'Etc/GMT');
     const answers = new Map([
       [answered.extrasWorksheetRequestId, answered],
       [stray.extrasWorksheetRequestId, stray],
     ]);
     const pending = infoList(requests, true, answers);
-    expect(pending[1]!.savedValue).toBe('Peanuts');
+    expect(pending[1].savedValue).toBe('Peanuts');
     expect(pending.length).toBe(7);
   });
 

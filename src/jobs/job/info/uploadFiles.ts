@@ -29,14 +29,14 @@ export function acceptedDocument(picked: File): File | null {
 
 /** The extension of a path or address with its dot, without any query; "" when it has none. */
 export function extensionOf(path: string): string {
-  const name = path.split(/[?#]/)[0]!.split('/').pop() ?? '';
+  const name = path.split(/[?#]/)[0].split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot) : '';
 }
 
 /** The file name of a path or address without its extension. */
 export function baseNameOf(path: string): string {
-  const name = decodeURIComponent(path.split(/[?#]/)[0]!.split('/').pop() ?? '');
+  const name = decodeURIComponent(path.split(/[?#]/)[0].split('/').pop() ?? '');
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(0, dot) : name;
 }

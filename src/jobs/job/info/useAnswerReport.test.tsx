@@ -8,7 +8,7 @@ const card = new File(['x'], 'card.jpg', { type: 'image/jpeg' });
 
 function editor(needsFile: boolean, options?: { reportRemoval?: boolean }) {
   const onChanged = vi.fn();
-  const request = needsFile ? vaccinated! : allergies!;
+  const request = needsFile ? vaccinated : allergies;
   const { result } = renderHook(() => useAnswerReport<string | null>({ request }, null, onChanged, options));
   return { onChanged, result };
 }

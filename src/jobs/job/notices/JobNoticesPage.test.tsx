@@ -42,7 +42,7 @@ async function open(world: FakeJobWorld) {
   const jobBloc = loadedBloc(world, role);
   renderNavigator();
   act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902, jobBloc }));
-  return (await screen.findByRole('textbox', { name: 'Reply' }, { timeout: 8000 })) as HTMLTextAreaElement;
+  return await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'Reply' }, { timeout: 8000 });
 }
 
 describe('JobNoticesPage', () => {
@@ -68,7 +68,7 @@ describe('JobNoticesPage', () => {
     fireEvent.change(box, { target: { value: 'Late by ten' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(jobFailures.reply)).toBeInTheDocument();
-    expect(((await screen.findByRole('textbox', { name: 'Reply' })) as HTMLTextAreaElement).value).toBe(
+    expect((await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'Reply' })).value).toBe(
       'Late by ten',
     );
     expect(screen.queryAllByRole('listitem').filter((li) => li.textContent?.includes('Late by ten'))).toEqual(
@@ -103,11 +103,7 @@ describe('JobNoticesPage', () => {
     setProfile(88101);
     renderNavigator(test);
     act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902 }));
-    const box = (await screen.findByRole(
-      'textbox',
-      { name: 'Reply' },
-      { timeout: 8000 },
-    )) as HTMLTextAreaElement;
+    const box = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'Reply' }, { timeout: 8000 });
     act(() => setProfile(88102));
     await act(() => JobBloc.resetAll());
     fireEvent.change(box, { target: { value: 'Running late' } });

@@ -68,11 +68,9 @@ describe('role page rules', () => {
     const same = bundle.copyWith({
       infoRequests: bundle.infoRequests!.map((r) => r.copyWith({ extrasWorksheetRequestDate: date })),
       availabilityRequests: bundle.availabilityRequests!.map((r) =>
-        r.copyWith({ extrasWorksheetRequestDate: date } as never),
+        r.copyWith({ extrasWorksheetRequestDate: date }),
       ),
-      bookingRequests: bundle.bookingRequests!.map((r) =>
-        r.copyWith({ extrasWorksheetRequestDate: date } as never),
-      ),
+      bookingRequests: bundle.bookingRequests!.map((r) => r.copyWith({ extrasWorksheetRequestDate: date })),
     });
     expect(requestGroups(same).map((g) => g.constructor)).toEqual([
       PeloraJobInfoForm,

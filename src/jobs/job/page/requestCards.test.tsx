@@ -29,9 +29,9 @@ const shown = cards.flatMap(([title, card, icon]) =>
 
 let routes: ReturnType<typeof recordRoutes>;
 beforeEach(() => (routes = recordRoutes()));
-afterEach(() => {
+afterEach(async () => {
   routes.stop();
-  JobBloc.resetAll();
+  await JobBloc.resetAll();
 });
 
 describe('request cards of the role page', () => {

@@ -44,7 +44,7 @@ export function dateAnswerSender<K>(
       AnalyticsService.logEvent(respondEvent);
       return (await jobBloc.submitRequest(request)) ? null : key;
     });
-    return (await Promise.all(sends)).filter((key): key is Awaited<K> => key !== null) as K[];
+    return (await Promise.all(sends)).filter((key): key is Awaited<K> => key !== null);
   };
 }
 
@@ -85,8 +85,8 @@ export function DateRequestPage<K>(props: {
       title,
       itemCount: rows.length,
       builder: (i) => (
-        <RequestCardRow key={rows[i]!.key} index={i} count={rows.length}>
-          {rows[i]!.node}
+        <RequestCardRow key={rows[i].key} index={i} count={rows.length}>
+          {rows[i].node}
         </RequestCardRow>
       ),
     });

@@ -45,7 +45,7 @@ async function openPage() {
 }
 
 const answer = (row: number, choice: 'Yes' | 'No') =>
-  fireEvent.click(within(screen.getAllByRole('group')[row]!).getByRole('button', { name: choice }));
+  fireEvent.click(within(screen.getAllByRole('group')[row]).getByRole('button', { name: choice }));
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('JobAvailabilityRequestPage', () => {
@@ -95,7 +95,7 @@ describe('JobAvailabilityRequestPage', () => {
     await act(() => jobBloc.settled());
     expect(await screen.findByText('Your answer could not be sent. Please try again.')).toBeInTheDocument();
     await waitFor(() => expect(submit()).toBeEnabled());
-    expect(within(screen.getAllByRole('group')[0]!).getByRole('button', { name: 'No' })).toHaveAttribute(
+    expect(within(screen.getAllByRole('group')[0]).getByRole('button', { name: 'No' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -120,7 +120,7 @@ describe('JobAvailabilityRequestPage', () => {
       });
     answer(0, 'No');
     fireEvent.click(submit());
-    const no = () => within(screen.getAllByRole('group')[0]!).getByRole('button', { name: 'No' });
+    const no = () => within(screen.getAllByRole('group')[0]).getByRole('button', { name: 'No' });
     await waitFor(() => expect(world.sent).toHaveLength(1));
     expect(no()).toHaveAttribute('aria-pressed', 'true');
     expect(submit()).toBeDisabled();

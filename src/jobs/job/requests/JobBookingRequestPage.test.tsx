@@ -33,7 +33,7 @@ async function openPage() {
 }
 
 const answer = (row: number, choice: 'Yes' | 'No') =>
-  fireEvent.click(within(screen.getAllByRole('group')[row]!).getByRole('button', { name: choice }));
+  fireEvent.click(within(screen.getAllByRole('group')[row]).getByRole('button', { name: choice }));
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('JobBookingRequestPage', () => {
@@ -81,7 +81,7 @@ describe('JobBookingRequestPage', () => {
     fireEvent.click(submit());
     await act(() => jobBloc.settled());
     expect(await screen.findByText(readFailedText)).toBeInTheDocument();
-    expect(within(screen.getAllByRole('group')[1]!).getByRole('button', { name: 'No' })).toHaveAttribute(
+    expect(within(screen.getAllByRole('group')[1]).getByRole('button', { name: 'No' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -59,7 +59,7 @@ export function availabilitySections(
 function withNotes(days: Array<Omit<AvailabilityDay, 'note'>>, exempt: boolean): AvailabilityDay[] {
   return days.map((d, i) => {
     const message = d.request.message ?? '';
-    const before = i > 0 ? days[i - 1]!.request.message : undefined;
+    const before = i > 0 ? days[i - 1].request.message : undefined;
     const shown =
       message !== '' && !d.request.isResponded && !(exempt && d.covid) && (i === 0 || before !== message);
     return { ...d, note: shown ? message : null };

@@ -17,7 +17,7 @@ describe('bookingSections', () => {
 
   it('leaves out a date whose status is neither 1 nor 2', () => {
     const { pending, responded } = bookingSections(
-      [dates[0]!.copyWith({ requestStatusNo: 3 })],
+      [dates[0].copyWith({ requestStatusNo: 3 })],
       new Map(),
       zone,
     );
