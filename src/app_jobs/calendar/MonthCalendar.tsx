@@ -120,7 +120,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           ))}
         </div>
         {weeksOf(days).map((week) => (
-          <div key={week[0]!.getTime()} role="row" className="month-calendar-row">
+          <div key={week[0].getTime()} role="row" className="month-calendar-row">
             {week.map((day) => {
               const markers = eventsForDay(day).slice(0, maxMarkers);
               // A day with call times can always be opened, however far back or ahead it lies.
