@@ -48,7 +48,7 @@ const refusedImports: [string, string, string][] = [
   [
     'a generic holder imports a start screen',
     'src/brevanta_common/theme/SampleCubit.ts',
-    imports('loginLinks', '#/start/login/loginLinks'),
+    imports('claimLinkOf', '#/start/login/loginLinks'),
   ],
   [
     'the framework imports an app-bound control',
@@ -108,7 +108,7 @@ const allowed: [string, string, string][] = [
   [
     'a generic control stands on the framework',
     'src/brevanta_common/ui/Sample.tsx',
-    imports('useBlocState', '#/core/bloc/hooks'),
+    imports('Cubit', '#/core/bloc/Cubit'),
   ],
   ['the framework imports itself', 'src/core/navigation/Sample.ts', imports('deepEquals', '#/core/equality')],
   [
@@ -122,16 +122,27 @@ const fixturePaths = [...refusedImports, ...refusedStorage, ...refusedPromises, 
   ([, filePath]) => filePath,
 );
 // Fixtures at paths where no file exists are typed in a project of their own, built from the app's
-// tsconfig, so the rules that need types see them as they would the app's files.
+// tsconfig, so the rules that need types see them as they would the app's files. That project keeps
+// the first text it was given for a path, so each such fixture is linted under a name of its own.
+// A fixture at the path of a file that exists stands in for that file for the rest of the run, so
+// no fixture imports from one of those.
+const absent = (filePath: string) => !existsSync(filePath);
+const numbered = (filePath: string, n: number | '*') => {
+  if (!/ample/.test(filePath))
+    throw new Error(`A fixture for a file that does not exist is named Sample...: ${filePath}`);
+  return filePath.replace(/ample/, `ample${n}`);
+};
+let linted = 0;
+const lintedPath = (filePath: string) => (absent(filePath) ? numbered(filePath, ++linted) : filePath);
 const eslint = new ESLint({
   cwd: process.cwd(),
   overrideConfig: {
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: [...new Set(fixturePaths.filter((path) => !existsSync(path)))],
+          allowDefaultProject: [...new Set(fixturePaths.filter(absent).map((path) => numbered(path, '*')))],
           defaultProject: 'tsconfig.json',
-          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: fixturePaths.length,
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: fixturePaths.length + 1,
         },
       },
     },
@@ -140,13 +151,13 @@ const eslint = new ESLint({
 
 /** The rules that fire for `code` as if it were the file at `filePath`. */
 async function rulesFor(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
+  const [result] = await eslint.lintText(code, { filePath: lintedPath(filePath) });
   return [...new Set(result.messages.map((m) => m.ruleId ?? `parse: ${m.message}`))].sort();
 }
 
 describe('lint rules of the guide', () => {
   // The first file linted builds the app's types, which takes a while on a loaded machine.
-  beforeAll(() => rulesFor('src/jobs/sample.ts', 'export {};\n'), 120_000);
+  beforeAll(() => rulesFor('src/jobs/models/Sample.ts', 'export {};\n'), 120_000);
 
   it.each(refusedImports)('refuses: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
