@@ -16,7 +16,7 @@ function routesOf(file: string): { constant: string; module: string }[] {
   return [...text.matchAll(/^export const (\w+) = defineRoute\b/gm)].map((m) => {
     const rest = text.slice(m.index);
     const load = /load: \(\) => import\('([^']+)'\)/.exec(rest);
-    return { constant: m[1]!, module: load ? basename(load[1]!) : '' };
+    return { constant: m[1], module: load ? basename(load[1]) : '' };
   });
 }
 
