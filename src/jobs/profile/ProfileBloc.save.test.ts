@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { PeloraTalentImage } from '#/models/PeloraTalentImage';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { blocTest } from '#/test-support/blocTest';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { deleteFailedText, ProfileBloc, saveFailedText } from './ProfileBloc';
@@ -14,7 +15,9 @@ const photo = (id: number) =>
 
 type Outcome = 'ok' | 'refused' | 'throws' | 'offline';
 
-function setUp(options: { save?: Outcome; remove?: Outcome; imagesRead?: 'fails' } = {}) {
+function setUp(
+  options: { save?: Outcome; remove?: Outcome; imagesRead?: 'fails'; prefsWrite?: 'fails' } = {},
+) {
   const stored = { details: talent.details, images: [photo(10), photo(42), photo(17)] };
   const log = {
     put: [] as PeloraTalentDetails[],
@@ -58,7 +61,10 @@ function setUp(options: { save?: Outcome; remove?: Outcome; imagesRead?: 'fails'
     refreshProfiles: () => void log.refresh++,
   };
   const prefs = {
-    setInt: async (key: string, value: number) => void log.prefs.push([key, value]),
+    setInt: async (key: string, value: number) => {
+      if (options.prefsWrite === 'fails') throw new Error('device storage full');
+      log.prefs.push([key, value]);
+    },
     getBoolSync: (key: string) => log.prefs.some(([k, v]) => k === key && v === 1),
   };
   const build = () => new ProfileBloc(api, prefs, () => app);
@@ -86,7 +92,22 @@ async function loaded(bloc: ProfileBloc) {
 
 const data = (s: ProfileState) => s as DataJobProfileState;
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('ProfileBloc.save', () => {
+  it('logs an answer the device cannot keep, and the save still succeeds', async () => {
+    const logged: unknown[] = [];
+    vi.spyOn(BrevantaLog, 'exception').mockImplementation(async (error) => void logged.push(error));
+    const { build } = setUp({ prefsWrite: 'fails' });
+    const bloc = build();
+    await loaded(bloc);
+    expect(await bloc.save(talent.details.copyWith({ hasCar: true }))).toBe(true);
+    bloc.setAnsweredMinor(talent.id);
+    await vi.waitFor(() => expect(logged).toHaveLength(2));
+    expect(logged.map((e) => (e as Error).message)).toEqual(['device storage full', 'device storage full']);
+    expect(bloc.state.details.hasCar).toBe(true);
+  });
+
   it('shows the edit at once, sends it and keeps the car answer on the device', async () => {
     const { log, build } = setUp();
     const edited = talent.details.copyWith({ heightInches: -1, hasCar: true });

@@ -133,7 +133,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   setAnsweredMinor(elementId: number): void {
-    void this.preferences.setInt(PreferenceKeys.answeredMinor(elementId), 1);
+    this.keep(PreferenceKeys.answeredMinor(elementId), 1);
+  }
+
+  /** Keeps an answer on the device; the answer holds for this run even when the write fails. */
+  private keep(key: string, value: number): void {
+    this.preferences.setInt(key, value).catch((error: unknown) => void BrevantaLog.exception(error));
   }
 
   /** Forgets the account's profile (sign-out, profile switch). */
@@ -256,7 +261,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     }
     // The car answer lives only on the device; it is kept once the profile it belongs to is saved.
     if (e.details.hasCar !== null) {
-      void this.preferences.setInt(PreferenceKeys.hasCar(elementId), e.details.hasCar ? 1 : 2);
+      this.keep(PreferenceKeys.hasCar(elementId), e.details.hasCar ? 1 : 2);
     }
     // Every later read takes the saved details, also when the profiles refresh below fails.
     const current = app.state.profile;
