@@ -10,6 +10,7 @@ import { useClosePage } from '#/core/navigation';
 import { BottomActionBar, bottomActionSingleWidth } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { PageContext } from '#/core/navigation/pageContext';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { useContext } from 'react';
 
 export const confirmationText =
@@ -40,16 +41,19 @@ export function JobApplicationConfirmPage({ shown }: { shown: boolean }) {
   useEffect(() => {
     let disposed = false;
     // The light player has no expression support, so an animation file can never run code.
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (disposed || !holder.current) return;
-      animation.current = lottie.loadAnimation({
-        container: holder.current,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        path: assetUrl(successAnimationAsset),
-      });
-    });
+    // A player that cannot be fetched (offline) leaves the page without its tick.
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (disposed || !holder.current) return;
+        animation.current = lottie.loadAnimation({
+          container: holder.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          path: assetUrl(successAnimationAsset),
+        });
+      })
+      .catch((error: unknown) => void BrevantaLog.exception(error));
     return () => {
       disposed = true;
       animation.current?.destroy();
