@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFilePicker } from '#/platform/FilePicker.memory';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { pickCroppedPhoto } from './pickPhoto';
 import type { CropPhoto } from './pickPhoto';
 
 const picked = new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' });
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const withJpg = (file: File) => `${file.name}.jpg`;
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('pickCroppedPhoto', () => {
   it.each<[string, CropPhoto]>([
@@ -35,6 +38,16 @@ describe('pickCroppedPhoto', () => {
     };
     expect(await pickCroppedPhoto(new MemoryFilePicker().willPick(null), crop, withJpg)).toBeNull();
     expect(crops).toBe(0);
+  });
+
+  it('logs a picker that fails and answers null as for a cancel', async () => {
+    const logged: unknown[] = [];
+    vi.spyOn(BrevantaLog, 'exception').mockImplementation(async (error) => void logged.push(error));
+    const refused = new Error('User denied access to camera');
+    const picker = new MemoryFilePicker();
+    vi.spyOn(picker, 'pickImage').mockRejectedValue(refused);
+    expect(await pickCroppedPhoto(picker, async () => jpeg, withJpg)).toBeNull();
+    expect(logged).toEqual([refused]);
   });
 
   it('answers null when the talent backs out of the crop', async () => {
