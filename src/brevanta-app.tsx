@@ -7,7 +7,7 @@ import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
 import type { Startup, StartupResult } from '#/start/boot/startupSequence';
 import { StartupErrorPage } from '#/start/boot/StartupErrorPage';
-import { LoginScreen, preloadable } from '#/start/boot/startScreens';
+import { HomeFrame, LoginScreen, preloadable, screensCode } from '#/start/boot/startScreens';
 import { container } from '#/core/Container';
 import { ContainerProvider } from '#/core/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
@@ -19,13 +19,18 @@ import './brevanta-app.css';
 export const Landing = preloadable(() => import('#/start/boot/LandingPage').then((m) => m.LandingPage));
 
 /**
- * Starts loading the landing page's code and, unless a stored sign-in is likely, the login page's
- * (small, and the first screen of most starts); `main` calls it so the downloads overlap start-up
- * instead of following one another.
+ * Starts loading the landing page's code and the code of the screen this start most likely shows:
+ * the home frame and its services' when a stored sign-in is likely, else the login page's (small,
+ * and the first screen of most starts, which the first commit waits for). `main` calls it first, so
+ * the downloads overlap start-up instead of following one another.
  */
 export function loadLandingPage(hint: SignInHint): Promise<unknown> {
-  const login = hint === 'signed-in' ? null : LoginScreen.preload();
-  return Promise.all([Landing.preload(), login]);
+  const landing = Landing.preload();
+  if (hint !== 'signed-in') return Promise.all([landing, LoginScreen.preload()]);
+  // The home's own wait loads again after a failure, and shows it.
+  HomeFrame.preload().catch(() => undefined);
+  screensCode().catch(() => undefined);
+  return landing;
 }
 
 /** The picture index.html paints before any script runs; React draws the same until it has more. */

@@ -35,6 +35,7 @@ import { KeyService } from '#/app_jobs/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { Navigator } from '#/core/navigation/Navigator';
+import { screensCode } from '#/start/boot/startScreens';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
@@ -187,7 +188,7 @@ export function initKiwi(
   c.registerSingleton(CarouselCubit, () => new CarouselCubit(http));
   c.registerArea(
     AppArea.screens,
-    () => import('#/kiwi-screens'),
+    () => screensCode(),
     (area, m) => {
       const { CloudinaryService, GoogleService, MapsWebPlacesClient, ProfileUploadCubit, JobBloc } = m;
       const { preloadGridPhoto, JobApplicationBloc } = m;

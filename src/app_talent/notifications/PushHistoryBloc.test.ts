@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPersistedWrites } from '#/core/bloc';
 import { PushHistory } from '#/models/PushHistory';
+import { MemoryPersistedBox } from '#/platform/PersistedBox.memory';
 import { blocTest } from '#/test-support/blocTest';
 import { mergePushHistory } from './mergePushHistory';
 import { historyFailureTexts, PushHistoryBloc } from './PushHistoryBloc';
@@ -264,6 +266,94 @@ describe('PushHistoryBloc', () => {
         ]),
     });
     expect(database.rows).toEqual([mine]);
+  });
+});
+
+describe('PushHistoryBloc kept in the box', () => {
+  let database: FakeDatabase;
+  let functions: FakeFunctions;
+  let box: MemoryPersistedBox;
+  const mine = entry('m', '09:00:00', ofSubmission(12), 'Booking Request');
+  const theirs = entry('t', '09:00:00', ofSubmission(13), 'Booking Request');
+  const build = (passThru = true) =>
+    new PushHistoryBloc({ state: { profile: { id: 12 } } }, database, functions, { passThru, storage: box });
+  const disk = new Map<string, string>();
+  /** The app started again over the same storage. */
+  const restart = async () => {
+    flushPersistedWrites();
+    await box.flush();
+    box = new MemoryPersistedBox(disk);
+    await box.init();
+  };
+  /** A run that lists the fetched entries of profile 12, then ends as the page is left. */
+  const listedRun = async (answer: PushHistory[], passThru = true) => {
+    functions.answer = answer;
+    const bloc = build(passThru);
+    bloc.get(1, { elementId: 12, isRefresh: true });
+    await bloc.settled();
+    return bloc;
+  };
+  beforeEach(async () => {
+    database = new FakeDatabase();
+    functions = new FakeFunctions();
+    disk.clear();
+    box = new MemoryPersistedBox(disk);
+    await box.init();
+  });
+
+  it('lists the kept entries at once on the next start, without the table, until the fetch answers', async () => {
+    await (await listedRun([mine, theirs])).close();
+    await restart();
+    database.rows = null;
+    const getTable = vi.spyOn(database, 'getPushHistory');
+    const restored = build();
+    expect(restored.state).toEqual(new DataPushHistoryState([mine], false));
+    const read = mine.copyWith({ viewedAt: '2024-03-10T10:00:00' });
+    functions.answer = [read, theirs];
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build: () => restored,
+      act: (bloc) => bloc.get(1, { elementId: 12 }),
+      expect: [new DataPushHistoryState([read], true)],
+    });
+    expect(getTable).not.toHaveBeenCalled();
+  });
+
+  it('keeps the kept entries after a failed fetch and says it failed', async () => {
+    await (await listedRun([mine])).close();
+    await restart();
+    functions.answer = null;
+    await blocTest<PushHistoryBloc, PushHistoryState>({
+      build,
+      act: (bloc) => bloc.get(1, { elementId: 12 }),
+      expect: (states) => {
+        expect(states).toHaveLength(1);
+        expect(states[0]).toMatchObject({ pushes: [mine], isApiData: true });
+        expect((states[0] as DataPushHistoryState).failure?.message).toBe(historyFailureTexts.load);
+      },
+    });
+  });
+
+  it.each([
+    ['after a reset (sign-out)', true, 12, []],
+    ['for another profile, which gets the table copy of its own', false, 13, ['t']],
+  ])('lists nothing kept %s', async (_, reset, elementId, listed) => {
+    const bloc = await listedRun([mine]);
+    if (reset) bloc.reset();
+    await bloc.close();
+    await restart();
+    database.rows = [theirs];
+    functions.answer = null;
+    const restored = build();
+    restored.get(1, { elementId });
+    await restored.settled();
+    expect(restored.state.pushes.map((p) => p.documentId)).toEqual(listed);
+    await restored.close();
+  });
+
+  it("never keeps the archived page's entries", async () => {
+    await (await listedRun([mine], false)).close();
+    await restart();
+    expect(build().state).toEqual(new PushHistoryInitial());
   });
 });
 

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '#/core/bloc';
+import { HydratedBloc, hydratedStorage, type Emitter, type HydratedStorage } from '#/core/bloc';
 import { StateFailure } from '#/common/error/StateFailure';
 import { now } from '#/core/utility/dateUtils';
 import { AccountScope } from '#/jobs/AccountScope';
 import type { DatabaseService } from '#/services/DatabaseService';
 import type { FirebaseApiService } from '#/services/FirebaseApiService';
-import type { PushHistory } from '#/models/PushHistory';
+import { PushHistory } from '#/models/PushHistory';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { elementIdOf, mergePushHistory, ofElement } from './mergePushHistory';
 import {
@@ -48,10 +48,12 @@ export interface PushHistoryRefresher {
 
 /**
  * The notification history of the current profile. The app-wide instance (`passThru` true) mirrors
- * every fetched list into the device table and shows it before the fresh answer; the archived
- * page's own instance never touches the table.
+ * every fetched list into the device table and shows it before the fresh answer; it also keeps the
+ * listed entries in the persisted box, so a restored start lists them in its first frame, before the
+ * database has opened. The archived page's own instance never touches the table or the box.
  */
-export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
+export class PushHistoryBloc extends HydratedBloc<PushHistoryEvent, PushHistoryState> {
+  readonly storageKey = 'PushHistoryBloc';
   readonly passThru: boolean;
   private readonly scope = new AccountScope();
   private readonly appWide: () => PushHistoryRefresher;
@@ -59,15 +61,22 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   private lastQuery: { elementId: number | null; archived: boolean } = { elementId: null, archived: false };
   /** The device's copy of the last plain get, read beside its fetch; settles once shown or not. */
   private cacheShown: Promise<void> = Promise.resolve();
+  /** The profile whose entries are listed (null: every profile's), as the box keeps it. */
+  private listedFor: number | null = null;
 
   constructor(
     protected readonly appBloc: PushHistoryAppSide,
     private readonly database: PushHistoryDatabase,
     private readonly functions: PushHistoryFunctions,
-    options: { passThru?: boolean; appWide?: () => PushHistoryRefresher } = {},
+    options: {
+      passThru?: boolean;
+      appWide?: () => PushHistoryRefresher;
+      storage?: HydratedStorage | null;
+    } = {},
   ) {
-    super(new PushHistoryInitial());
-    this.passThru = options.passThru ?? true;
+    const passThru = options.passThru ?? true;
+    super(new PushHistoryInitial(), passThru ? (options.storage ?? hydratedStorage.current) : null);
+    this.passThru = passThru;
     this.appWide = options.appWide ?? (() => this);
     this.on(GetPushHistoryEvent, (e, emit) => this.onGet(e, this.scope.guard(emit)));
     this.on(SetViewedPushHistoryEvent, (e, emit) => this.onSetViewed(e, this.scope.guard(emit)));
@@ -75,6 +84,23 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
     this.on(SetUnreadPushHistoryEvent, (e, emit) => this.onSetUnread(e, this.scope.guard(emit)));
     this.on(SetAllViewedPushHistoryEvent, (e, emit) => this.onSetAllViewed(e, this.scope.guard(emit)));
     this.on(SetAllArchivedPushHistoryEvent, (e, emit) => this.onSetAllArchived(e, this.scope.guard(emit)));
+    this.hydrate();
+  }
+
+  /** The kept list, shown as the device's copy until the back end answers; none when empty. */
+  fromJson(json: unknown): PushHistoryState | null {
+    if (typeof json !== 'object' || json === null) return null;
+    const { elementId, pushes } = json as { elementId?: unknown; pushes?: unknown };
+    if (!Array.isArray(pushes) || pushes.length === 0) return null;
+    const listed = pushes.map((p) => PushHistory.fromJson(p));
+    this.listedFor = typeof elementId === 'number' ? elementId : null;
+    return new DataPushHistoryState(listed, false);
+  }
+
+  /** Only the entries and whose they are: a failure or a refresh time belongs to this run. */
+  toJson(state: PushHistoryState): unknown {
+    if (!(state instanceof DataPushHistoryState)) return null;
+    return { elementId: this.listedFor, pushes: state.pushes.map((p) => p.toJson()) };
   }
 
   /** A plain get shows the cached rows first; a refresh fetches only. */
@@ -116,20 +142,31 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
   /** Forgets the account's history (sign-out, profile switch); fetches still under way are dropped. */
   reset(): void {
     this.scope.next();
+    this.listedFor = null;
     this.emit(new PushHistoryInitial());
+    this.clearStorage();
   }
 
   private async onGet(e: GetPushHistoryEvent, emit: Emitter<PushHistoryState>): Promise<void> {
     if (e.passThru) {
+      // A kept list of another profile is not this one's.
+      const listed = this.listedFor;
+      if (this.state instanceof DataPushHistoryState && listed !== null && listed !== e.elementId) {
+        this.listedFor = null;
+        emit(new PushHistoryInitial());
+      }
       // The fetch does not wait for the device's copy: the database may open only after the home
-      // is drawn. The copy shows until the fetch's answer comes; a failed fetch keeps it.
-      if (this.passThru) {
+      // is drawn. The copy shows until the fetch's answer comes; a failed fetch keeps it. A list
+      // already shown (kept in the box) needs no copy from the table.
+      if (this.passThru && !(this.state instanceof DataPushHistoryState)) {
         this.cacheShown = this.database
           .getPushHistory()
           .then((cached) => {
             if (!cached || cached.length === 0 || emit.isDone) return;
-            if (!(this.state instanceof DataPushHistoryState))
+            if (!(this.state instanceof DataPushHistoryState)) {
+              this.listedFor = e.elementId;
               emit(new DataPushHistoryState(ofElement(cached, e.elementId), false));
+            }
           })
           .catch((error: unknown) => void BrevantaLog.exception(error));
       }
@@ -162,6 +199,7 @@ export class PushHistoryBloc extends Bloc<PushHistoryEvent, PushHistoryState> {
       pushes = ofElement(merged, e.elementId);
     }
     const latest = this.state;
+    this.listedFor = e.elementId;
     emit(
       latest instanceof DataPushHistoryState
         ? latest.copyWith({ pushes, refreshedAt, isApiData: true, failure: null })

@@ -30,6 +30,9 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
 export const LoginScreen = preloadable(() => import('#/start/login/LoginPage').then((m) => m.LoginPage));
 export const HomeFrame = preloadable(() => import('#/app_jobs/JobsHomePage').then((m) => m.JobsHomePage));
 
+/** The code of the screens area's services (the browser loads a module once, whoever asks first). */
+export const screensCode = () => import('#/kiwi-screens');
+
 const homeReady = new WeakMap<Container, Promise<void>>();
 
 /**
