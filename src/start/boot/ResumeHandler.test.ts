@@ -2,15 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { User } from '#/models/User';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { ResumeHandler } from './ResumeHandler';
 
-function setup(options: { online: boolean; state: AppState }) {
+function setup(options: { online: boolean; state: AppState; unreadable?: boolean }) {
   const reported: boolean[] = [];
   const refreshed: number[] = [];
   let online = options.online;
+  let unreadable = options.unreadable ?? false;
   let state = options.state;
   const handler = new ResumeHandler({
-    isOnline: async () => online,
+    isOnline: async () => {
+      if (unreadable) throw new Error('network status unavailable');
+      return online;
+    },
     reportConnectivity: (value) => reported.push(value),
     badge: { isSupported: async () => false, remove: async () => undefined },
     state: () => state,
@@ -23,6 +28,7 @@ function setup(options: { online: boolean; state: AppState }) {
     refreshed,
     goOnline: () => {
       online = true;
+      unreadable = false;
       state = (state as DataAppState).copyWith({ isConnected: true });
     },
     signOut: () => (state = new DataAppState({ isAuthenticated: false })),
@@ -34,7 +40,10 @@ const signedIn = (isConnected: boolean) =>
 
 describe('ResumeHandler', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('reports a connection at once and refreshes the history', async () => {
     const t = setup({ online: true, state: signedIn(true) });
@@ -54,6 +63,20 @@ describe('ResumeHandler', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(t.refreshed).toEqual([7]);
     expect(t.handler.isWaiting).toBe(false);
+  });
+
+  it('counts a connection it cannot read as none: logs it, looks again later and then refreshes', async () => {
+    const logged: unknown[] = [];
+    vi.spyOn(BrevantaLog, 'exception').mockImplementation(async (error) => void logged.push(error));
+    const t = setup({ online: false, unreadable: true, state: signedIn(false) });
+    await t.handler.onResume();
+    expect(logged).toHaveLength(1);
+    expect(t.reported).toEqual([]);
+    expect(t.handler.isWaiting).toBe(true);
+    t.goOnline();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.reported).toEqual([true]);
+    expect(t.refreshed).toEqual([7]);
   });
 
   it('keeps one retry however often the app resumes', async () => {

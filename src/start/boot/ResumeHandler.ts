@@ -23,7 +23,11 @@ export class ResumeHandler {
   async onResume(): Promise<void> {
     this.cancel();
     const d = this.deps;
-    const online = await d.isOnline();
+    // A connection that cannot be read counts as none: it is looked at again later.
+    const online = await d.isOnline().catch((error: unknown) => {
+      void BrevantaLog.exception(error);
+      return false;
+    });
     if (online) d.reportConnectivity(true);
     try {
       if (await d.badge.isSupported()) await d.badge.remove();
