@@ -61,7 +61,7 @@ export default function JobImagePage() {
 
   return (
     <PeloraPage label="Photos">
-      <div className="job-image-page">
+      <div className="brevanta-fill job-image-page">
         <div
           ref={scrollTo}
           onScroll={onScroll}

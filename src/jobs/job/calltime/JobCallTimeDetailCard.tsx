@@ -36,7 +36,7 @@ export function JobCallTimeDetailCard({
     );
   const hours = (
     <>
-      <span className="call-time-detail-line">
+      <span className="brevanta-row brevanta-gap-10">
         <SvgImage asset="images/svg/icon-clock.svg" width={18} height={18} color={colors.contentMuted} />
         <span style={text}>{callTimeHours(callTime, zone)}</span>
       </span>
@@ -50,7 +50,7 @@ export function JobCallTimeDetailCard({
   return (
     <BrevantaCard>
       <div className="call-time-detail">
-        <span className="call-time-detail-line">
+        <span className="brevanta-row brevanta-gap-10">
           <PathIcon path={mdiCalendarToday} color={colors.contentMuted} size={18} />
           <span style={text}>{callTimeDay(callTime, zone)}</span>
         </span>
@@ -67,7 +67,7 @@ export function JobCallTimeDetailCard({
           <div className="call-time-detail-hours">{hours}</div>
         )}
         {callTime.callTimeTypeNo === CallTimeType.calltime && callTime.checkinNumber !== null && (
-          <span className="call-time-detail-line">
+          <span className="brevanta-row brevanta-gap-10">
             <PathIcon path={mdiInformationOutline} color={colors.contentMuted} size={18} />
             <span style={text}>Check in</span>
             <span className="call-time-detail-checkin" style={textStyleCss(plainSmall(colors))}>

@@ -160,7 +160,7 @@ export default function JobCallTimePage() {
     sections.push(
       one(
         'Location',
-        <div className="call-time-location">
+        <div className="brevanta-column brevanta-gap-10">
           {map}
           {view.locationFiles.map((address) => (
             <LocationAttachmentCard key={address} address={address} onTap={() => open(address)} />

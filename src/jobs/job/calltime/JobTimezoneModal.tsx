@@ -29,11 +29,11 @@ export function JobTimezoneModal({
   const muted = textStyleCss(plainSmallMuted(colors));
   const rows = (date: Date | null) => (
     <>
-      <span className="timezone-modal-line">
+      <span className="brevanta-row brevanta-gap-8">
         <PathIcon path={mdiCalendarToday} color={colors.contentMuted} size={16} />
         <span style={text}>{date ? formatDate(date, DAY_PATTERN) : ''}</span>
       </span>
-      <span className="timezone-modal-line">
+      <span className="brevanta-row brevanta-gap-8">
         <SvgImage asset="images/svg/icon-clock.svg" width={16} height={16} color={colors.contentMuted} />
         <span style={text}>{date ? formatDate(date, HOUR_PATTERN) : ''}</span>
       </span>

@@ -73,7 +73,7 @@ export function JobUploadCard({
         <span className="job-upload-card-name" style={textStyleCss(detailText(colors))}>
           {baseNameOf(path)}
         </span>
-        <span className="job-upload-card-kind" style={textStyleCss(capsDetailTinyMuted(colors))}>
+        <span className="brevanta-row brevanta-gap-4" style={textStyleCss(capsDetailTinyMuted(colors))}>
           <PathIcon path={media.path} color={colors.contentMuted} size={14} />
           {extension.slice(1).toUpperCase()} {respondedText(request.respondedOn)}
         </span>
