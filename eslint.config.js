@@ -93,6 +93,15 @@ export default tseslint.config(
     },
   },
   {
+    // The end-to-end specs and the stand-in back end: a step or a handler nobody awaits is refused.
+    files: ['e2e/**/*.ts', 'local-backend/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

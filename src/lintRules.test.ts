@@ -81,6 +81,12 @@ const refusedPromises: [string, string, string, string][] = [
     'export const Send = (props: { send: () => Promise<void> }) => <button onClick={props.send}>Send</button>;\n',
     '@typescript-eslint/no-misused-promises',
   ],
+  [
+    'an end-to-end step nobody awaits',
+    'e2e/sample.spec.ts',
+    'export async function step(go: () => Promise<void>) {\n  go();\n}\n',
+    '@typescript-eslint/no-floating-promises',
+  ],
 ];
 
 const allowed: [string, string, string][] = [
