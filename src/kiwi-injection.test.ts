@@ -5,6 +5,7 @@ import { UploadBloc } from '#/common/upload/UploadBloc';
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { MemoryUploaderChannel } from '#/brevanta_uploader/UploaderChannel.memory';
 import { JobBloc } from '#/jobs/job/JobBloc';
+import { RoleHolders } from '#/jobs/job/RoleHolders';
 import { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
 import { AppArea } from '#/common/page_host/appArea';
 import { AppPlatform } from '#/platform/AppPlatform';
@@ -28,6 +29,19 @@ describe('initKiwi', () => {
     await c.ensureArea(AppArea.screens);
     expect(c.resolve(JobBloc)).not.toBe(c.resolve(JobBloc));
     expect(c.resolve(ProfileUploadCubit)).toBe(c.resolve(ProfileUploadCubit));
+  });
+
+  it('closes the kept role holders at sign-out, and after it keeps new ones', async () => {
+    const { c } = filled();
+    await c.ensureArea(AppArea.screens);
+    const roles = c.resolve(RoleHolders);
+    expect(c.resolve(RoleHolders)).toBe(roles);
+    const kept = roles.holder(7);
+    const app = c.resolve(AppBloc);
+    app.logout();
+    await app.settled();
+    expect(kept.isClosed).toBe(true);
+    expect(roles.holder(7)).not.toBe(kept);
   });
 
   it("gives the colour holder's own static instance", () => {

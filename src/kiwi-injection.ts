@@ -190,7 +190,14 @@ export function initKiwi(
     AppArea.screens,
     () => screensCode(),
     (area, m) => {
-      const { CloudinaryService, GoogleService, MapsWebPlacesClient, ProfileUploadCubit, JobBloc } = m;
+      const {
+        CloudinaryService,
+        GoogleService,
+        MapsWebPlacesClient,
+        ProfileUploadCubit,
+        JobBloc,
+        RoleHolders,
+      } = m;
       const { preloadGridPhoto, JobApplicationBloc } = m;
       area.registerSingleton(CloudinaryService, () => new CloudinaryService());
       area.registerSingleton(
@@ -218,6 +225,7 @@ export function initKiwi(
             session: () => k.resolve(AppBloc),
           }),
       );
+      area.registerSingleton(RoleHolders, (k) => new RoleHolders(() => k.resolve(JobBloc)));
       area.registerFactory(
         JobApplicationBloc,
         (k) =>
@@ -251,6 +259,6 @@ async function resetAccountHolders(c: Container): Promise<void> {
 /** The kept role holders; none exist before the screens area has come. */
 async function resetRoleHolders(c: Container): Promise<void> {
   if (!c.isAreaReady(AppArea.screens)) return;
-  const { JobBloc } = await import('#/kiwi-screens');
-  await JobBloc.resetAll();
+  const { RoleHolders } = await import('#/kiwi-screens');
+  await c.resolve(RoleHolders).resetAll();
 }

@@ -6,4 +6,5 @@ export { MapsWebPlacesClient } from '#/services/GooglePlacesClient';
 export { ProfileUploadCubit } from '#/jobs/profile/ProfileUploadCubit';
 export { preloadGridPhoto } from '#/jobs/profile/profilePhotos';
 export { JobBloc } from '#/jobs/job/JobBloc';
+export { RoleHolders } from '#/jobs/job/RoleHolders';
 export { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';

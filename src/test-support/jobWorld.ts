@@ -8,6 +8,8 @@ import type { PeloraJobRequest } from '#/jobs/models/PeloraJobRequest';
 import type { Place } from '#/models/Place';
 import bundleJson from '#/test-support/fixtures/roleBundle.json';
 import { JobBloc } from '#/jobs/job/JobBloc';
+import { RoleHolders } from '#/jobs/job/RoleHolders';
+import { makeTestContainer, type TestContainer } from '#/test-support/testContainer';
 
 /** The demo role with a shoot day and a COVID test under one worksheet element. */
 export function demoBundle(): PeloraJobFull {
@@ -134,4 +136,14 @@ export function loadedBloc(world: FakeJobWorld, role: PeloraJobFull = world.role
     }),
   );
   return bloc;
+}
+
+/** A test container whose role holders read `world` (`make` builds each one). */
+export function worldContainer(world: FakeJobWorld, make: () => JobBloc = world.build): TestContainer {
+  return makeTestContainer((c) => c.registerFactory(JobBloc, make));
+}
+
+/** The holder kept for the role, as the role page takes it and the pages it opens share it. */
+export function keptHolder(test: TestContainer, folderId: number): JobBloc {
+  return test.container.resolve(RoleHolders).holder(folderId);
 }

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JobImagePageRoute, JobPageRoute } from '#/jobs/job/jobRoutes';
-import { JobBloc } from '#/jobs/job/JobBloc';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { renderNavigator } from '#/test-support/testContainer';
@@ -18,10 +17,7 @@ beforeEach(() => {
   amplitude = new MemoryAnalytics();
   AnalyticsService.wire({ analytics: firebase, amplitude });
 });
-afterEach(async () => {
-  AnalyticsService.wire(null);
-  await JobBloc.resetAll();
-});
+afterEach(() => AnalyticsService.wire(null));
 
 /** The app's page stack with the app's observer beside it, as the app draws them. */
 async function openApp() {

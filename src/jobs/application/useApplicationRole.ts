@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useResolve } from '#/core/ContainerContext';
-import { useRegistryHolder } from '#/jobs/job/page/useRoleHolder';
+import { RoleHolders } from '#/jobs/job/RoleHolders';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import type { JobApplicationPageArgs } from './applicationRoutes';
 
 /** The role applied to: as the role page handed it over, or (after a reload) from the role's holder. */
 export function useApplicationRole(args: JobApplicationPageArgs): PeloraTalentJob | null {
   const app = useResolve(AppBloc);
-  const bloc = useRegistryHolder()(args.folderId);
+  const bloc = useResolve(RoleHolders).holder(args.folderId);
   const state = useBlocState(bloc);
   const held = state.job?.job ?? null;
   useEffect(() => {

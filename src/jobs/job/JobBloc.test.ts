@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CallTimeStatus } from '#/jobs/models/CallTimeStatus';
 import { CallTimeType } from '#/jobs/models/CallTimeType';
 import { WorksheetStatus } from '#/jobs/models/WorksheetStatus';
@@ -7,7 +7,8 @@ import { Place } from '#/models/Place';
 import bundleJson from '#/test-support/fixtures/roleBundle.json';
 import { blocTest } from '#/test-support/blocTest';
 import { demoBundle, FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
-import { JobBloc } from './JobBloc';
+import type { JobBloc } from './JobBloc';
+import { RoleHolders } from './RoleHolders';
 import { NotAvailableError, readFailedText } from '#/models/ApiError';
 import { jobFailures } from './jobFailures';
 import type { DataJobState } from './JobState';
@@ -15,8 +16,6 @@ import { JobInitial, type JobState } from './JobState';
 
 const FOLDER = 23017;
 const SUBMISSION = 551902;
-
-afterEach(() => JobBloc.resetAll());
 
 const renamed = (folderName: string) => PeloraTalentJob.fromJson({ ...bundleJson.job, folderName });
 
@@ -29,26 +28,6 @@ const jobTest = (options: Parameters<typeof blocTest<JobBloc, JobState>>[0]) =>
   blocTest<JobBloc, JobState>(options);
 const data = (states: JobState[]) => states.map((s) => s as DataJobState);
 const busy = (states: JobState[]) => data(states).map((s) => s.sendsInFlight);
-
-describe('JobBloc.getBloc', () => {
-  it('gives one holder per folder id and a new one for a closed holder', async () => {
-    const world = new FakeJobWorld();
-    const first = JobBloc.getBloc(7, world.build);
-    expect(JobBloc.getBloc(7, world.build)).toBe(first);
-    expect(JobBloc.getBloc(8, world.build)).not.toBe(first);
-    expect(first.state).toEqual(new JobInitial());
-    await first.close();
-    expect(JobBloc.getBloc(7, world.build)).not.toBe(first);
-  });
-
-  it('closes and forgets every holder on reset', async () => {
-    const world = new FakeJobWorld();
-    const first = JobBloc.getBloc(7, world.build);
-    await JobBloc.resetAll();
-    expect(first.isClosed).toBe(true);
-    expect(JobBloc.getBloc(7, world.build)).not.toBe(first);
-  });
-});
 
 describe('a closed holder', () => {
   const role = demoBundle();
@@ -68,12 +47,13 @@ describe('a closed holder', () => {
 
   it('tells its listeners once that it closed, also through a reset of the registry', async () => {
     const world = new FakeJobWorld();
-    const kept = JobBloc.getBloc(7, world.build);
+    const roles = new RoleHolders(world.build);
+    const kept = roles.holder(7);
     const closed = vi.fn();
     const stopped = vi.fn();
     kept.onClosed(closed);
     kept.onClosed(stopped)();
-    await JobBloc.resetAll();
+    await roles.resetAll();
     await kept.close();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(stopped).not.toHaveBeenCalled();

@@ -42,9 +42,8 @@ export interface JobBlocDeps {
 /** What the role read answers when the back end refuses the role to this account. */
 const refused = Symbol('refused');
 
-/** The holder of one role, shared by the role page and every page it opens for that role. */
+/** The holder of one role, shared by the role page and every page it opens for that role (`RoleHolders`). */
 export class JobBloc extends Bloc<JobEvent, JobState> {
-  private static readonly blocs = new Map<number, JobBloc>();
   private readonly closeListeners = new Set<() => void>();
   /** Counts the back-end loads started, so only the latest one's answer is shown. */
   private loads = 0;
@@ -70,15 +69,6 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
     this.on(NoticeReplyJobEvent, (e, emit) => replyToNotice(sends, e, emit));
   }
 
-  /** The holder kept for the role while it is open; otherwise a new one, kept from now on. */
-  static getBloc(folderId: number, build: () => JobBloc): JobBloc {
-    const kept = JobBloc.blocs.get(folderId);
-    if (kept && !kept.isClosed) return kept;
-    const made = build();
-    JobBloc.blocs.set(folderId, made);
-    return made;
-  }
-
   /** An event added after close is not handled: its caller is told at once that it was not done. */
   override add(event: JobEvent): void {
     if (this.isClosed) {
@@ -100,13 +90,6 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
   onClosed(listener: () => void): () => void {
     this.closeListeners.add(listener);
     return () => this.closeListeners.delete(listener);
-  }
-
-  /** Closes and forgets every kept holder (sign-out, profile switch). */
-  static async resetAll(): Promise<void> {
-    const kept = [...JobBloc.blocs.values()];
-    JobBloc.blocs.clear();
-    await Promise.all(kept.map((bloc) => bloc.close()));
   }
 
   /**

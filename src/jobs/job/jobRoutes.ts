@@ -1,6 +1,5 @@
 import { defineRoute, idParam, idText } from '#/core/navigation/defineRoute';
 import type { RouteParams } from '#/core/navigation/defineRoute';
-import type { JobBloc } from './JobBloc';
 
 /** The role page: a role, and the talent's submission to it when there is one. */
 export interface JobPageArgs {
@@ -12,8 +11,8 @@ export interface JobPageArgs {
 export interface JobRequestPageArgs {
   folderId: number;
   folderElementInstanceId?: number | null;
-  /** The role's holder when the role page opens the page; rebuilt from the ids otherwise. */
-  jobBloc?: JobBloc;
+  /** Opened by a page that holds the role's holder (`RoleHolders`): the page shares it and reads nothing. */
+  heldByOpener?: boolean;
   /** The page offers a way on to the role page. */
   showViewJob?: boolean;
 }

@@ -5,9 +5,8 @@ import { NotAvailableError, readFailedText } from '#/models/ApiError';
 import { roleNotAvailableText } from './page/roleReads';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { FakeJobWorld } from '#/test-support/jobWorld';
+import { FakeJobWorld, worldContainer } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
-import { JobBloc } from './JobBloc';
 import {
   JobAvailabilityRequestPageRoute,
   JobBookingRequestPageRoute,
@@ -20,10 +19,7 @@ import {
 beforeEach(() =>
   AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }),
 );
-afterEach(async () => {
-  AnalyticsService.wire(null);
-  await JobBloc.resetAll();
-});
+afterEach(() => AnalyticsService.wire(null));
 
 const folderId = 23017;
 const folderElementInstanceId = 551902;
@@ -95,10 +91,7 @@ function expectNoEmptyData() {
 }
 
 async function open(world: FakeJobWorld, show: () => void) {
-  // The last test's page, unmounted after the holders were reset, may have left a holder behind.
-  await JobBloc.resetAll();
-  JobBloc.getBloc(folderId, () => world.build());
-  renderNavigator();
+  renderNavigator(worldContainer(world));
   act(show);
 }
 

@@ -9,7 +9,6 @@ import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { PeloraJobCallTime } from '#/jobs/models/PeloraJobCallTime';
 import type { PeloraTalentJob } from '#/jobs/models/PeloraTalentJob';
 import { rowButtonClass } from '../cards/GenericCard';
-import type { JobBloc } from '../JobBloc';
 import { JobCallTimePageRoute } from '../jobRoutes';
 import { callTimeDay, callTimeHours, callTimeZone, isCovidTest } from './callTimeTimes';
 import './callTime.css';
@@ -17,12 +16,10 @@ import './callTime.css';
 /** One call time in a list: its kind, day and hours, and a red dot while it is not acknowledged. */
 export function JobCallTimeCard({
   appState,
-  jobBloc,
   job,
   callTime,
 }: {
   appState: AppState;
-  jobBloc: JobBloc;
   job: PeloraTalentJob;
   callTime: PeloraJobCallTime;
 }) {
@@ -37,7 +34,7 @@ export function JobCallTimeCard({
       extrasWorksheetElementId: callTime.extrasWorksheetElementId,
       folderElementInstanceId: callTime.folderElementInstanceId,
       folderId: job.folderId,
-      jobBloc,
+      heldByOpener: true,
     });
   return (
     <BrevantaCard>

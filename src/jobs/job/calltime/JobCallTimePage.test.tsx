@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
-import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
+import { FakeJobWorld, keptHolder, loadedBloc, worldContainer } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
-import { JobBloc } from '../JobBloc';
 import { jobFailures } from '../jobFailures';
 import { JobCallTimePageRoute } from '../jobRoutes';
 
-afterEach(() => JobBloc.resetAll());
-
 async function open(world: FakeJobWorld, type: number, showViewJob = false) {
-  const jobBloc = loadedBloc(world);
-  const view = renderNavigator();
+  const test = worldContainer(world, () => loadedBloc(world));
+  keptHolder(test, 23017);
+  const view = renderNavigator(test);
   act(() => {
     void JobCallTimePageRoute.show({
       id: callTimeKey(930114, type),
       extrasWorksheetElementId: 930114,
       folderElementInstanceId: 551902,
       folderId: 23017,
-      jobBloc,
+      heldByOpener: true,
       showViewJob,
     });
   });

@@ -44,7 +44,7 @@ export default function JobPastCallTimePage() {
       itemCount: job ? past.length : 0,
       builder: (i) => (
         <div role="listitem" className="past-call-times-item">
-          <JobCallTimeCard appState={appState} jobBloc={bloc} job={job!} callTime={past[i]} />
+          <JobCallTimeCard appState={appState} job={job!} callTime={past[i]} />
         </div>
       ),
     }),

@@ -5,7 +5,7 @@ import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
-import { FakeJobWorld } from '#/test-support/jobWorld';
+import { FakeJobWorld, keptHolder, worldContainer } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobInfoRequestPageRoute } from '../jobRoutes';
 import { answerElsewhereText } from './JobInfoEditors';
@@ -18,9 +18,10 @@ afterEach(() => AnalyticsService.wire(null));
 async function openPage() {
   const world = new FakeJobWorld();
   world.role = world.role.copyWith({ infoRequests: demoRequests().info });
-  const jobBloc = world.build();
+  const test = worldContainer(world);
+  const jobBloc = keptHolder(test, world.role.job.folderId);
   await jobBloc.get(810001, world.role.job.folderId, 51001);
-  renderNavigator(undefined, {
+  renderNavigator(test, {
     root: (
       <>
         <p>Root page</p>
@@ -28,7 +29,7 @@ async function openPage() {
       </>
     ),
   });
-  act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
+  act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, heldByOpener: true }));
   await screen.findByRole('tab', { name: 'Pending 7' }, { timeout: 15_000 });
   const sent = () =>
     world.sent.map(([, file, r]) => [
@@ -51,10 +52,11 @@ describe('JobInfoRequestPage', () => {
     const world = new FakeJobWorld();
     const answered = demoRequests().info.map((r) => r.copyWith({ requestStatusNo: 2 }));
     world.role = world.role.copyWith({ infoRequests: answered });
-    const jobBloc = world.build();
+    const test = worldContainer(world);
+    const jobBloc = keptHolder(test, world.role.job.folderId);
     await jobBloc.get(810001, world.role.job.folderId, 51001);
-    renderNavigator();
-    act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
+    renderNavigator(test);
+    act(() => void JobInfoRequestPageRoute.show({ folderId: world.role.job.folderId, heldByOpener: true }));
     const responded = await screen.findByRole('tab', { name: /^Responded/ }, { timeout: 15_000 });
     await waitFor(() => expect(responded).toHaveAttribute('aria-selected', 'true'));
     const pending = screen.getByRole('tab', { name: 'Pending 0' });

@@ -26,7 +26,7 @@ export function JobGeneralNoticeCard({
     void JobNoticesPageRoute.show({
       folderElementInstanceId: state.folderElementInstanceId ?? 0,
       folderId: state.folderId,
-      jobBloc,
+      heldByOpener: true,
     });
   };
   return (

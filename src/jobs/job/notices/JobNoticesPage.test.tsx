@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { DataAppState, type AppState } from '#/common/app_state/AppState';
 import { JobsBloc } from '#/jobs/JobsBloc';
@@ -9,13 +9,11 @@ import { JobSubmission } from '#/jobs/models/JobSubmission';
 import bundle from '#/test-support/fixtures/roleBundle.json';
 import submissions from '#/test-support/fixtures/submissions.json';
 import talents from '#/test-support/fixtures/talents.json';
-import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
-import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
-import { JobBloc } from '../JobBloc';
+import { FakeJobWorld, keptHolder, loadedBloc, worldContainer } from '#/test-support/jobWorld';
+import { renderNavigator } from '#/test-support/testContainer';
 import { jobFailures } from '../jobFailures';
 import { JobNoticesPageRoute } from '../jobRoutes';
-
-afterEach(() => JobBloc.resetAll());
+import { RoleHolders } from '../RoleHolders';
 
 const talent = PeloraTalent.fromJson(talents.talents[0]);
 
@@ -39,9 +37,13 @@ async function open(world: FakeJobWorld) {
   world.role = role.copyWith({
     notices: [role.notices![0], role.notices![1].copyWith({ responseText: 'On my way ' })],
   });
-  const jobBloc = loadedBloc(world, role);
-  renderNavigator();
-  act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902, jobBloc }));
+  const test = worldContainer(world, () => loadedBloc(world, role));
+  keptHolder(test, 23017);
+  renderNavigator(test);
+  act(
+    () =>
+      void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902, heldByOpener: true }),
+  );
   return await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'Reply' }, { timeout: 8000 });
 }
 
@@ -78,11 +80,11 @@ describe('JobNoticesPage', () => {
 
   it("a page whose holder was closed takes the registry's new one, and its reply is sent", async () => {
     const world = new FakeJobWorld();
-    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    const test = worldContainer(world);
     renderNavigator(test);
     act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902 }));
     await screen.findByRole('textbox', { name: 'Reply' }, { timeout: 8000 });
-    await act(() => JobBloc.resetAll());
+    await act(() => test.container.resolve(RoleHolders).resetAll());
     const box = await screen.findByRole('textbox', { name: 'Reply' });
     fireEvent.change(box, { target: { value: 'Running late' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -94,7 +96,7 @@ describe('JobNoticesPage', () => {
 
   it('after a switch of profile keeps its closed holder: the reply is not sent and comes back', async () => {
     const world = new FakeJobWorld();
-    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    const test = worldContainer(world);
     const app = test.container.resolve(AppBloc);
     const setProfile = (id: number) =>
       (app as unknown as { emit(s: AppState): void }).emit(
@@ -105,7 +107,7 @@ describe('JobNoticesPage', () => {
     act(() => void JobNoticesPageRoute.show({ folderId: 23017, folderElementInstanceId: 551902 }));
     const box = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: 'Reply' }, { timeout: 8000 });
     act(() => setProfile(88102));
-    await act(() => JobBloc.resetAll());
+    await act(() => test.container.resolve(RoleHolders).resetAll());
     fireEvent.change(box, { target: { value: 'Running late' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(box.value).toBe('Running late'));
@@ -114,7 +116,7 @@ describe('JobNoticesPage', () => {
 
   it('opened with the folder alone, asks again once the role lists give the submission', async () => {
     const world = new FakeJobWorld();
-    const test = makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build()));
+    const test = worldContainer(world);
     renderNavigator(test);
     act(() => void JobNoticesPageRoute.show({ folderId: 23017, showViewJob: true }));
     // The role's name ("Night &amp; Day" in the agency's text) heads the empty thread.

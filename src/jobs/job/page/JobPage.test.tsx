@@ -7,19 +7,15 @@ import { JobSubmission } from '#/jobs/models/JobSubmission';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import submissions from '#/test-support/fixtures/submissions.json';
-import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
-import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
-import { JobBloc } from '../JobBloc';
+import { FakeJobWorld, keptHolder, loadedBloc, worldContainer } from '#/test-support/jobWorld';
+import { renderNavigator } from '#/test-support/testContainer';
 import { JobPageRoute } from '../jobRoutes';
 import type { DataJobState } from '../JobState';
 
 beforeEach(() =>
   AnalyticsService.wire({ analytics: new MemoryAnalytics(), amplitude: new MemoryAnalytics() }),
 );
-afterEach(async () => {
-  AnalyticsService.wire(null);
-  await JobBloc.resetAll();
-});
+afterEach(() => AnalyticsService.wire(null));
 
 const folderId = 23017;
 const submission = JobSubmission.fromJson({
@@ -32,10 +28,13 @@ const submission = JobSubmission.fromJson({
   callTimesUnread: 1,
 });
 
-/** Opens the role page over a holder of `world`; `applied` gives the talent a submission to it. */
-async function open(world: FakeJobWorld, { applied = true, online = true } = {}) {
-  const test = makeTestContainer();
-  const jobBloc = JobBloc.getBloc(folderId, () => world.build());
+/**
+ * Opens the role page over a holder of `world`; `applied` gives the talent a submission to it,
+ * `loaded` a holder that already shows the role.
+ */
+async function open(world: FakeJobWorld, { applied = true, online = true, loaded = false } = {}) {
+  const test = worldContainer(world, loaded ? () => loadedBloc(world) : world.build);
+  const jobBloc = keptHolder(test, folderId);
   if (applied) test.container.resolve(JobsBloc).setData([submission]);
   test.container.resolve(AppBloc).connectivity(online);
   const view = renderNavigator(test);
@@ -104,9 +103,8 @@ describe('JobPage', () => {
 
   it('offline keeps a role already loaded, under the connection warning', async () => {
     const world = new FakeJobWorld();
-    JobBloc.getBloc(folderId, () => loadedBloc(world));
     world.job = new Error('offline');
-    await open(world, { online: false });
+    await open(world, { online: false, loaded: true });
     await roleName();
     expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     await waitFor(() => expect(headings()).toEqual(expect.arrayContaining(['Requests', 'Role Details'])));

@@ -129,7 +129,6 @@ export default function JobPage() {
         <JobCallTimeCard
           key={`${c.extrasWorksheetElementId}:${c.callTimeTypeNo.index}`}
           appState={appState}
-          jobBloc={bloc}
           job={job}
           callTime={c}
         />
@@ -143,7 +142,7 @@ export default function JobPage() {
               void JobPastCallTimePageRoute.show({
                 folderId: job.folderId,
                 folderElementInstanceId: state instanceof DataJobState ? state.folderElementInstanceId : null,
-                jobBloc: bloc,
+                heldByOpener: true,
               })
             }
           />,

@@ -36,7 +36,7 @@ export function RequestSummaryCard({
       folderId: state.folderId,
       // The page's address keeps the submission, so a reload there still finds the requests.
       folderElementInstanceId: state.folderElementInstanceId,
-      jobBloc,
+      heldByOpener: true,
     });
   };
   return (

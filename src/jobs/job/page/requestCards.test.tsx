@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeJobWorld, loadedBloc } from '#/test-support/jobWorld';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { JobInfoRequestCard } from '../info/JobInfoRequestCard';
-import { JobBloc } from '../JobBloc';
 import { JobAvailabilityRequestCard } from '../requests/JobAvailabilityRequestCard';
 import { JobBookingRequestCard } from '../requests/JobBookingRequestCard';
 import type { JobRequestCardProps } from './RequestSummaryCard';
@@ -29,10 +28,7 @@ const shown = cards.flatMap(([title, card, icon]) =>
 
 let routes: ReturnType<typeof recordRoutes>;
 beforeEach(() => (routes = recordRoutes()));
-afterEach(async () => {
-  routes.stop();
-  await JobBloc.resetAll();
-});
+afterEach(() => routes.stop());
 
 describe('request cards of the role page', () => {
   it.each(shown)('%s with %i pending reads "%s" beside %s', (title, Card, count, status, asset) => {
@@ -50,7 +46,11 @@ describe('request cards of the role page', () => {
     expect(routes.opened).toEqual([
       {
         name: page,
-        args: { folderId: jobBloc.state.job!.job.folderId, folderElementInstanceId: 551902, jobBloc },
+        args: {
+          folderId: jobBloc.state.job!.job.folderId,
+          folderElementInstanceId: 551902,
+          heldByOpener: true,
+        },
         replace: false,
       },
     ]);

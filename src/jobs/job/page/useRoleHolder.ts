@@ -1,22 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocSelector, useBlocState } from '#/core/bloc/hooks';
-import { useContainer, useResolve } from '#/core/ContainerContext';
-import { JobBloc } from '#/jobs/job/JobBloc';
+import { useResolve } from '#/core/ContainerContext';
+import type { JobBloc } from '#/jobs/job/JobBloc';
 import { submissionIdOrNull } from '#/jobs/job/jobLists';
 import { DataJobState } from '#/jobs/job/JobState';
 import { JobsBloc } from '#/jobs/JobsBloc';
+import { RoleHolders } from '#/jobs/job/RoleHolders';
 
 export interface RoleHolderArgs {
   folderId: number;
   folderElementInstanceId?: number | null;
-  jobBloc?: JobBloc;
+  /**
+   * Opened by a page that holds the role's holder, read already: the page shares it and reads
+   * nothing. Never in the address, so after a reload the page reads the role.
+   */
+  heldByOpener?: boolean;
 }
 
-/** The registry's holder of a folder, a new one made by the screen's container. */
-export function useRegistryHolder(): (folderId: number) => JobBloc {
-  const container = useContainer();
-  return (folderId) => JobBloc.getBloc(folderId, () => container.resolve(JobBloc));
+/** The opener's holder of the role, when it says it holds one and that one is still open. */
+export function useOpenerHolder(args: RoleHolderArgs): JobBloc | undefined {
+  const roles = useResolve(RoleHolders);
+  const [held] = useState(() => (args.heldByOpener === true ? roles.opened(args.folderId) : undefined));
+  return held;
 }
 
 /**
@@ -27,9 +33,9 @@ export function useRegistryHolder(): (folderId: number) => JobBloc {
  */
 export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
   const app = useResolve(AppBloc);
-  const registryHolder = useRegistryHolder();
+  const roles = useResolve(RoleHolders);
   const [openedFor] = useState(() => app.state.profile?.id ?? null);
-  const [bloc, setBloc] = useState(() => given ?? registryHolder(folderId));
+  const [bloc, setBloc] = useState(() => given ?? roles.holder(folderId));
   // The submission of the holder just closed, for the one taking its place.
   const carried = useRef<{ submissionId: number | null } | null>(null);
   useEffect(() => {
@@ -41,7 +47,7 @@ export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
       const held = bloc.state;
       carried.current = { submissionId: held instanceof DataJobState ? held.folderElementInstanceId : null };
       // Taken as the page draws again: a page already gone makes no holder.
-      setBloc(() => registryHolder(folderId));
+      setBloc(() => roles.holder(folderId));
     };
     if (bloc.isClosed) renew();
     else return bloc.onClosed(renew);
@@ -57,9 +63,10 @@ export function usePageRoleHolder(folderId: number, given?: JobBloc): JobBloc {
  */
 export function useRoleHolder(args: RoleHolderArgs, options: { alwaysLoad?: boolean } = {}): JobBloc {
   const app = useResolve(AppBloc);
-  const bloc = usePageRoleHolder(args.folderId, args.jobBloc);
+  const given = useOpenerHolder(args);
+  const bloc = usePageRoleHolder(args.folderId, given);
   useEffect(() => {
-    if (options.alwaysLoad === true || args.jobBloc === undefined)
+    if (options.alwaysLoad === true || given === undefined)
       void bloc.get(args.folderElementInstanceId ?? null, args.folderId, app.state.profile?.id ?? 0);
     // Opening the page loads once; later changes of the sign-in state do not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

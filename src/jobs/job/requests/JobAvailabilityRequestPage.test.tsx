@@ -6,9 +6,9 @@ import { readFailedText } from '#/models/ApiError';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
-import { FakeJobWorld } from '#/test-support/jobWorld';
-import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
-import { JobBloc } from '../JobBloc';
+import { FakeJobWorld, keptHolder, worldContainer } from '#/test-support/jobWorld';
+import { renderNavigator } from '#/test-support/testContainer';
+import { RoleHolders } from '../RoleHolders';
 import { JobAvailabilityRequestPageRoute } from '../jobRoutes';
 
 let analytics: MemoryAnalytics;
@@ -16,10 +16,7 @@ beforeEach(() => {
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
 });
-afterEach(async () => {
-  AnalyticsService.wire(null);
-  await JobBloc.resetAll();
-});
+afterEach(() => AnalyticsService.wire(null));
 const logged = () => analytics.calls.map((c) => (c.kind === 'event' ? c.name : c.kind));
 
 async function openPage() {
@@ -28,10 +25,14 @@ async function openPage() {
   world.keepsAnswers = true;
   world.role = world.role.copyWith({ availabilityRequests: demoRequests().availability });
   // The role page's holder, kept by the registry; the registry's next one reads the same world.
-  const jobBloc = JobBloc.getBloc(world.role.job.folderId, world.build);
+  const test = worldContainer(world);
+  const jobBloc = keptHolder(test, world.role.job.folderId);
   await jobBloc.get(810001, world.role.job.folderId, 51001);
-  const view = renderNavigator(makeTestContainer((c) => c.registerFactory(JobBloc, () => world.build())));
-  act(() => void JobAvailabilityRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
+  const view = renderNavigator(test);
+  act(
+    () =>
+      void JobAvailabilityRequestPageRoute.show({ folderId: world.role.job.folderId, heldByOpener: true }),
+  );
   await screen.findByRole('heading', { name: 'Pending' }, { timeout: 15_000 });
   const sent = () =>
     world.sent.map(([, , request]) => {
@@ -77,8 +78,8 @@ describe('JobAvailabilityRequestPage', () => {
   });
 
   it("sends through the registry's new holder once the opener's was closed", async () => {
-    const { jobBloc, sent } = await openPage();
-    await act(() => JobBloc.resetAll());
+    const { jobBloc, view, sent } = await openPage();
+    await act(() => view.container.resolve(RoleHolders).resetAll());
     expect(jobBloc.isClosed).toBe(true);
     await screen.findByRole('heading', { name: 'Pending' });
     answer(0, 'Yes');

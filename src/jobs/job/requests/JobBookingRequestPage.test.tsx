@@ -5,7 +5,7 @@ import { readFailedText } from '#/models/ApiError';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { demoRequests } from '#/test-support/demoRequests';
-import { FakeJobWorld } from '#/test-support/jobWorld';
+import { FakeJobWorld, keptHolder, worldContainer } from '#/test-support/jobWorld';
 import { renderNavigator } from '#/test-support/testContainer';
 import { JobBookingRequestPageRoute } from '../jobRoutes';
 
@@ -19,10 +19,11 @@ async function openPage() {
   // A back end that takes an answer shows it answered when the role is read again.
   world.keepsAnswers = true;
   world.role = world.role.copyWith({ bookingRequests: demoRequests().booking });
-  const jobBloc = world.build();
+  const test = worldContainer(world);
+  const jobBloc = keptHolder(test, world.role.job.folderId);
   await jobBloc.get(810001, world.role.job.folderId, 51001);
-  renderNavigator();
-  act(() => void JobBookingRequestPageRoute.show({ folderId: world.role.job.folderId, jobBloc }));
+  renderNavigator(test);
+  act(() => void JobBookingRequestPageRoute.show({ folderId: world.role.job.folderId, heldByOpener: true }));
   await screen.findByRole('heading', { name: 'Pending' }, { timeout: 5000 });
   const sent = () =>
     world.sent.map(([, , r]) => [

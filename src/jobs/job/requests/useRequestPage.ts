@@ -7,7 +7,7 @@ import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import type { JobRequestPageArgs } from '../jobRoutes';
 import { useReadAgain } from '../page/roleReads';
-import { usePageRoleHolder } from '../page/useRoleHolder';
+import { useOpenerHolder, usePageRoleHolder } from '../page/useRoleHolder';
 
 /**
  * What every request page does as it opens: takes the role's holder from its opener (nothing is
@@ -18,14 +18,14 @@ import { usePageRoleHolder } from '../page/useRoleHolder';
 export function useRequestPage(args: JobRequestPageArgs, kind: string, viewEvent: string | null) {
   const appBloc = useResolve(AppBloc);
   const history = useResolve(PushHistoryBloc);
-  const jobBloc = usePageRoleHolder(args.folderId, args.jobBloc);
+  const given = useOpenerHolder(args);
+  const jobBloc = usePageRoleHolder(args.folderId, given);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const profile = appBloc.state.profile;
-    if (!args.jobBloc)
-      void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, profile?.id ?? 0);
+    if (!given) void jobBloc.get(args.folderElementInstanceId ?? null, args.folderId, profile?.id ?? 0);
     history.setViewed(profile?.brevantaUserId ?? 0, { folderId: args.folderId, type: kind });
     if (viewEvent) AnalyticsService.logEvent(viewEvent);
     // Once per page: the arguments are fixed for its life.
