@@ -198,7 +198,8 @@ export function initKiwi(
         JobBloc,
         RoleHolders,
       } = m;
-      const { preloadGridPhoto, JobApplicationBloc } = m;
+      const { preloadGridPhoto, JobApplicationBloc, ArchivedPushHistoryBloc } = m;
+      const { PlaceBloc, PlacesAutosuggestBloc, AddProfileCubit, RegistrationProfileCubit } = m;
       area.registerSingleton(CloudinaryService, () => new CloudinaryService());
       area.registerSingleton(
         GoogleService,
@@ -224,6 +225,26 @@ export function initKiwi(
             jobs: () => k.resolve(JobsBloc),
             session: () => k.resolve(AppBloc),
           }),
+      );
+      area.registerFactory(
+        ArchivedPushHistoryBloc,
+        (k) =>
+          new ArchivedPushHistoryBloc(
+            k.resolve(AppBloc),
+            k.resolve(DatabaseService),
+            k.resolve(FirebaseApiService),
+            () => k.resolve(PushHistoryBloc),
+          ),
+      );
+      area.registerFactory(PlaceBloc, (k) => new PlaceBloc(k.resolve(GoogleService)));
+      area.registerFactory(PlacesAutosuggestBloc, (k) => new PlacesAutosuggestBloc(k.resolve(GoogleService)));
+      area.registerFactory(
+        AddProfileCubit,
+        (k) => new AddProfileCubit(k.resolve(PeloraApiService), k.resolve(AppBloc)),
+      );
+      area.registerFactory(
+        RegistrationProfileCubit,
+        (k) => new RegistrationProfileCubit(k.resolve(PeloraApiService)),
       );
       area.registerSingleton(RoleHolders, (k) => new RoleHolders(() => k.resolve(JobBloc)));
       area.registerFactory(

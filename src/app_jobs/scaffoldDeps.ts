@@ -16,7 +16,8 @@ import { InAppReview } from '#/platform/InAppReview';
 import { SecureStorageService } from '#/services/SecureStorageService';
 import { JobsSharePageRoute, SettingsPageRoute } from '#/app_talent/talentRoutes';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
-import { openNotification, openNotificationDeps } from '#/app_talent/notifications/openNotification';
+import { notificationOpener } from '#/app_talent/notifications/openNotification';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { NavigationCubit } from './NavigationCubit';
 import type { PushPayload } from './pushRoute';
 import type { RatingDueDeps } from './ratingDue';
@@ -92,7 +93,10 @@ export function scaffoldDeps(c: Container): JobsScaffoldDeps {
       hasSharedImage(files) ? JobsSharePageRoute.show({ files }) : Promise.resolve(),
     closePages: () => c.resolve(Navigator).popToRoot(),
     openNotification: (history) =>
-      openNotification(history, c.resolve(AppBloc).state.user.id ?? 0, openNotificationDeps(c)),
+      notificationOpener(c.resolve(PushHistoryBloc), c.resolve(JobsBloc))(
+        history,
+        c.resolve(AppBloc).state.user.id ?? 0,
+      ),
     // The built app always animates; only component tests under jsdom pass false.
     animations: true,
   };

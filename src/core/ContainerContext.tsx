@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { container as appContainer } from './Container';
 import type { Container, Key } from './Container';
@@ -17,6 +17,12 @@ export function useContainer(): Container {
 /** The service or app-wide holder registered under `key` in the container of the screen. */
 export function useResolve<T>(key: Key<T>): T {
   return useContext(ContainerContext).resolve(key);
+}
+
+/** Makes a new holder at each call from the factory registered under `key`, for holders a screen makes as it goes. */
+export function useMaker<T>(key: Key<T>): () => T {
+  const c = useContext(ContainerContext);
+  return useCallback(() => c.resolve(key), [c, key]);
 }
 
 /**

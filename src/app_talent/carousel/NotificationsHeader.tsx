@@ -1,17 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { SvgImage } from '#/brevanta_common/ui/SvgImage';
 import { useBlocState } from '#/core/bloc/hooks';
-import type { Container } from '#/core/Container';
-import { AppPlatform } from '#/platform/AppPlatform';
+import { LinkOpener } from '#/platform/LinkOpener';
 import { CarouselCubit } from './CarouselCubit';
 import { CarouselDots } from './CarouselDots';
 import { CarouselStrip, stripHeight } from './CarouselStrip';
-import { onSlideTap, type SlideTapDeps } from './slideTap';
+import { onSlideTap } from './slideTap';
 import { SliderCard } from './SliderCard';
 import { useVisibility } from './useVisibility';
 import './carousel.css';
@@ -21,24 +20,12 @@ export const headerTopSpace = 'max(env(safe-area-inset-top, 0px), 30px)';
 /** The header's content below the top space: logo, gaps, strip, dots. */
 export const headerContentHeight = 26 + 30 + stripHeight + 15 + 5 + 15;
 
-export interface NotificationsHeaderDeps extends SlideTapDeps {
-  carousel: CarouselCubit;
-}
-
-function notificationsHeaderDeps(c: Container): NotificationsHeaderDeps {
-  return {
-    carousel: c.resolve(CarouselCubit),
-    navigation: c.resolve(NavigationCubit),
-    links: c.resolve(AppPlatform).adapters.linkOpener,
-  };
-}
-
 /** The top of the Notifications tab: background picture, logo and the maker's slides. */
 export function NotificationsHeader() {
-  const container = useContainer();
-  const deps = useMemo(() => notificationsHeaderDeps(container), [container]);
+  const navigation = useResolve(NavigationCubit);
+  const links = useResolve(LinkOpener);
   const colors = useColors();
-  const items = useBlocState(deps.carousel).items;
+  const items = useBlocState(useResolve(CarouselCubit)).items;
   const [index, setIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const visible = useVisibility(root);
@@ -65,7 +52,11 @@ export function NotificationsHeader() {
             playing={visible}
             onPageChanged={pageChanged}
             renderSlide={(item, height) => (
-              <SliderCard item={item} height={height} onTap={() => void onSlideTap(item, deps)} />
+              <SliderCard
+                item={item}
+                height={height}
+                onTap={() => void onSlideTap(item, { navigation, links })}
+              />
             )}
           />
           <div className="carousel-dots-place">

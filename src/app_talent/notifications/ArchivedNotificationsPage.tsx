@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { AppBarMoreAction } from '#/brevanta_common/ui/AppBarMoreAction';
@@ -8,16 +8,19 @@ import { RefreshController } from '#/brevanta_common/ui/RefreshController';
 import { plainMediumMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { useResolve } from '#/core/ContainerContext';
+import { useOwnedHolder } from '#/brevanta_common/ui/useOwned';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { NotificationCard } from './NotificationCard';
-import { archivedDisplayList } from './notificationLists';
-import { idsOf, notificationsDeps, type NotificationsPageDeps } from './notificationsPageDeps';
-import type { PushHistoryBloc } from './PushHistoryBloc';
+import { ArchivedPushHistoryBloc } from './ArchivedPushHistoryBloc';
+import { archivedDisplayList, idsOf } from './notificationLists';
+import { PushHistoryBloc } from './PushHistoryBloc';
+import { useOpenNotification } from './useOpenNotification';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
 
 const nothing = () => {};
@@ -25,9 +28,10 @@ const restoreRows = [
   new BrevantaActionSheetItem({ key: 'restore', label: 'Restore all archived notifications' }),
 ];
 
-function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history: PushHistoryBloc }) {
+function ArchivedList({ history }: { history: PushHistoryBloc }) {
   const colors = useColors();
-  const app = useBlocState(deps.session);
+  const app = useBlocState(useResolve(AppBloc));
+  const open = useOpenNotification();
   const state = useBlocState(history);
   const [refresh] = useState(() => new RefreshController());
   const { userId, elementId } = idsOf(app);
@@ -62,7 +66,7 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
             <div role="listitem" key={push.documentId}>
               <NotificationCard
                 push={push}
-                onTap={() => deps.open(push, userId)}
+                onTap={() => open(push, userId)}
                 onArchive={() => history.setArchived(userId, push.documentId, false)}
                 onMarkRead={nothing}
                 onMarkUnread={nothing}
@@ -86,26 +90,25 @@ function ArchivedList({ deps, history }: { deps: NotificationsPageDeps; history:
 }
 
 /** The archived entries of the current profile, with restore one by one or all at once. */
-export function ArchivedNotificationsPage({ deps }: { deps: NotificationsPageDeps }) {
-  const app = useBlocState(deps.session);
+export default function ArchivedNotificationsPage() {
+  const session = useResolve(AppBloc);
+  const appHistory = useResolve(PushHistoryBloc);
+  const app = useBlocState(session);
   const sheet = useActionSheet();
-  const [history, setHistory] = useState<PushHistoryBloc | null>(null);
+  const history = useOwnedHolder(ArchivedPushHistoryBloc);
   useEffect(() => {
-    const own = deps.newArchivedHistory();
-    const { userId, elementId } = idsOf(deps.session.state);
-    own.get(userId, { elementId, archived: true });
-    setHistory(own);
-    return () => void own.close();
-  }, [deps]);
+    const { userId, elementId } = idsOf(session.state);
+    history.get(userId, { elementId, archived: true });
+  }, [session, history]);
 
   const restoreAll = () =>
     sheet.show(
       restoreRows,
       (chosen) => {
         if (chosen !== 'restore') return;
-        const { userId, elementId } = idsOf(deps.session.state);
-        history?.setAllArchived(deps.session.state.profile?.brevantaUserId ?? 0, elementId ?? 0, false);
-        deps.history.get(userId, { elementId, isRefresh: true });
+        const { userId, elementId } = idsOf(session.state);
+        history.setAllArchived(session.state.profile?.brevantaUserId ?? 0, elementId ?? 0, false);
+        appHistory.get(userId, { elementId, isRefresh: true });
       },
       { label: 'Archived notification options' },
     );
@@ -119,14 +122,7 @@ export function ArchivedNotificationsPage({ deps }: { deps: NotificationsPageDep
         profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
         actions={[<AppBarMoreAction key="more" onTap={() => void restoreAll()} />]}
       />
-      {history && <ArchivedList deps={deps} history={history} />}
+      <ArchivedList history={history} />
     </PeloraPage>
   );
-}
-
-/** The archived page as its route opens it. */
-export default function ArchivedNotificationsRoutePage() {
-  const container = useContainer();
-  const deps = useMemo(() => notificationsDeps(container), [container]);
-  return <ArchivedNotificationsPage deps={deps} />;
 }

@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarouselCubit } from '#/app_talent/carousel/CarouselCubit';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DataAppState, type AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/core/bloc';
-import { KeyService } from '#/app_jobs/KeyService';
 import { PushHistory } from '#/models/PushHistory';
 import { User } from '#/models/User';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { ArchivedNotificationsPage } from './ArchivedNotificationsPage';
+import ArchivedNotificationsPage from './ArchivedNotificationsPage';
+import { ArchivedPushHistoryBloc } from './ArchivedPushHistoryBloc';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { NotificationsPage } from './NotificationsPage';
-import type { NotificationsPageDeps } from './notificationsPageDeps';
 import { PushHistoryBloc, type PushHistoryDatabase, type PushHistoryFunctions } from './PushHistoryBloc';
 
 const entry = (id: string, title: string, json: Record<string, unknown> = {}) =>
@@ -52,23 +50,18 @@ function setup() {
   const session = new Session(new DataAppState({ isAuthenticated: true, user: new User({ id: 5 }) }));
   const history = new PushHistoryBloc(session, database, backend);
   const refreshes: unknown[] = [];
-  const deps: NotificationsPageDeps = {
-    session,
-    history,
-    newArchivedHistory: () =>
-      new PushHistoryBloc(session, database, backend, {
-        passThru: false,
-        appWide: () => ({ get: (...args) => void refreshes.push(args) }),
-      }),
-    open: vi.fn(),
-    keys: new KeyService(),
-    header: { carousel: new CarouselCubit(), navigation: { setWith: vi.fn() }, links: { openUrl: vi.fn() } },
-  };
   const { container } = makeTestContainer((c) => {
     c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
     c.registerSingleton(PushHistoryBloc, () => history);
+    c.registerFactory(
+      ArchivedPushHistoryBloc,
+      () =>
+        new ArchivedPushHistoryBloc(session, database, backend, () => ({
+          get: (...args) => void refreshes.push(args),
+        })),
+    );
   });
-  return { deps, history, refreshes, container };
+  return { history, refreshes, container };
 }
 const titles = () =>
   screen.getAllByRole('listitem').map((item) => within(item).getAllByText(/./)[0].textContent);
@@ -154,8 +147,8 @@ describe('NotificationsPage', () => {
 describe('ArchivedNotificationsPage', () => {
   it('lists the archived entries and restores one, refreshing the Notifications tab', async () => {
     backend.archived = [entry('x', 'Old news', { archived: true })];
-    const { deps, refreshes } = setup();
-    render(<ArchivedNotificationsPage deps={deps} />);
+    const { container, refreshes } = setup();
+    renderWithContainer(<ArchivedNotificationsPage />, container);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(titles()).toEqual(['Old news']);
     fireEvent.click(screen.getByLabelText('Restore'));

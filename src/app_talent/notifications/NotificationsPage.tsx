@@ -19,14 +19,13 @@ import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { ArchivedNotificationsPageRoute } from '#/app_talent/talentRoutes';
-import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { openNotification, openNotificationDeps } from './openNotification';
 import { PushHistoryBloc } from './PushHistoryBloc';
-import { compactBarShown, notificationsDisplayList } from './notificationLists';
+import { compactBarShown, idsOf, notificationsDisplayList } from './notificationLists';
 import { NotificationsList } from './NotificationsList';
-import { idsOf } from './notificationsPageDeps';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
+import { useOpenNotification } from './useOpenNotification';
 import { useTopInset } from './useTopInset';
 import './notifications.css';
 
@@ -44,9 +43,9 @@ const compactHeight = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
 /** The Notifications tab: slides, a pinned search bar and the history, unread first. */
 export function NotificationsPage() {
-  const container = useContainer();
   const session = useResolve(AppBloc);
   const history = useResolve(PushHistoryBloc);
+  const open = useOpenNotification();
   const colors = useColors();
   const app = useBlocState(session);
   const state = useBlocState(history);
@@ -172,7 +171,7 @@ export function NotificationsPage() {
             loaded={fromBackEnd}
             failedText={failure && historyFailedText(failure, app.isConnected)}
             emptyHeight={`calc(100vh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - ${expandedHeight} - 56px)`}
-            onTap={(push) => openNotification(push, userId, openNotificationDeps(container))}
+            onTap={(push) => open(push, userId)}
             onArchive={(push) => history.setArchived(userId, push.documentId, true)}
             onMarkRead={(push) => history.setViewed(userId, { documentId: push.documentId })}
             onMarkUnread={(push) => history.setUnread(userId, push.documentId)}

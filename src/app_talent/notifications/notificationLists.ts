@@ -1,5 +1,11 @@
 import { decodedText } from '#/core/utility/unescape';
+import type { AppState } from '#/common/app_state/AppState';
 import type { PushHistory } from '#/models/PushHistory';
+
+/** The signed-in user's id (0 without one) and the current profile's element id. */
+export function idsOf(state: AppState): { userId: number; elementId: number | null } {
+  return { userId: state.user.id ?? 0, elementId: state.profile?.id ?? null };
+}
 
 /** Newest first for timestamps in one ISO-8601 form: compared as text, as the back end sends them. */
 function byTimestampDescending(a: PushHistory, b: PushHistory): number {

@@ -6,12 +6,11 @@ import {
   JobNoticesPageRoute,
   JobPageRoute,
 } from '#/jobs/job/jobRoutes';
-import type { Container } from '#/core/Container';
-import { JobsBloc } from '#/jobs/JobsBloc';
+import type { JobsBloc } from '#/jobs/JobsBloc';
 import { callTimeKey } from '#/jobs/models/callTimeKey';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
 import type { PushHistory } from '#/models/PushHistory';
-import { PushHistoryBloc } from './PushHistoryBloc';
+import type { PushHistoryBloc } from './PushHistoryBloc';
 
 /** The page a notification opens: its route name and the ids it is addressed by. */
 export interface NotificationTarget {
@@ -122,14 +121,6 @@ export function openTarget(target: NotificationTarget, submissions: readonly Job
   } else void routes[target.routeName].show(args);
 }
 
-/** The app's history holder, and pages opened through their routes. */
-export function openNotificationDeps(c: Container): OpenNotificationDeps {
-  return {
-    history: c.resolve(PushHistoryBloc),
-    open: (target) => openTarget(target, c.resolve(JobsBloc).state.submissions ?? []),
-  };
-}
-
 /** Marks an unread notification viewed and opens the page that answers it. */
 export function openNotification(push: PushHistory, userId: number, deps: OpenNotificationDeps): void {
   const { history, open } = deps;
@@ -141,4 +132,16 @@ export function openNotification(push: PushHistory, userId: number, deps: OpenNo
     });
   const target = notificationTarget(push);
   if (target !== null) open(target, push);
+}
+
+/** Opens notifications over the app's history and the talent's role lists. */
+export function notificationOpener(
+  history: Pick<PushHistoryBloc, 'setViewed'>,
+  jobs: Pick<JobsBloc, 'state'>,
+): (push: PushHistory, userId: number) => void {
+  return (push, userId) =>
+    openNotification(push, userId, {
+      history,
+      open: (target) => openTarget(target, jobs.state.submissions ?? []),
+    });
 }

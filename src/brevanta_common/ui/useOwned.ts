@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import type { Key } from '#/core/Container';
+import { useMaker } from '#/core/ContainerContext';
 
-interface Closable {
+export interface Closable {
   readonly isClosed: boolean;
   close(): unknown;
 }
@@ -22,4 +24,10 @@ export function useOwned<T extends Closable>(make: (() => T) | null): T | null {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [owned]);
   return owned;
+}
+
+/** A screen's own holder, made by the factory registered under `key`; closed when the screen goes. */
+export function useOwnedHolder<T extends Closable>(key: Key<T>): T {
+  // Never null: the maker is always given.
+  return useOwned(useMaker(key))!;
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useColors, useIsDarkMode } from '#/brevanta_common/theme/ColorBuildContext';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer } from '#/core/ContainerContext';
+import { useMaker } from '#/core/ContainerContext';
+import { useOwnedHolder } from '#/brevanta_common/ui/useOwned';
 import type { DropDownCubit } from '#/core/values/DropDownCubit';
-import { PlaceData } from '#/common/places/PlaceBloc';
-import { GetPlacesAutosuggestEvent, type PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
-import { placeHolders } from '#/common/places/placeHolders';
+import { PlaceBloc, PlaceData } from '#/common/places/PlaceBloc';
+import { GetPlacesAutosuggestEvent, PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
 import type { Place } from '#/models/Place';
 import type { Suggestion } from '#/models/Suggestion';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
@@ -22,7 +22,6 @@ import {
   useOpenRequest,
   useOpenRequestCubit,
 } from '#/brevanta_common/ui/useOpenRequest';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
 import './placePicker.css';
 
 export interface BrevantaPlacePickerProps {
@@ -44,9 +43,8 @@ export interface BrevantaPlacePickerProps {
 export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
   const { onOpen, showChevron } = props;
   const colors = useColors();
-  const container = useContainer();
-  const [holders] = useState(() => placeHolders(container));
-  const placeBloc = useOwned(holders.place)!;
+  const placeBloc = useOwnedHolder(PlaceBloc);
+  const makeSuggestions = useMaker(PlacesAutosuggestBloc);
   const placeState = useBlocState(placeBloc);
   const cubit = useOpenRequestCubit(props.dropDownCubit);
   const [isOpen, setOpen] = useState(false);
@@ -86,7 +84,7 @@ export function BrevantaPlacePicker(props: BrevantaPlacePickerProps) {
 
   const open = async () => {
     if (openFlag.current) return;
-    const bloc = holders.suggestions();
+    const bloc = makeSuggestions();
     suggestions.current = bloc;
     const screen = screenSize();
     openFlag.current = true;

@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer } from '#/core/ContainerContext';
+import { useOwnedHolder } from '#/brevanta_common/ui/useOwned';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { useClosePage } from '#/core/navigation/pageContext';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
-import type { AddProfileCubit } from './AddProfileCubit';
+import { AddProfileCubit } from './AddProfileCubit';
 import { hasMandatoryFields } from './mandatoryFields';
-import { makeAddProfileCubit } from './newProfileHolders';
 import { NewProfileForm } from './NewProfileForm';
 import { ProfileEditor } from './ProfileEditor';
 import { useAbandonSheet } from './useAbandonSheet';
@@ -18,8 +16,7 @@ import { useAbandonSheet } from './useAbandonSheet';
 /** A further talent profile for the signed-in account: every field, then "Create". */
 export default function AddProfilePage() {
   const close = useClosePage<boolean>();
-  const container = useContainer();
-  const cubit = useOwned(() => makeAddProfileCubit(container)) as AddProfileCubit;
+  const cubit = useOwnedHolder(AddProfileCubit);
   const state = useBlocState(cubit);
   useFailureSnackbar(state.failure);
   useAbandonSheet(

@@ -32,10 +32,7 @@ export class RegistrationProfileCubit extends Cubit<NewProfileState> {
   /** Told after a sign-in whose headshot did not reach the media service. */
   headshotFailure: StateFailure | null = null;
 
-  constructor(
-    private readonly api: RegistrationApi,
-    private readonly args: RegistrationArgs,
-  ) {
+  constructor(private readonly api: RegistrationApi) {
     super(new NewProfileState());
   }
 
@@ -52,7 +49,8 @@ export class RegistrationProfileCubit extends Cubit<NewProfileState> {
     this.emit(this.state.copyWith({ done: { result: false } }));
   }
 
-  async register(): Promise<void> {
+  /** Registers the account being signed up (`args`: its sign-in and invitation). */
+  async register(args: RegistrationArgs): Promise<void> {
     const { details, headshot, isBusy } = this.state;
     if (isBusy) return;
     if (headshot === null) {
@@ -60,7 +58,7 @@ export class RegistrationProfileCubit extends Cubit<NewProfileState> {
       return;
     }
     this.emit(this.state.copyWith({ isBusy: true, failure: null }));
-    const { email, password, portalLinkGuid } = this.args;
+    const { email, password, portalLinkGuid } = args;
     let outcome: RegistrationOutcome;
     try {
       outcome = await this.api.register(details, email, headshot, password, portalLinkGuid);

@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
-import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer } from '#/core/ContainerContext';
+import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useOwnedHolder } from '#/brevanta_common/ui/useOwned';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
 import { headshotPicker } from '#/start/invite/inviteClaimDeps';
 import { useClosePage, usePageArgs } from '#/core/navigation/pageContext';
@@ -15,12 +15,11 @@ import { PeloraPage } from '#/common/ui/PeloraPage';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { hasMandatoryFields } from './mandatoryFields';
 import { NewProfileForm } from './NewProfileForm';
-import { makeRegistrationProfileCubit } from './newProfileHolders';
 import { registrationFields } from './newProfileFields';
 import { ProfileEditor } from './ProfileEditor';
 import type { RegistrationProfilePageArgs } from './profileRoutes';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
-import type { RegistrationProfileCubit } from './RegistrationProfileCubit';
+import { RegistrationProfileCubit } from './RegistrationProfileCubit';
 import { useAbandonSheet } from './useAbandonSheet';
 
 /** The last step of signing up: headshot, profile and newsletter, then "Register". */
@@ -29,9 +28,9 @@ export default function RegistrationProfilePage() {
   const close = useClosePage<boolean>();
   const container = useContainer();
   const colors = useColors();
-  const lookups = useBlocState(container.resolve(ProfileValuesCubit));
+  const lookups = useBlocState(useResolve(ProfileValuesCubit));
   const pickHeadshot = useMemo(() => headshotPicker(container), [container]);
-  const cubit = useOwned(() => makeRegistrationProfileCubit(container, args)) as RegistrationProfileCubit;
+  const cubit = useOwnedHolder(RegistrationProfileCubit);
   const state = useBlocState(cubit);
   useFailureSnackbar(state.failure);
   useAbandonSheet(
@@ -73,7 +72,7 @@ export default function RegistrationProfilePage() {
           busyLabel="Registering"
           enabled={hasMandatoryFields(state.details)}
           busy={state.isBusy}
-          onPressed={() => void cubit.register().catch((error: unknown) => BrevantaLog.exception(error))}
+          onPressed={() => void cubit.register(args).catch((error: unknown) => BrevantaLog.exception(error))}
         >
           <HeadshotPicker headshot={state.headshot} shape="square" onPick={() => void pick()} />
           <div style={{ height: 20 }} />

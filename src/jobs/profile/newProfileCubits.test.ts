@@ -16,16 +16,13 @@ const args = { email: 'ada@pelora.app', password: 'ada-secret1', portalLinkGuid:
 
 function registration(outcome: RegistrationOutcome | Error) {
   const sent: unknown[][] = [];
-  const cubit = new RegistrationProfileCubit(
-    {
-      async register(...call) {
-        sent.push(call);
-        if (outcome instanceof Error) throw outcome;
-        return outcome;
-      },
+  const cubit = new RegistrationProfileCubit({
+    async register(...call) {
+      sent.push(call);
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
     },
-    args,
-  );
+  });
   return { cubit, sent };
 }
 
@@ -41,7 +38,7 @@ describe('RegistrationProfileCubit', () => {
   it('refuses to register without a headshot and sends nothing', async () => {
     const { cubit, sent } = registration({ kind: 'signedIn', headshotUploaded: true });
     cubit.setDetails(details);
-    await cubit.register();
+    await cubit.register(args);
     expect(cubit.state.failure?.message).toBe(headshotMissingText);
     expect(cubit.state.isBusy).toBe(false);
     expect(sent).toEqual([]);
@@ -76,7 +73,7 @@ describe('RegistrationProfileCubit', () => {
     cubit.setHeadshot(headshot);
     await blocTest({
       build: () => cubit,
-      act: (c) => c.register(),
+      act: (c) => c.register(args),
       expect: (states: NewProfileState[]) =>
         expect(summary(states)).toEqual([{ busy: true, failure: null, done: null, kept: true }, ...after]),
     });
@@ -86,7 +83,7 @@ describe('RegistrationProfileCubit', () => {
   it('keeps the headshot failure to tell after signing in', async () => {
     const { cubit } = registration({ kind: 'signedIn', headshotUploaded: false });
     cubit.setHeadshot(headshot);
-    await cubit.register();
+    await cubit.register(args);
     expect(cubit.state.done).toEqual({ result: true });
     expect(cubit.headshotFailure?.message).toBe(headshotNotUploadedText);
   });
@@ -94,7 +91,7 @@ describe('RegistrationProfileCubit', () => {
   it('clears busy when the call itself fails', async () => {
     const { cubit } = registration(new Error('boom'));
     cubit.setHeadshot(headshot);
-    await expect(cubit.register()).rejects.toThrow('boom');
+    await expect(cubit.register(args)).rejects.toThrow('boom');
     expect(cubit.state.isBusy).toBe(false);
     expect(cubit.state.done).toBeNull();
   });
