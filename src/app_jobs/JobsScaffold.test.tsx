@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { notificationBars } from '#/brevanta_common/ui/NotificationBar';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { Cubit } from '#/core/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
@@ -12,6 +13,7 @@ import { PushBloc } from '#/common/push/PushBloc';
 import { ShareBloc } from '#/common/share/ShareBloc';
 import { ApiError } from '#/models/ApiError';
 import { User } from '#/models/User';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { JobsScaffold } from './JobsScaffold';
 import { NavigationCubit } from './NavigationCubit';
 import type { JobsScaffoldDeps } from './scaffoldDeps';
@@ -53,7 +55,11 @@ function setup() {
     animations: false,
   };
   const page = (title: string) => () => <h1>{title}</h1>;
-  render(
+  // The account drawer reads the session from the container.
+  const { container } = makeTestContainer((c) =>
+    c.registerSingleton(AppBloc, () => deps.session as unknown as AppBloc),
+  );
+  renderWithContainer(
     <>
       <JobsScaffold
         deps={deps}
@@ -66,6 +72,7 @@ function setup() {
       />
       <NotificationBarHost />
     </>,
+    container,
   );
   return { deps, refreshes, roles };
 }

@@ -1,14 +1,21 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { Cubit } from '#/core/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { PeloraTalent } from '#/models/PeloraTalent';
+import { AppLifecycle } from '#/platform/AppLifecycle';
+import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
+import { DeviceInfo } from '#/platform/DeviceInfo';
+import { MemoryDeviceInfo } from '#/platform/DeviceInfo.memory';
+import { LinkOpener } from '#/platform/LinkOpener';
 import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
+import { settings } from '#/settings';
 import fixtures from '#/test-support/fixtures/talents.json';
-import { renderWithContainer } from '#/test-support/testContainer';
+import { recordRoutes } from '#/test-support/recordRoutes';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { AccountDrawer } from './AccountDrawer';
-import type { DrawerServices } from './AccountDrawer';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
 const third = second.copyWith({ id: 4711 });
@@ -20,29 +27,35 @@ class FakeSession extends Cubit<AppState> {
       new DataAppState({ isAuthenticated: true, profiles: [first, second, third], profile, isConnected }),
     );
   }
+  logouts = 0;
   setProfile(talent: PeloraTalent) {
     this.chosen.push(talent);
   }
+  logout() {
+    this.logouts++;
+  }
 }
+
+let routes: ReturnType<typeof recordRoutes>;
+beforeEach(() => (routes = recordRoutes()));
+afterEach(() => routes.stop());
+const opened = () => routes.opened.map((r) => r.name);
 
 function setUp(profile: PeloraTalent, isConnected = true) {
   const session = new FakeSession(profile, isConnected);
-  const calls = { closed: 0, logout: 0, addProfile: 0, settings: 0 };
+  const calls = { closed: 0 };
   const links = new MemoryLinkOpener();
-  const services: DrawerServices = {
-    links,
-    device: {
-      details: async () => ({ model: 'Pixel 8', osVersion: '14', platform: 'android', localeCountry: null }),
-    },
-    lifecycle: { appInfo: async () => ({ version: '2.4.0', build: '57' }) },
-    supportEmail: 'support@pelora.test',
-    logout: () => void calls.logout++,
-    openAddProfile: () => void calls.addProfile++,
-    openSettings: () => void calls.settings++,
-  };
-  renderWithContainer(
-    <AccountDrawer session={session} services={services} closeDrawer={() => void calls.closed++} />,
-  );
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(LinkOpener, () => links);
+    c.registerSingleton(
+      DeviceInfo,
+      () =>
+        new MemoryDeviceInfo({ model: 'Pixel 8', osVersion: '14', platform: 'android', localeCountry: null }),
+    );
+    c.registerSingleton(AppLifecycle, () => new MemoryAppLifecycle({ version: '2.4.0', build: '57' }));
+  });
+  renderWithContainer(<AccountDrawer session={session} closeDrawer={() => void calls.closed++} />, container);
   return { session, calls, links };
 }
 
@@ -71,20 +84,17 @@ describe('AccountDrawer', () => {
     expect(calls.closed).toBe(1);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('opens the add-profile page only while connected (connected: %s)', (isConnected, opened) => {
-    const { calls } = setUp(first, isConnected);
+  it.each([true, false])('opens the add-profile page only while connected (connected: %s)', (isConnected) => {
+    setUp(first, isConnected);
     fireEvent.click(screen.getByRole('button', { name: 'Add a profile' }));
-    expect(calls.addProfile).toBe(opened);
+    expect(opened()).toEqual(isConnected ? ['AddProfilePage'] : []);
   });
 
   it('signs out and opens the settings from their rows', () => {
-    const { calls } = setUp(first);
+    const { session } = setUp(first);
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
-    expect([calls.settings, calls.logout]).toEqual([1, 1]);
+    expect([opened(), session.logouts]).toEqual([['SettingsPage'], 1]);
   });
 
   it('writes to support naming the profile, app and device', async () => {
@@ -97,7 +107,7 @@ describe('AccountDrawer', () => {
       link.searchParams.get('subject'),
       link.searchParams.get('body'),
     ]).toEqual([
-      'mailto:support@pelora.test',
+      `mailto:${settings.supportEmail}`,
       'Pelora',
       'Profile ID: 4711\nApp version: 2.4.0+57\nAndroid version: 14\nDevice model: Pixel 8\n\n\n',
     ]);
