@@ -56,6 +56,19 @@ const uiFreeIn = (folder) =>
     .map((glob) => glob.replace(/^src\/\*\*\//, `${folder}/**/`))
     .filter((glob) => glob.startsWith(`${folder}/`));
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'];
+/** The app's areas: their hooks and helpers beside the screens keep out services as the screens do. */
+const areas = ['src/app_jobs', 'src/app_talent', 'src/jobs', 'src/start'];
+const areaHelperExceptions = [
+  // The start-up steps run before any screen, over the container's services.
+  'src/start/boot/appStartup.ts',
+  // Bags of services still handed to their screens as props.
+  'src/app_jobs/ratingDue.ts',
+  'src/app_jobs/scaffoldDeps.ts',
+  'src/app_talent/settings/settingsServices.ts',
+  'src/start/boot/landingDeps.ts',
+  'src/start/login/loginDeps.ts',
+  'src/start/invite/inviteClaimDeps.ts',
+];
 
 export default tseslint.config(
   {
@@ -134,6 +147,17 @@ export default tseslint.config(
   {
     files: ['src/common/ui/Pelora*.tsx'],
     rules: { 'no-restricted-imports': restricted([capacitorRule, servicesRule]) },
+  },
+  {
+    // A type names a service without reaching it; the holders take their services as before.
+    files: areas.map((area) => `${area}/**/*.ts`),
+    ignores: [...tests, ...uiFree, ...areaHelperExceptions],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ ...servicesRule, allowTypeImports: true }] },
+      ],
+    },
   },
   {
     files: uiFree,

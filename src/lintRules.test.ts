@@ -62,6 +62,20 @@ const refusedImports: [string, string, string][] = [
   ],
 ];
 
+/** The areas' hooks and helpers keep services out as their screens do. */
+const refusedInAreas: [string, string, string][] = [
+  [
+    'a hook of an area reads a service',
+    'src/jobs/profile/useSample.ts',
+    imports('GoogleService', '#/services/GoogleService'),
+  ],
+  [
+    'a helper of a start screen calls the back end',
+    'src/start/login/sample.ts',
+    imports('PeloraApiService', '#/services/PeloraApiService'),
+  ],
+];
+
 const refusedStorage: [string, string][] = [
   ['localStorage', 'src/jobs/sample.ts'],
   ['sessionStorage', 'src/app_jobs/Sample.tsx'],
@@ -109,6 +123,17 @@ const allowed: [string, string, string][] = [
     'src/common/ui/PeloraPage.tsx',
     imports('IonPage', '@ionic/react'),
   ],
+  [
+    'a helper of an area names a service type',
+    'src/jobs/job/sample.ts',
+    "import type { PeloraApiService } from '#/services/PeloraApiService';\nexport type Api = PeloraApiService;\n",
+  ],
+  [
+    'a holder of an area takes a service',
+    'src/app_talent/SampleBloc.ts',
+    imports('GoogleService', '#/services/GoogleService'),
+  ],
+  ['a helper of an area logs', 'src/app_jobs/sample.ts', imports('BrevantaLog', '#/services/BrevantaLog')],
   ['an adapter uses a plug-in', 'src/platform/Sample.native.ts', imports('App', '@capacitor/app')],
   ['an adapter uses storage', 'src/platform/Sample.web.ts', 'export const store = localStorage;\n'],
   [
@@ -124,9 +149,13 @@ const allowed: [string, string, string][] = [
   ],
 ];
 
-const fixturePaths = [...refusedImports, ...refusedStorage, ...refusedPromises, ...allowed].map(
-  ([, filePath]) => filePath,
-);
+const fixturePaths = [
+  ...refusedImports,
+  ...refusedInAreas,
+  ...refusedStorage,
+  ...refusedPromises,
+  ...allowed,
+].map(([, filePath]) => filePath);
 // Fixtures at paths where no file exists are typed in a project of their own, built from the app's
 // tsconfig, so the rules that need types see them as they would the app's files. That project keeps
 // the first text it was given for a path, so each such fixture is linted under a name of its own.
@@ -167,6 +196,10 @@ describe('lint rules of the guide', () => {
 
   it.each(refusedImports)('refuses: %s', async (_, filePath, code) => {
     expect(await rulesFor(filePath, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it.each(refusedInAreas)('refuses: %s', async (_, filePath, code) => {
+    expect(await rulesFor(filePath, code)).toEqual(['@typescript-eslint/no-restricted-imports']);
   });
 
   it.each(refusedStorage)('refuses %s outside the platform adapters', async (name, filePath) => {
