@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dayText } from './clock';
 import { capture, expect, hitAtCentre, signIn, test } from './support';
 
 const SUBMISSIONS = '/api/talentportal/submissions/';
@@ -67,7 +68,8 @@ test.describe('applying for a role', () => {
     await available.getByRole('button').click();
     await details
       .locator('ion-datetime')
-      .getByRole('button', { name: /December 28/ })
+      // Today: always in the month the calendar opens on, whatever the run's date.
+      .getByRole('button', { name: new RegExp(`\\b${dayText(0, 'MMMM d')}\\b`) })
       .first()
       .click();
     await details
@@ -140,7 +142,9 @@ test.describe('applying for a role', () => {
       7117: '8 AM',
       7118: '4',
     });
-    expect(answers.find((a) => a.folderQuestionId === 7115)?.value).toMatch(/^\d{4}-12-28T00:00:00\.000$/);
+    expect(answers.find((a) => a.folderQuestionId === 7115)?.value).toBe(
+      `${dayText(0, 'yyyy-MM-dd')}T00:00:00.000`,
+    );
   });
 
   test('a failed or offline Apply keeps everything and can be sent again', async ({
