@@ -90,18 +90,14 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
 
   return (
     <PeloraPage label="Crop Photo">
-      <div
-        data-route={imageEditorRouteName}
-        className="pelora-crop-page"
-        style={{ background: colors.black }}
-      >
+      <div data-route={imageEditorRouteName} className="pelora-crop-page">
         <BrevantaAppBar
           title="Crop Photo"
           showAccount={false}
           showProfileSelector
           profileSelector={app.profile ? <AppBarProfileSelector talent={app.profile} /> : undefined}
         />
-        <div className="pelora-crop-body" style={{ background: colors.black }}>
+        <div className="pelora-crop-body">
           <CropperEditorView file={file} editorRef={editorKey} factory={services.cropper} />
           {failed ? (
             <p
@@ -112,7 +108,7 @@ export function ImageEditorView({ file, services, onDone }: ImageEditorViewProps
               {cropFailedText}
             </p>
           ) : null}
-          <div ref={actions} className="pelora-crop-actions" style={{ background: colors.black }}>
+          <div ref={actions} className="pelora-crop-actions">
             <BrevantaElevatedButton
               label="Save"
               width={150}

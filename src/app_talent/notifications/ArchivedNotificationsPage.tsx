@@ -22,6 +22,7 @@ import { archivedDisplayList, idsOf } from './notificationLists';
 import { PushHistoryBloc } from './PushHistoryBloc';
 import { useOpenNotification } from './useOpenNotification';
 import { DataPushHistoryState, historyFailedText } from './PushHistoryState';
+import './notifications.css';
 
 const nothing = () => {};
 const restoreRows = [
@@ -43,12 +44,6 @@ function ArchivedList({ history }: { history: PushHistoryBloc }) {
   }, [state, done, refresh]);
   useEffect(() => () => refresh.dispose(), [refresh]);
   const list = archivedDisplayList(state.pushes);
-  const centred = {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return (
     <PeloraContent>
       <BrevantaRefresher
@@ -57,11 +52,7 @@ function ArchivedList({ history }: { history: PushHistoryBloc }) {
         onRefresh={() => history.get(userId, { elementId, isRefresh: true, archived: true })}
       />
       {list.length > 0 ? (
-        <div
-          role="list"
-          aria-label="Archived notifications"
-          style={{ display: 'grid', gap: 10, padding: 15 }}
-        >
+        <div role="list" aria-label="Archived notifications" className="notifications-archived-list">
           {list.map((push) => (
             <div role="listitem" key={push.documentId}>
               <NotificationCard
@@ -75,13 +66,13 @@ function ArchivedList({ history }: { history: PushHistoryBloc }) {
           ))}
         </div>
       ) : done ? (
-        <div style={centred}>
+        <div className="brevanta-centred notifications-archived-notice">
           <span style={textStyleCss(plainMediumMuted(colors))}>
             {failure ? historyFailedText(failure, app.isConnected) : 'Nothing here'}
           </span>
         </div>
       ) : (
-        <div style={centred}>
+        <div className="brevanta-centred notifications-archived-notice">
           <BrevantaProgressIndicator size={28} />
         </div>
       )}

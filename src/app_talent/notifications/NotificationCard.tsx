@@ -7,7 +7,6 @@ import { decodedText } from '#/core/utility/unescape';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaSlidableCard } from '#/brevanta_common/ui/BrevantaSlidableCard';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { StackedIconCircle } from '#/brevanta_common/ui/StackedIconCircle';
@@ -18,6 +17,7 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { notificationIconPath } from './notificationIcons';
 import { relativeTime } from './relativeTime';
 import { useCloseOnScroll } from './useCloseOnScroll';
+import './notifications.css';
 
 export interface NotificationCardProps {
   push: PushHistory;
@@ -59,11 +59,7 @@ function NotificationTile({ push, onTap }: { push: PushHistory; onTap: () => voi
     AnalyticsService.logEvent('notification_opened', { properties: { folderId: push.folderId } });
     onTap();
   };
-  const line = {
-    ...textStyleCss(plainSmallMuted(colors)),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
+  const line = textStyleCss(plainSmallMuted(colors));
   return (
     <div
       role="button"
@@ -71,13 +67,11 @@ function NotificationTile({ push, onTap }: { push: PushHistory; onTap: () => voi
       data-unread={unread}
       onClick={tap}
       onKeyDown={(e) => e.key === 'Enter' && tap()}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, cursor: 'pointer' }}
+      className="brevanta-row notification-tile"
     >
       <NotificationIcon dataType={push.dataType} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
+      <div className="brevanta-column notification-tile-main">
+        <div className="brevanta-row notification-tile-title">
           <span style={textStyleCss(plainMedium(colors))}>{(push.title ?? '').trim()}</span>
           {push.count > 1 && (
             <LabelPill
@@ -90,23 +84,16 @@ function NotificationTile({ push, onTap }: { push: PushHistory; onTap: () => voi
             />
           )}
         </div>
-        <span style={{ ...line, marginTop: 3, whiteSpace: 'nowrap', maxWidth: '100%' }}>
+        <span className="notification-tile-line notification-tile-line--first" style={line}>
           {secondLine(push)}
         </span>
-        {push.jobName !== null && <span style={{ ...line, marginTop: 5 }}>{decodedText(push.jobName)}</span>}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 7 }}>
-          {unread && (
-            <span
-              aria-label="Unread"
-              style={{
-                width: 10,
-                height: 10,
-                borderRadius: 5,
-                background: colors.alert,
-                display: 'inline-block',
-              }}
-            />
-          )}
+        {push.jobName !== null && (
+          <span className="notification-tile-line notification-tile-line--job" style={line}>
+            {decodedText(push.jobName)}
+          </span>
+        )}
+        <div className="brevanta-row notification-tile-time">
+          {unread && <span aria-label="Unread" className="notification-unread-dot" />}
           <span style={textStyleCss(recolor(BrevantaText.capsDetailTiny, colors.contentMuted))}>
             {relativeTime(push.timestamp)}
           </span>
@@ -150,25 +137,19 @@ export function NotificationCard({
     void sliding.current?.close();
     run();
   };
-  const option = (background: string) =>
-    cssVars({ '--background': background, '--color': colors.white }, { width: '25vw' });
   return (
-    <IonItemSliding ref={sliding} style={{ display: 'block', borderRadius: 8, overflow: 'hidden' }}>
+    <IonItemSliding ref={sliding} className="notification-sliding">
       <IonItemOptions side="start">
-        <IonItemOption aria-label="Archive" onClick={act(onArchive)} style={option(colors.alert)}>
+        <IonItemOption
+          aria-label="Archive"
+          onClick={act(onArchive)}
+          className="notification-option notification-option--archive"
+        >
           <PathIcon path={mdiDelete} color={colors.white} />
         </IonItemOption>
       </IonItemOptions>
-      <IonItem
-        lines="none"
-        style={cssVars({
-          '--background': colors.cardBg,
-          '--padding-start': '0px',
-          '--inner-padding-end': '0px',
-          '--min-height': '0px',
-        })}
-      >
-        <div style={{ width: '100%' }}>
+      <IonItem lines="none" className="notification-item">
+        <div className="notification-item-body">
           <NotificationTile push={push} onTap={onTap} />
         </div>
       </IonItem>
@@ -176,7 +157,7 @@ export function NotificationCard({
         <IonItemOption
           aria-label={unread ? 'Mark as read' : 'Mark as unread'}
           onClick={act(unread ? onMarkRead : onMarkUnread)}
-          style={option(colors.brandAccent)}
+          className="notification-option notification-option--read"
         >
           <PathIcon path={unread ? mdiEmailCheck : mdiEmailMarkAsUnread} color={colors.white} />
         </IonItemOption>

@@ -6,6 +6,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { PushHistory } from '#/models/PushHistory';
 import { WindowedList } from '#/brevanta_common/ui/WindowedList';
 import { NotificationCard } from './NotificationCard';
+import './notifications.css';
 
 export interface NotificationsListProps {
   list: readonly PushHistory[];
@@ -26,15 +27,7 @@ export function NotificationsList({ list, loaded, failedText, emptyHeight, ...on
   const actions = useStableActions(on);
   if (list.length === 0) {
     return (
-      <div
-        style={{
-          height: emptyHeight,
-          minHeight: 120,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="brevanta-centred notifications-empty" style={{ height: emptyHeight }}>
         {loaded ? (
           <span style={textStyleCss(recolor(BrevantaText.plainMedium, colors.contentExtraMuted))}>
             {failedText ?? 'No notifications yet'}
@@ -46,7 +39,7 @@ export function NotificationsList({ list, loaded, failedText, emptyHeight, ...on
     );
   }
   return (
-    <div style={{ paddingBottom: 15 }}>
+    <div className="notifications-list">
       <WindowedList
         count={list.length}
         keyOf={(index) => list[index].documentId}
@@ -86,7 +79,7 @@ const NotificationRow = memo(function NotificationRow({
   actions: Actions;
 }) {
   return (
-    <div style={{ padding: '0 15px' }}>
+    <div className="notifications-row">
       <NotificationCard
         push={push}
         onTap={() => actions.onTap(push)}

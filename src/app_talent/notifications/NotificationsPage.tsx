@@ -105,12 +105,10 @@ export function NotificationsPage() {
   return (
     <PeloraPage label="Notifications">
       {probeElement}
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.appBg }}>
+      <div className="brevanta-column notifications-page">
         <div
+          className="notifications-compact-bar"
           style={{
-            width: '100%',
-            overflow: 'hidden',
-            flex: 'none',
             height: shown ? compactHeight : 0,
             transition: barTransition,
           }}
@@ -124,8 +122,8 @@ export function NotificationsPage() {
             onRefresh={() => history.get(userId, { elementId, isRefresh: true })}
           />
           <div
+            className="notifications-header-slot"
             style={{
-              overflow: 'hidden',
               height: shown ? `calc(${expandedHeight} - ${compactHeight})` : expandedHeight,
               transition: barTransition,
             }}
@@ -134,34 +132,15 @@ export function NotificationsPage() {
               <NotificationsHeader />
             </div>
           </div>
-          <div
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 2,
-              background: colors.appBg,
-              display: 'flex',
-              gap: 10,
-              padding: '10px 15px',
-            }}
-          >
-            <div style={{ flex: 1, height: 34 }}>
+          <div className="brevanta-gap-10 notifications-search-bar">
+            <div className="notifications-search-field">
               <IncrementalSearchEx onChanged={setSearch} keyboardType="text" />
             </div>
             <button
               type="button"
               aria-label="Notification options"
-              className="brevanta-pressable"
+              className="brevanta-pressable brevanta-centred notifications-options"
               onClick={() => void cleanupMenu()}
-              style={{
-                width: 34,
-                height: 34,
-                borderRadius: 8,
-                background: colors.darkenedBg,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
             >
               <PathIcon path={mdiDotsHorizontal} color={colors.contentDefault} />
             </button>

@@ -20,6 +20,7 @@ import { useContainer } from '#/core/ContainerContext';
 import { useClosePage } from '#/core/navigation/pageContext';
 import { settingsServices } from './settingsServices';
 import type { DeleteAccountServices } from './settingsServices';
+import './settingsRows.css';
 
 export const deletionSubject = 'Please delete my account';
 
@@ -57,20 +58,10 @@ function BulletPoint({ text, index }: { text: string; index: number }) {
   return (
     <div
       role="listitem"
-      style={{ display: 'flex', alignItems: 'flex-start', margin: `${index === 0 ? 0 : 15}px 15px 0` }}
+      className="delete-account-point"
+      style={{ margin: `${index === 0 ? 0 : 15}px 15px 0` }}
     >
-      <span
-        aria-hidden
-        style={{
-          flex: 'none',
-          width: 8,
-          height: 8,
-          borderRadius: 4,
-          marginTop: 7,
-          marginRight: 10,
-          background: colors.contentExtraMuted,
-        }}
-      />
+      <span aria-hidden className="delete-account-bullet" />
       <span style={textStyleCss(plainSmallMuted(colors))}>{text}</span>
     </div>
   );

@@ -27,6 +27,7 @@ import { useContainer } from '#/core/ContainerContext';
 import { LinkRow, RowDivider, SettingsCard, SwitchRow } from './SettingsRows';
 import { settingsServices } from './settingsServices';
 import type { SettingsServices } from './settingsServices';
+import './settingsRows.css';
 
 export interface NotificationFlags {
   notificationsViaApp: boolean;
@@ -134,7 +135,7 @@ export function SettingsView({ services }: { services: SettingsServices }) {
           value={flags.marketingViaEmail}
           onChange={(v) => change('marketingViaEmail', v)}
         />
-        <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: '0 15px 15px' }}>
+        <p className="settings-newsletter-note" style={textStyleCss(plainSmallMuted(colors))}>
           Receive infrequent newsletter regarding background work, new features and product offerings.
         </p>
       </SettingsCard>
