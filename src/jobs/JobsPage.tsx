@@ -20,6 +20,7 @@ import { AppliedJobsList } from './lists/AppliedJobsList';
 import { ConfirmedJobsList } from './lists/ConfirmedJobsList';
 import { JobsNewPage } from './lists/JobsNewPage';
 import { roleTabCounts } from './roleTabCounts';
+import './jobsPage.css';
 
 const tabLabels = ['New', 'Applied', 'Confirmed'] as const;
 const tabBarHeight = 46;
@@ -62,16 +63,7 @@ export function JobsPage() {
     confirmed: selected === 2 ? submissionText.text : '',
   });
   const tabs = (
-    <div
-      role="tablist"
-      style={{
-        height: tabBarHeight,
-        display: 'flex',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        background: colors.appBarBg,
-      }}
-    >
+    <div role="tablist" className="role-tabs" style={{ height: tabBarHeight }}>
       {tabLabels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -81,16 +73,9 @@ export function JobsPage() {
             role="tab"
             aria-selected={isSelected}
             onClick={() => select(index)}
+            className="brevanta-row role-tab"
             style={{
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '0 16px',
-              background: 'transparent',
-              border: 0,
               borderBottom: `2px solid ${isSelected ? colors.brandAccent : 'transparent'}`,
-              WebkitTapHighlightColor: 'transparent',
               ...textStyleCss(plainMedium(colors, isSelected ? colors.contentDefault : colors.contentMuted)),
             }}
           >
@@ -116,36 +101,29 @@ export function JobsPage() {
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
         bottom={{ element: tabs, preferredHeight: tabBarHeight }}
       />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          background: colors.appBg,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <div className="brevanta-column role-tabs-body">
         <UploadProgress uploadBloc={upload as unknown as BlocBase<unknown>} />
         {/* The New list keeps its state behind the other tabs; the other two start afresh. */}
-        <div role="tabpanel" aria-label="New" hidden={selected !== 0} style={panel(selected === 0)}>
+        <div
+          role="tabpanel"
+          aria-label="New"
+          hidden={selected !== 0}
+          className="role-tab-panel"
+          style={{ display: selected === 0 ? 'block' : 'none' }}
+        >
           <JobsNewPage search={{ text: newSearchText, onChanged: setNewSearchText }} />
         </div>
         {selected === 1 && (
-          <div role="tabpanel" aria-label="Applied" style={panel(true)}>
+          <div role="tabpanel" aria-label="Applied" className="role-tab-panel">
             <AppliedJobsList search={submissionSearch} />
           </div>
         )}
         {selected === 2 && (
-          <div role="tabpanel" aria-label="Confirmed" style={panel(true)}>
+          <div role="tabpanel" aria-label="Confirmed" className="role-tab-panel">
             <ConfirmedJobsList search={submissionSearch} />
           </div>
         )}
       </div>
     </PeloraPage>
   );
-}
-
-function panel(shown: boolean) {
-  return { flex: 1, minHeight: 0, position: 'relative', display: shown ? 'block' : 'none' } as const;
 }

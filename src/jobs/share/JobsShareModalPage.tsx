@@ -13,6 +13,7 @@ import { showOfflineError } from '#/common/ui/showOfflineError';
 import { ProfileUploadCubit, uploadFailedText } from '#/jobs/profile/ProfileUploadCubit';
 import { fileImageSrc, readDeviceFile } from '#/platform/fileSrc';
 import { addSharedPhotos } from './addSharedPhotos';
+import './share.css';
 
 export interface JobsShareModalPageProps {
   files: readonly SharedFile[];
@@ -59,81 +60,45 @@ export function JobsShareModalPage({
   };
   return (
     // Fills the screen so a tap beside the card lands here and leaves the dialog open.
-    <div
-      style={{
-        width: '100vw',
-        height: '100vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="brevanta-centred share-modal">
       <div
         aria-label="Shared Files"
         role="group"
-        style={{
-          width: width - 30,
-          maxHeight: '100%',
-          overflowY: 'auto',
-          background: colors.cardBg,
-          borderRadius: 5,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="brevanta-column share-modal-card"
+        style={{ width: width - 30 }}
       >
-        <h2 style={{ ...textStyleCss(sectionHeading(colors, colors.contentDefault)), textAlign: 'center' }}>
+        <h2
+          className="share-modal-centred"
+          style={textStyleCss(sectionHeading(colors, colors.contentDefault))}
+        >
           Shared Files
         </h2>
-        <p style={{ ...textStyleCss(plain(colors, colors.contentDefault)), textAlign: 'center', margin: 0 }}>
+        <p
+          className="share-modal-centred share-modal-count"
+          style={textStyleCss(plain(colors, colors.contentDefault))}
+        >
           {sharedCountLine(files.length)}
         </p>
         <p
-          style={{
-            ...textStyleCss(plainSmall(colors, colors.contentMuted)),
-            textAlign: 'center',
-            margin: '0 15px',
-          }}
+          className="share-modal-centred share-modal-note"
+          style={textStyleCss(plainSmall(colors, colors.contentMuted))}
         >
           After uploading you will be able to select these photos for future job applications.
         </p>
-        <ul
-          aria-label="Shared pictures"
-          style={{
-            height: 115,
-            display: 'flex',
-            justifyContent: 'safe center',
-            overflowX: 'auto',
-            listStyle: 'none',
-            padding: 0,
-            margin: 0,
-          }}
-        >
+        <ul aria-label="Shared pictures" className="share-modal-pictures">
           {files.map((file, index) => (
-            <li key={index} style={{ flex: 'none', margin: '0 5px' }}>
-              <img
-                src={imageSrc(file.path)}
-                alt={`Shared file ${index + 1}`}
-                style={{ width: 115, height: 115, objectFit: 'cover', borderRadius: 8, display: 'block' }}
-              />
+            <li key={index} className="share-modal-picture">
+              <img src={imageSrc(file.path)} alt={`Shared file ${index + 1}`} />
             </li>
           ))}
         </ul>
-        <div
-          style={{
-            height: 76,
-            background: colors.cardBg,
-            borderRadius: 5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="brevanta-centred share-modal-buttons">
           <BrevantaOutlinedButton
             label="Cancel"
             width={buttonWidth}
             onPressed={busy ? undefined : () => close()}
           />
-          <div style={{ width: 15 }} />
+          <div className="share-modal-button-gap" />
           <BrevantaElevatedButton
             label="Add to My Media"
             width={buttonWidth}
