@@ -12,6 +12,7 @@ import { ProfileField } from './ProfileField';
 import { ProfileFieldExtension } from './ProfileFieldExtension';
 import { DataJobProfileState, type ProfileState } from './ProfileState';
 import { ProfileDialogFrame } from './ProfileDialogFrame';
+import './profile.css';
 
 /** What the dialog needs of the profile holder. */
 export interface CovidExemptProfile extends BlocBase<ProfileState> {
@@ -50,11 +51,11 @@ export function CovidExemptEditor({ profile }: { profile: CovidExemptProfile }) 
 
   return (
     <ProfileDialogFrame title="COVID test exemption" onSave={save} close={() => close()}>
-      <p style={{ ...textStyleCss(plainSmall(colors)), margin: 0 }}>
+      <p className="profile-dialog-text" style={textStyleCss(plainSmall(colors))}>
         If you have an exemption from COVID-19 testing, You can respond as exempt.
       </p>
       {working === null ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+        <div className="profile-dialog-loading">
           <BrevantaProgressIndicator size={28} label="Loading your profile" />
         </div>
       ) : (

@@ -7,6 +7,7 @@ import {
   bottomActionRoom,
 } from '#/common/ui/BottomActionBar';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
+import './profile.css';
 
 /**
  * The frame both new-profile pages share: the scrolling form with room below it, the bar with the
@@ -29,9 +30,9 @@ export function NewProfileForm({
 }) {
   const colors = useColors();
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: colors.appBg }}>
+    <div className="new-profile-form">
       <div
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 15 }}
+        className="brevanta-fill new-profile-form-scroller"
         onPointerDown={(event) => {
           // A tap outside a text field puts the keyboard away.
           if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))

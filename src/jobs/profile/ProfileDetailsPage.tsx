@@ -7,6 +7,7 @@ import { showOfflineError } from '#/common/ui/showOfflineError';
 import { ProfileBloc } from './ProfileBloc';
 import { ProfileEditor } from './ProfileEditor';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
+import './profile.css';
 
 /**
  * The "Details" tab: the profile in group cards; each change is saved at once. An edit that was not
@@ -21,13 +22,13 @@ export function ProfileDetailsPage() {
   const types = useBlocState(lookups).types;
   if (types.size === 0) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <div className="profile-editor-loading">
         <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
       </div>
     );
   }
   return (
-    <div style={{ paddingBottom: 30 }}>
+    <div className="profile-details">
       <ProfileEditor
         details={state.details}
         grouped

@@ -3,6 +3,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
 import { sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
+import './profile.css';
 
 const dialogWidth = () => Math.min(window.innerWidth - 30, 400);
 
@@ -25,9 +26,11 @@ export function ProfileDialogFrame({
   const colors = useColors();
   const width = dialogWidth();
   return (
-    <div style={{ width, borderRadius: 8, overflow: 'hidden', background: colors.modalBg }}>
-      <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <h2 style={{ ...textStyleCss(sectionHeading(colors)), margin: 0 }}>{title}</h2>
+    <div className="profile-dialog" style={{ width }}>
+      <div className="brevanta-column brevanta-gap-10 profile-dialog-body">
+        <h2 className="profile-dialog-title" style={textStyleCss(sectionHeading(colors))}>
+          {title}
+        </h2>
         {children}
       </div>
       <PickerSaveBar

@@ -17,6 +17,7 @@ import { ProfileFieldWidget } from './ProfileFieldWidget';
 import { ProfileValidationCubit } from './ProfileValidationCubit';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
 import { shownFields, shownGroups } from './profileEditorFields';
+import './profile.css';
 
 export interface ProfileEditorProps {
   details: PeloraTalentDetails;
@@ -65,7 +66,7 @@ export function ProfileEditor(props: ProfileEditorProps) {
 
   if (lookups.types.size === 0) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <div className="profile-editor-loading">
         <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
       </div>
     );
@@ -116,17 +117,14 @@ export function ProfileEditor(props: ProfileEditorProps) {
       {shownGroups(fields).map(({ group, fields: inGroup }) => (
         <section key={group} aria-label={ProfileGroupExtension.heading(group)}>
           <h2
-            style={{
-              ...textStyleCss(sectionHeading(colors)),
-              margin: 0,
-              padding: '15px 15px 8px',
-              background: colors.appBg,
-              ...(props.sticky ? { position: 'sticky', top: 0, zIndex: 1 } : {}),
-            }}
+            className={
+              props.sticky ? 'profile-group-heading profile-group-heading--sticky' : 'profile-group-heading'
+            }
+            style={textStyleCss(sectionHeading(colors))}
           >
             {ProfileGroupExtension.heading(group)}
           </h2>
-          <div style={{ padding: '0 10px' }}>
+          <div className="profile-group">
             <BrevantaCard>
               <div style={inline ? { ...stack, padding: 10 } : undefined}>{rows(inGroup)}</div>
             </BrevantaCard>

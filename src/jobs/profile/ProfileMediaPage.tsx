@@ -14,6 +14,7 @@ import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
 import { ProfileBloc } from './ProfileBloc';
 import { isShownPhotoUrl } from './photoUrls';
 import { gridPhotos, thumbnailSize } from './profilePhotos';
+import './profile.css';
 
 /** The "My Media" tab: the profile's photos, newest first, pull to reload, tap for the gallery. */
 export function ProfileMediaPage() {
@@ -56,17 +57,7 @@ export function ProfileMediaPage() {
           profile.get();
         }}
       />
-      <ul
-        aria-label="Photos"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: '10px 15px',
-          display: 'grid',
-          gridTemplateColumns: `repeat(3, ${t}px)`,
-          gap: 10,
-        }}
-      >
+      <ul aria-label="Photos" className="profile-photos" style={{ gridTemplateColumns: `repeat(3, ${t}px)` }}>
         {photos.map((photo, i) => (
           <li key={`${photo.elementImageId}-${i}`}>
             <PhotoCell photo={photo} size={t} onTap={() => open(photo)} />
@@ -83,29 +74,15 @@ function PhotoCell({ photo, size, onTap }: { photo: PeloraTalentImage; size: num
   const local = useObjectUrl(photo.localImage);
   const [broken, setBroken] = useState(false);
   const src = local ?? addresses.sized(photo.url, size, size);
-  const box = {
-    width: size,
-    height: size,
-    borderRadius: 4,
-    overflow: 'hidden',
-    position: 'relative',
-  } as const;
   return (
     <button
       type="button"
       aria-label={photo.localImage ? 'Photo being uploaded' : 'Photo'}
       onClick={onTap}
-      style={{ ...box, padding: 0, border: 'none', background: colors.cardInnerElementBg, display: 'block' }}
+      className="profile-photo"
+      style={{ width: size, height: size }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="brevanta-fill brevanta-centred">
         {broken ? (
           <PathIcon path={mdiImageBrokenVariant} color={colors.contentMuted} />
         ) : (
@@ -117,7 +94,7 @@ function PhotoCell({ photo, size, onTap }: { photo: PeloraTalentImage; size: num
           src={src}
           alt=""
           onError={() => setBroken(true)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          className="brevanta-fill profile-photo-picture"
         />
       )}
     </button>

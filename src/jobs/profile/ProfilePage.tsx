@@ -23,6 +23,7 @@ import { ProfileDetailsPage } from './ProfileDetailsPage';
 import { ProfileMediaPage } from './ProfileMediaPage';
 import { JobProfileInitial } from './ProfileState';
 import { ProfileUploadCubit } from './ProfileUploadCubit';
+import './profile.css';
 
 const tabs = [
   { key: 'details', label: 'Details' },
@@ -70,7 +71,7 @@ export function ProfilePage() {
       : [];
 
   const body = (
-    <div style={{ position: 'relative', minHeight: '100%' }}>
+    <div className="profile-page-body">
       <UploadProgress uploadBloc={container.resolve(UploadBloc) as unknown as BlocBase<unknown>} />
       {tab === 'details' ? <ProfileDetailsPage /> : <ProfileMediaPage />}
       <BusyLayer busy={uploadState.busy} label="Uploading the photo" />
@@ -86,11 +87,7 @@ export function ProfilePage() {
         profileSelector={appState.profile ? <AppBarProfileSelector talent={appState.profile} /> : undefined}
         actions={actions}
       />
-      <div
-        role="tablist"
-        aria-label="Profile"
-        style={{ display: 'flex', background: colors.appBg, flex: 'none' }}
-      >
+      <div role="tablist" aria-label="Profile" className="profile-tabs">
         {tabs.map(({ key, label }) => (
           <button
             key={key}
@@ -98,12 +95,9 @@ export function ProfilePage() {
             role="tab"
             aria-selected={tab === key}
             onClick={() => setTab(key)}
+            className="profile-tab"
             style={{
               ...textStyleCss(plainMedium(colors, tab === key ? colors.brandAccent : colors.contentMuted)),
-              flex: 1,
-              height: 44,
-              background: 'transparent',
-              border: 'none',
               borderBottom: `2px solid ${tab === key ? colors.brandAccent : 'transparent'}`,
             }}
           >

@@ -21,6 +21,7 @@ import type { RegistrationProfilePageArgs } from './profileRoutes';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
 import { RegistrationProfileCubit } from './RegistrationProfileCubit';
 import { useAbandonSheet } from './useAbandonSheet';
+import './profile.css';
 
 /** The last step of signing up: headshot, profile and newsletter, then "Register". */
 export default function RegistrationProfilePage() {
@@ -63,7 +64,7 @@ export default function RegistrationProfilePage() {
     <PeloraPage label="Registration">
       <BrevantaAppBar title="Registration" showAccount={false} showProfileSelector={false} />
       {lookups.types.size === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="brevanta-centred profile-registration-loading">
           <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
         </div>
       ) : (
@@ -75,7 +76,7 @@ export default function RegistrationProfilePage() {
           onPressed={() => void cubit.register(args).catch((error: unknown) => BrevantaLog.exception(error))}
         >
           <HeadshotPicker headshot={state.headshot} shape="square" onPick={() => void pick()} />
-          <div style={{ height: 20 }} />
+          <div className="profile-registration-gap-20" />
           <ProfileEditor
             details={state.details}
             onChanged={(details) => cubit.setDetails(details)}
@@ -84,7 +85,7 @@ export default function RegistrationProfilePage() {
             inline
             scrollPadding={106}
           />
-          <div style={{ height: 10 }} />
+          <div className="profile-registration-gap-10" />
           <NewsletterCard
             value={state.details.marketingViaEmail}
             onChange={(marketingViaEmail) => cubit.setDetails(state.details.copyWith({ marketingViaEmail }))}
