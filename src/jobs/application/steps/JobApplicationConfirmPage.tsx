@@ -12,6 +12,7 @@ import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedBut
 import { PageContext } from '#/core/navigation/pageContext';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { useContext } from 'react';
+import '../jobApplication.css';
 
 export const confirmationText =
   "Congratulations, you've applied for the role. If you are shortlisted, you will receive requests for further information or booking dates soon. Keep an eye out for notifications.";
@@ -72,14 +73,7 @@ export function JobApplicationConfirmPage({ shown }: { shown: boolean }) {
       <div className="application-confirm">
         <div className="application-confirm-tick" ref={holder} aria-hidden="true" />
         <BrevantaCard>
-          <p
-            style={{
-              ...textStyleCss(plain(colors)),
-              margin: 0,
-              padding: '30px 20px 20px',
-              textAlign: 'center',
-            }}
-          >
+          <p className="application-confirm-text" style={textStyleCss(plain(colors))}>
             {confirmationText}
           </p>
         </BrevantaCard>

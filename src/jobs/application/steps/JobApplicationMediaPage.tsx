@@ -30,6 +30,7 @@ import { FilePicker } from '#/platform/FilePicker';
 import { imageSelectionOf, isPlaceholder, stepPhotos, toggled } from './mediaSelection';
 import { bottomActionRoom } from '#/common/ui/BottomActionBar';
 import { StepBar } from './stepBar';
+import '../jobApplication.css';
 
 export const uploadFailedText = 'The photo could not be uploaded. Please try again.';
 const LONG_PRESS_MS = 500;
@@ -144,11 +145,15 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
         ) : (
           <div className="application-media">
             <div className="application-media-heading">
-              <h2 style={{ ...textStyleCss(sectionHeading(colors)), margin: 0 }}>Select Images</h2>
+              <h2 className="application-media-title" style={textStyleCss(sectionHeading(colors))}>
+                Select Images
+              </h2>
               <BrevantaElevatedButton label="Upload" onPressed={chooseUpload} height={30} padding="0 14px" />
             </div>
             {instruction !== '' && (
-              <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: '0 0 10px' }}>{instruction}</p>
+              <p className="application-media-instruction" style={textStyleCss(plainSmallMuted(colors))}>
+                {instruction}
+              </p>
             )}
             <ul
               aria-label="Profile photos"
@@ -224,7 +229,7 @@ function Thumbnail(props: {
       onClick={() => {
         if (!longPressed.current) props.onTap();
       }}
-      style={{ width: size, height: size, background: colors.cardBg }}
+      style={{ width: size, height: size }}
     >
       {(!loaded || broken) && (
         <span className="application-thumb-state">

@@ -19,6 +19,7 @@ import { ProfileFieldExtension } from '#/jobs/profile/ProfileFieldExtension';
 import { ProfileValidationCubit } from '#/jobs/profile/ProfileValidationCubit';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { dismissKeyboard, StepBar } from './stepBar';
+import '../jobApplication.css';
 
 export const invalidPhoneText = 'Please enter a valid phone number';
 
@@ -103,7 +104,11 @@ export function JobApplicationProfilePage({ holder, title, fields, grouped, acti
 
   return (
     <div className="application-step" onPointerDown={blurOutsideFields}>
-      {title && <h2 style={{ ...textStyleCss(sectionHeading(colors)), margin: '16px 15px 8px' }}>{title}</h2>}
+      {title && (
+        <h2 className="application-step-title" style={textStyleCss(sectionHeading(colors))}>
+          {title}
+        </h2>
+      )}
       <div className="application-step-body">
         {validation && (
           <ProfileEditor

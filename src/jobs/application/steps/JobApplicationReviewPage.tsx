@@ -23,6 +23,7 @@ import { InfoType } from '#/jobs/models/InfoType';
 import type { SubmissionQuestion } from '#/jobs/models/SubmissionQuestion';
 import type { SubmissionQuestionAnswer } from '#/jobs/models/SubmissionQuestionAnswer';
 import { StepBar } from './stepBar';
+import '../jobApplication.css';
 
 /** The answer as the talent gave it; a date reads as a day rather than as the text sent. */
 function answerText(
@@ -80,7 +81,7 @@ export function JobApplicationReviewPage({ holder }: { holder: JobApplicationBlo
         builder: () => (
           <div role="listitem" className="application-review-card">
             <BrevantaCard>
-              <p style={{ ...textStyleCss(plain(colors)), margin: 0, padding: 15, whiteSpace: 'pre-wrap' }}>
+              <p className="application-review-letter" style={textStyleCss(plain(colors))}>
                 {application.coverLetter}
               </p>
             </BrevantaCard>
