@@ -12,6 +12,7 @@ import { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberUtil } from './PhoneNumberUtil';
 import { phoneFieldStart } from './phoneFieldStart';
 import { startNumber } from './startNumber';
+import './phone.css';
 
 export interface BrevantaPhoneFieldProps {
   /** The number to start from; read once, when the field starts. */
@@ -101,30 +102,9 @@ export function BrevantaPhoneField({ initialNumber, preferredLocales, onChanged 
 
   if (current === null) return <div />;
   return (
-    <div
-      style={{
-        height: 48,
-        boxSizing: 'border-box',
-        padding: 5,
-        borderRadius: 8,
-        background: colors.appBg,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-      }}
-    >
+    <div className="brevanta-row brevanta-gap-10 phone-field">
       {/* Styled as the elevated country button; the drop-down inside is what takes the tap. */}
-      <div
-        style={{
-          height: 36,
-          boxSizing: 'border-box',
-          padding: '6px 8px',
-          borderRadius: 4,
-          background: colors.cardBg,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="brevanta-row phone-field-country">
         <BrevantaDropDown
           items={items}
           selectedKey={country ? String(country.hashCode) : null}
@@ -140,15 +120,8 @@ export function BrevantaPhoneField({ initialNumber, preferredLocales, onChanged 
         autoComplete="tel-national"
         value={text}
         onChange={typeNumber}
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
-          flex: 1,
-          minWidth: 0,
-          background: 'transparent',
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-        }}
+        className="phone-field-input"
+        style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
       />
     </div>
   );

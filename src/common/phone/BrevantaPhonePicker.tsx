@@ -21,6 +21,7 @@ import { formatOwnCountry } from './formatOwnCountry';
 import { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberUtil } from './PhoneNumberUtil';
 import { usePhonePickerNumber } from './usePhonePickerNumber';
+import './phone.css';
 
 export interface BrevantaPhonePickerProps {
   initialNumber?: string | null;
@@ -129,16 +130,11 @@ export function BrevantaPhonePicker(props: BrevantaPhonePickerProps) {
       tabIndex={0}
       aria-label={display ? undefined : (props.label ?? 'Phone number')}
       onClick={() => void open()}
-      style={{ cursor: 'pointer', minWidth: 0 }}
+      className="phone-picker"
     >
       <span
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault)),
-          display: 'block',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="phone-picker-number"
+        style={textStyleCss(recolor(BrevantaText.plainMedium, colors.contentDefault))}
       >
         {display ?? ''}
       </span>
@@ -163,19 +159,18 @@ function PhoneModal({
   onEntered,
   onSave,
 }: PhoneModalProps) {
-  const colors = useColors();
   const close = useCloseDialog();
   const canSave = useBlocState(changed);
   return (
     <>
-      <div style={{ padding: '15px 15px 16px' }}>
+      <div className="phone-picker-field">
         <BrevantaPhoneField
           initialNumber={initialNumber}
           preferredLocales={preferredLocales}
           onChanged={onEntered}
         />
       </div>
-      <div style={{ height: 1.5, background: colors.appBorder }} />
+      <div className="phone-picker-divider" />
       <PickerSaveBar buttonWidth={buttonWidth} canSave={canSave} onSave={onSave} close={close} />
     </>
   );

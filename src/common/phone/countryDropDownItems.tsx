@@ -3,9 +3,10 @@ import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { BrevantaColors } from '#/brevanta_common/theme/BrevantaColors';
 import type { CountryItem } from './phoneFieldStart';
+import './phone.css';
 
 function Flag({ src }: { src: string }) {
-  return <img src={src} alt="" width={34} height={17} style={{ objectFit: 'cover', flex: 'none' }} />;
+  return <img src={src} alt="" width={34} height={17} className="country-flag" />;
 }
 
 /** The drop-down entries of the countries: a list row with flag, name and dial code; the closed chooser shows flag and dial code. */
@@ -19,19 +20,19 @@ export function countryDropDownItems(
     value,
     label,
     itemView: () => (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <div className="brevanta-row brevanta-gap-8 country-item">
         <Flag src={country.flagAsset} />
-        <span
-          style={{ ...plain, flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+        <span className="country-item-name" style={plain}>
           {label}
         </span>
-        <span style={{ ...muted, textAlign: 'right' }}>{country.dialCode}</span>
+        <span className="country-item-code" style={muted}>
+          {country.dialCode}
+        </span>
       </div>
     ),
     selectedView: () => (
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-        <span style={{ alignSelf: 'center', display: 'inline-flex' }}>
+      <div className="brevanta-gap-8 country-selected">
+        <span className="country-selected-flag">
           <Flag src={country.flagAsset} />
         </span>
         <span style={{ ...muted, lineHeight: '14.5px' }}>{country.dialCode}</span>
