@@ -38,18 +38,8 @@ export function IncrementalSearchEx({
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        minHeight: 34,
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: backgroundColor ?? colors.darkenedBg,
-      }}
-    >
-      <span style={{ display: 'inline-flex', margin: '0 7px 0 10px' }}>
+    <div className="brevanta-search" style={{ background: backgroundColor ?? colors.darkenedBg }}>
+      <span className="brevanta-search-icon">
         <PathIcon path={mdiMagnify} color={colors.contentExtraMuted} size={20} />
       </span>
       <input
@@ -67,25 +57,10 @@ export function IncrementalSearchEx({
         value={text}
         onChange={(event) => change(event.target.value)}
         className="brevanta-search-input"
-        style={{
-          ...textStyleCss(recolor(BrevantaText.plainSmall, colors.contentDefault)),
-          flex: 1,
-          minWidth: 0,
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          caretColor: colors.contentDefault,
-          ['--placeholder-color' as string]: colors.contentExtraMuted,
-        }}
+        style={textStyleCss(recolor(BrevantaText.plainSmall, colors.contentDefault))}
       />
       {text !== '' && (
-        <button
-          type="button"
-          aria-label="Clear search"
-          onClick={clear}
-          style={{ border: 'none', background: 'transparent', padding: '0 10px', display: 'inline-flex' }}
-        >
+        <button type="button" aria-label="Clear search" onClick={clear} className="brevanta-search-clear">
           <PathIcon path={mdiClose} color={colors.contentExtraMuted} size={14} />
         </button>
       )}

@@ -27,6 +27,7 @@ import {
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { PickerField } from '#/brevanta_common/ui/PickerField';
+import './datePicker.css';
 
 /** Where the picker reads the app's time zone. */
 export interface AppStateSource {
@@ -142,7 +143,7 @@ function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave 
   const [wheel, setWheel] = useState(() => wheelText(start));
   return (
     <>
-      <div style={{ height: 222.5, padding: '0 5px', display: 'flex', justifyContent: 'center' }}>
+      <div className="date-wheel">
         <IonDatetime
           presentation="date"
           preferWheel
@@ -156,14 +157,11 @@ function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave 
             setWheel(text as string);
             onWheel(date);
           }}
-          style={{
-            ...textStyleCss(recolor(BrevantaText.plain, colors.contentDefault)),
-            ['--background' as string]: 'transparent',
-            width: '100%',
-          }}
+          className="date-wheel-picker"
+          style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
         />
       </div>
-      <div style={{ height: 1.5, background: colors.appBarBorder }} />
+      <div className="date-wheel-divider" />
       <PickerSaveBar buttonWidth={buttonWidth} canSave={canSave} onSave={onSave} close={close} />
     </>
   );

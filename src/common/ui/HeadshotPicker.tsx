@@ -6,6 +6,7 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { GenericAvatar } from '#/brevanta_common/ui/GenericAvatar';
 import { getFirstInitial } from '#/core/utility/textUtils';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
+import './headshotPicker.css';
 
 export const addHeadshotText = 'Add a headshot photo';
 
@@ -33,29 +34,13 @@ export function HeadshotPicker({
       type="button"
       onClick={onPick}
       aria-label={headshot ? 'Change the headshot photo' : addHeadshotText}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-        margin: '0 auto',
-        cursor: 'pointer',
-      }}
+      className="brevanta-column brevanta-gap-10 headshot-picker"
     >
       <span
+        className="brevanta-centred headshot-picker-frame"
         style={{
-          position: 'relative',
-          width: 100,
-          height: 100,
           borderRadius: round ? 50 : 8,
-          overflow: 'hidden',
           background: round ? 'transparent' : colors.cardInnerElementBg,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         {round ? (
@@ -63,13 +48,7 @@ export function HeadshotPicker({
         ) : (
           <PathIcon path={mdiAccountCircle} color={colors.contentMuted} size={64} />
         )}
-        {url && (
-          <img
-            src={url}
-            alt="Headshot"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        {url && <img src={url} alt="Headshot" className="brevanta-fill headshot-picker-picture" />}
       </span>
       <span style={textStyleCss(detailText(colors, colors.brandAccent))}>{addHeadshotText}</span>
     </button>
