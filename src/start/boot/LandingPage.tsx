@@ -113,11 +113,11 @@ export function LandingPage({
   }
 
   const root = (
-    <div style={{ position: 'absolute', inset: 0, background: colors.brandAccentDark }}>
-      <div style={{ position: 'absolute', inset: 0 }} aria-hidden={content !== null}>
+    <div className="brevanta-fill" style={{ background: colors.brandAccentDark }}>
+      <div className="brevanta-fill" aria-hidden={content !== null}>
         <BrevantaLanding animate={false} />
       </div>
-      {content !== null && <div style={{ position: 'absolute', inset: 0 }}>{content}</div>}
+      {content !== null && <div className="brevanta-fill">{content}</div>}
     </div>
   );
   // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
