@@ -96,27 +96,17 @@ export function BrevantaAnimatedCheckbox(props: BrevantaAnimatedCheckboxProps) {
       tabIndex={isTappable ? 0 : undefined}
       onClick={isTappable ? toggle : undefined}
       onKeyDown={onKeyDown}
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width: 24,
-        height: 24,
-        flex: 'none',
-        cursor: isTappable ? 'pointer' : undefined,
-      }}
+      className="brevanta-checkbox"
+      style={{ cursor: isTappable ? 'pointer' : undefined }}
     >
       <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 12,
-          background: backgroundColor ?? colors.contentExtraMuted,
-        }}
+        className="brevanta-checkbox-disc"
+        style={{ background: backgroundColor ?? colors.contentExtraMuted }}
       />
       <span
         ref={container}
-        className="brevanta-recolor"
-        style={cssVars({ '--brevanta-recolor': colors.brandAccent }, { position: 'absolute', inset: 0 })}
+        className="brevanta-recolor brevanta-checkbox-tick"
+        style={cssVars({ '--brevanta-recolor': colors.brandAccent })}
       />
     </span>
   );

@@ -10,6 +10,7 @@ import type { SectionListEntry, SectionListSectionEx } from './SectionListSectio
 import { WindowedList } from './WindowedList';
 import { sectionHeading } from './textStyles';
 import { textStyleCss } from './textStyleCss';
+import './brevantaUi.css';
 
 export interface BrevantaSectionListProps {
   sections: readonly SectionListSectionEx[];
@@ -148,16 +149,10 @@ function SectionHeader({ section }: { section: SectionListSectionEx }): ReactNod
         <div
           role="heading"
           aria-level={2}
-          style={{
-            background: colors.appBg,
-            height: section.height,
-            boxSizing: 'border-box',
-            padding: 15,
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          className="brevanta-section-header"
+          style={{ height: section.height }}
         >
-          <span style={{ ...textStyleCss(sectionHeading(colors)), flex: 1, minWidth: 0 }}>
+          <span className="brevanta-section-title" style={textStyleCss(sectionHeading(colors))}>
             {section.title ?? ''}
           </span>
           {section.trailing}
