@@ -12,15 +12,24 @@ export function deviceZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+/** Zones already checked: each check builds an `Intl` formatter, which is slow, and rows ask often. */
+const checkedZones = new Map<string, boolean>();
+
 /** `zone` when the time-zone database knows it, else null. */
 export function knownZone(zone: string | null | undefined): string | null {
   if (!zone) return null;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    return null;
+  let known = checkedZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    if (checkedZones.size >= 256) checkedZones.clear();
+    checkedZones.set(zone, known);
   }
+  return known ? zone : null;
 }
 
 /** `zone` when known, else `fallback` when known, else GMT. */

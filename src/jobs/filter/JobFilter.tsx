@@ -7,7 +7,7 @@ import { capsDetailMuted, plain } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/core/bloc/BlocBase';
-import { useBlocState } from '#/core/bloc/hooks';
+import { useBlocSelector } from '#/core/bloc/hooks';
 import { localIsoText, parseIsoDateTime } from '#/core/utility/dateUtils';
 import { PlayingAgeSlider } from '#/common/ui/PlayingAgeSlider';
 import { DataJobsState, type JobsState } from '#/jobs/JobsState';
@@ -44,14 +44,15 @@ function Caption({ text }: { text: string }) {
 
 function ValueFilter({ facets, filters, onChanged, jobs }: JobFilterProps) {
   const colors = useColors();
-  const state = useBlocState(jobs);
   const filter = filters[0];
+  const facet = useBlocSelector(jobs, (s) =>
+    s instanceof DataJobsState ? s.facetValues?.get(filter.facetName) : undefined,
+  );
   // The drop-down keeps its own selection; it starts afresh only when the values change elsewhere.
   const signature = filter.facetValues.join('\u0001');
   const reported = useRef<string | null>(null);
   const identity = useRef(signature);
   if (signature !== reported.current) identity.current = signature;
-  const facet = state instanceof DataJobsState ? state.facetValues?.get(filter.facetName) : undefined;
   if (!facet || facet.values.size === 0) return null;
   const label = facetLabels[filter.facetName] ?? filter.facetName;
   const counts = facets[0] ?? new Map<string, number>();
@@ -85,9 +86,9 @@ function ValueFilter({ facets, filters, onChanged, jobs }: JobFilterProps) {
 }
 
 function AgeFilter({ filters, onChanged, jobs, session }: JobFilterProps) {
-  const applied = useBlocState(jobs).filters;
-  const profile = useBlocState(session).profile;
-  const bounds = ageBounds(profile?.details.modelDOB);
+  const applied = useBlocSelector(jobs, (s) => s.filters);
+  const birthDate = useBlocSelector(session, (s) => s.profile?.details.modelDOB);
+  const bounds = ageBounds(birthDate);
   const [start, end] = sliderAges(applied, bounds);
   const [from, to] = filters;
   return (
@@ -107,9 +108,8 @@ function AgeFilter({ filters, onChanged, jobs, session }: JobFilterProps) {
   );
 }
 
-function DateFilter({ facets, filters, onChanged, jobs, session }: JobFilterProps) {
+function DateFilter({ facets, filters, onChanged, session }: JobFilterProps) {
   const colors = useColors();
-  useBlocState(jobs);
   const span = shootDateSpan(facets[0] ?? new Map());
   // The first dates seen stay for as long as the editor lives.
   const [dates, setDates] = useState<[Date, Date] | null>(span);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { BooleanCubit } from '#/core/values/BooleanCubit';
-import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
+import { useBlocListener, useBlocSelector, useBlocState } from '#/core/bloc/hooks';
 import type { JobFilters } from '#/jobs/JobsState';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
@@ -31,7 +31,8 @@ const easeInOutCubic = 'cubic-bezier(0.65, 0, 0.35, 1)';
 export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps) {
   const colors = useColors();
   const appState = useBlocState(deps.session);
-  const jobsState = useBlocState(deps.jobs);
+  // Only the facets: the roles the search adds as the list scrolls leave the panel as it is.
+  const allFacets = useBlocSelector(deps.jobs, (s) => s.allFacets);
   const [open, setOpen] = useState(false);
   const [fullyOpen, setFullyOpen] = useState(false);
   // The panel edits a copy; only Apply hands it over.
@@ -65,7 +66,7 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
 
   const profile = appState.profile;
   const elementId = profile?.id ?? 0;
-  const facetNames = editedFacets(jobsState.allFacets);
+  const facetNames = editedFacets(allFacets);
   const filters = withEditorEntries(local, facetNames);
   const shownLocation = location ?? panelFallbackLocation;
 
@@ -75,7 +76,7 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
       void BrevantaSnackBarEx.error(colors, error).show();
       return;
     }
-    deps.jobs.search(filters, shownLocation, false, elementId, { query: jobsState.query, page: 0 });
+    deps.jobs.search(filters, shownLocation, false, elementId, { query: deps.jobs.state.query, page: 0 });
     close();
   };
   const reset = () => {
@@ -84,7 +85,10 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
     const resetLocation = profile
       ? PeloraJobFilter.buildProfileLocation(profile, lookups, true)
       : PeloraJobLocation.defaultLocation;
-    deps.jobs.search(resetFilters, resetLocation, false, elementId, { query: jobsState.query, page: 0 });
+    deps.jobs.search(resetFilters, resetLocation, false, elementId, {
+      query: deps.jobs.state.query,
+      page: 0,
+    });
     close();
   };
   const store = (filter: PeloraJobFilter) =>
@@ -136,8 +140,8 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
                 ? [filters.get('roleFromAge')!, filters.get('roleToAge')!]
                 : [filters.get(name)!];
               const counts = isAge
-                ? [jobsState.allFacets.get('roleFromAge'), jobsState.allFacets.get('roleToAge')]
-                : [jobsState.allFacets.get(name)];
+                ? [allFacets.get('roleFromAge'), allFacets.get('roleToAge')]
+                : [allFacets.get(name)];
               return (
                 <div key={name} style={{ marginBottom: i === facetNames.length - 1 ? 101 : 15 }}>
                   <JobFilter

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateInZone, deviceZone, zoneOr } from '#/core/utility/zonedTime';
+import { dateInZone, deviceZone, knownZone, zoneOr } from '#/core/utility/zonedTime';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 /** A calendar day as "yyyy-MM-dd", so that text order is day order. */
@@ -30,7 +30,8 @@ const knownDays = new Map<string, DayKey | null>();
  * list, not per row: each check builds an `Intl` formatter, which is slow.
  */
 export function dayReader(zone: string): (text: string) => DayKey | null {
-  const resolved = zoneOr(zone, deviceZone());
+  // The device's zone is asked for only when the list's own is not known.
+  const resolved = knownZone(zone) ?? zoneOr(deviceZone(), null);
   return (text) => {
     const key = `${resolved} ${text}`;
     const known = knownDays.get(key);
