@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
+import './brevantaUi.css';
 
 /** Blurs what lies behind the child (sigma 5), clipped to the child. */
 export function BrevantaBlur({ children }: { children?: ReactNode }) {
-  return (
-    <div style={{ overflow: 'hidden', backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' }}>
-      {children}
-    </div>
-  );
+  return <div className="brevanta-blur">{children}</div>;
 }

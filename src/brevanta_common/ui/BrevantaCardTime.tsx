@@ -2,6 +2,7 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { SvgImage } from './SvgImage';
 import { plainSmall } from './textStyles';
 import { textStyleCss } from './textStyleCss';
+import './brevantaUi.css';
 
 export interface BrevantaCardTimeProps {
   start: string;
@@ -13,7 +14,7 @@ export function BrevantaCardTime({ start, end }: BrevantaCardTimeProps) {
   const colors = useColors();
   const text = end ? `${start} - ${end}` : start;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, height: 16 }}>
+    <div className="brevanta-card-time">
       <SvgImage asset="images/svg/icon-clock.svg" width={16} height={16} color={colors.contentExtraMuted} />
       <span style={{ ...textStyleCss(plainSmall(colors, colors.contentMuted)), lineHeight: '14px' }}>
         {text}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { cssWithAlpha } from '#/brevanta_common/theme/argb';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { PageController } from './PageController';
+import './brevantaUi.css';
 
 export const dotAnimationMs = 300;
 const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
@@ -39,11 +40,7 @@ export function BrevantaDotIndicator({ count, controller, lastIsSuccess }: Breva
   );
 
   return (
-    <div
-      role="img"
-      aria-label={`Page ${state.current + 1} of ${count}`}
-      style={{ height: 7, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div role="img" aria-label={`Page ${state.current + 1} of ${count}`} className="brevanta-dot-indicator">
       {Array.from({ length: count }, (_, i) => {
         const isCurrent = i === state.current;
         const size = isCurrent ? 7 : 5;

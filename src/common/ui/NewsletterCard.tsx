@@ -3,6 +3,7 @@ import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { SwitchRow } from '#/app_talent/settings/SettingsRows';
+import './newsletterCard.css';
 
 export const newsletterLabel = 'Email Newsletter';
 
@@ -10,10 +11,10 @@ export const newsletterLabel = 'Email Newsletter';
 export function NewsletterCard({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
   const colors = useColors();
   return (
-    <div style={{ margin: '0 10px' }}>
+    <div className="newsletter-card">
       <BrevantaCard>
         <SwitchRow label={newsletterLabel} value={value} onChange={onChange} />
-        <p style={{ ...textStyleCss(plainSmallMuted(colors)), margin: 0, padding: '0 15px 12px' }}>
+        <p className="newsletter-card-note" style={textStyleCss(plainSmallMuted(colors))}>
           Receive infrequent newsletter regarding background work, new features and product offerings.
         </p>
       </BrevantaCard>

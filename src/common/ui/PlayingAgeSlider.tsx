@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { IonRange } from '#/core/ionic/IonRange';
 import type { RangeValue } from '@ionic/core';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { playingAgeText } from './playingAgeText';
 import './playingAgeSlider.css';
@@ -56,8 +55,8 @@ export function PlayingAgeSlider({ values, min, max, onChanged }: PlayingAgeSlid
   };
 
   return (
-    <div style={{ height: 41, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 15px' }}>
+    <div className="brevanta-column playing-age">
+      <div className="playing-age-pills">
         {pill('start', range.start)}
         {pill('end', range.end)}
       </div>
@@ -71,19 +70,6 @@ export function PlayingAgeSlider({ values, min, max, onChanged }: PlayingAgeSlid
         value={{ lower: range.start, upper: range.end }}
         onIonInput={(event) => move(event.detail.value)}
         onIonKnobMoveEnd={() => onChanged(current.current.start, current.current.end)}
-        style={cssVars(
-          {
-            '--height': '16px',
-            '--bar-height': '4px',
-            '--bar-border-radius': '2px',
-            '--bar-background': colors.contentExtraMuted,
-            '--bar-background-active': colors.brandAccent,
-            '--knob-size': '16px',
-            '--knob-background': colors.contentExtraMuted,
-            '--knob-box-shadow': 'none',
-          },
-          { height: 16, padding: '0 15px', flex: 'none' },
-        )}
       />
     </div>
   );

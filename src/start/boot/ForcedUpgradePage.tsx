@@ -4,6 +4,7 @@ import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
+import './forcedUpgrade.css';
 
 export const upgradeText = "We've been busy fixing bugs\nand adding new features.\nUpdate now to login.";
 
@@ -12,40 +13,25 @@ export function ForcedUpgradePage({ openStoreListing }: { openStoreListing: () =
   const colors = useColors();
   const [backgroundShown, setBackgroundShown] = useState(true);
   return (
-    <main
-      aria-label="Update required"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `linear-gradient(180deg, ${colors.brandAccentDark}, ${colors.black})`,
-        overflow: 'hidden',
-      }}
-    >
+    <main aria-label="Update required" className="brevanta-fill forced-upgrade">
       {backgroundShown && (
         <img
           src={assetUrl('images/pelora-app-home-bg.jpg')}
           alt=""
           onError={() => setBackgroundShown(false)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          className="brevanta-fill forced-upgrade-backdrop"
         />
       )}
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 'calc(90px + env(safe-area-inset-top, 0px))' }} />
+      <div className="brevanta-column forced-upgrade-content">
+        <div className="forced-upgrade-top" />
         <img
           src={assetUrl('images/brevanta_login_logo.png')}
           alt="Pelora"
           width={80}
           height={86}
-          style={{ objectFit: 'cover', filter: 'brightness(0) invert(1)' }}
+          className="forced-upgrade-logo"
         />
-        <p
-          style={{
-            ...textStyleCss(plainMedium(colors, colors.white)),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            margin: '24px 30px',
-          }}
-        >
+        <p className="forced-upgrade-text" style={textStyleCss(plainMedium(colors, colors.white))}>
           {upgradeText}
         </p>
         <BrevantaElevatedButton label="Update now" width={150} onPressed={openStoreListing} />
