@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
+import './carousel.css';
 
 /** The strip's height for every screen width: w / (w / 375 × 1.77). */
 export const stripHeight = 375 / 1.77;
@@ -96,11 +97,7 @@ export function CarouselStrip<T>({ items, playing, onPageChanged, renderSlide }:
   const offset = drag?.dx ?? 0;
   const shown = n === 0 ? [] : Array.from({ length: around * 2 + 1 }, (_, i) => position - around + i);
   return (
-    <div
-      ref={box}
-      {...handlers}
-      style={{ position: 'relative', height: stripHeight, overflow: 'hidden', touchAction: 'pan-y' }}
-    >
+    <div ref={box} {...handlers} className="carousel-strip" style={{ height: stripHeight }}>
       {width > 0 &&
         shown.map((v) => (
           <div
@@ -109,13 +106,9 @@ export function CarouselStrip<T>({ items, playing, onPageChanged, renderSlide }:
             aria-hidden={v !== position}
             // The peeking neighbours are out of reach of the keyboard too.
             inert={v !== position}
+            className="carousel-strip-slide"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
               width: slideWidth,
-              boxSizing: 'border-box',
-              padding: '0 7.5px',
               transform: `translateX(${peek / 2 + (v - position) * slideWidth + offset}px)`,
               transition: drag === null ? `transform ${snapMs}ms ${fastOutSlowIn}` : 'none',
             }}
