@@ -4,10 +4,18 @@ import { Cubit } from '#/core/bloc';
 import { JobsBloc } from '#/jobs/JobsBloc';
 import { DataJobsState, JobsInitial, type DataJobsFields, type JobsState } from '#/jobs/JobsState';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
 import { makeTestContainer } from '#/test-support/testContainer';
 import { AppBloc } from '#/common/app_state/AppBloc';
 
 export class FakeSession extends Cubit<AppState> {}
+
+/** Lookup lists that never load. */
+export class FixedProfileValues extends Cubit<ProfileValuesState> {
+  constructor(state: ProfileValuesState = new ProfileValuesState()) {
+    super(state);
+  }
+}
 
 /** Records the searches asked of it instead of running them. */
 export class FakeJobs extends Cubit<JobsState> {

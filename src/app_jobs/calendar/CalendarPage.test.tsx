@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { Cubit } from '#/core/bloc';
 import { CalendarItem } from '#/models/CalendarItem';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { renderWithContainer } from '#/test-support/testContainer';
-import { NavigationCubit } from '../NavigationCubit';
-import { CalendarPage, type CalendarPageDeps } from './CalendarPage';
+import { recordRoutes } from '#/test-support/recordRoutes';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
+import { CalendarBloc } from './CalendarBloc';
+import { CalendarPage } from './CalendarPage';
 import { CalendarData, CalendarInitial, type CalendarState } from './CalendarState';
 
 class FakeCalendar extends Cubit<CalendarState> {
@@ -39,18 +41,16 @@ const item = (date: string, timezone: string | null, extra: Record<string, unkno
 
 let analytics: MemoryAnalytics;
 let calendar: FakeCalendar;
-let opened: CalendarItem[];
+let routes: ReturnType<typeof recordRoutes>;
 
 function renderPage(items: CalendarItem[], zone = 'Etc/GMT') {
   calendar = new FakeCalendar();
-  opened = [];
-  const deps: CalendarPageDeps = {
-    session: new FakeSession(new DataAppState({ isAuthenticated: true, localTimezone: zone })),
-    navigation: new NavigationCubit(),
-    calendar,
-    openCallTime: (i) => opened.push(i),
-  };
-  renderWithContainer(<CalendarPage deps={deps} />);
+  const session = new FakeSession(new DataAppState({ isAuthenticated: true, localTimezone: zone }));
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(CalendarBloc, () => calendar as unknown as CalendarBloc);
+  });
+  renderWithContainer(<CalendarPage />, container);
   act(() => calendar.emit(new CalendarData(items, true)));
 }
 
@@ -65,8 +65,10 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2023, 4, 1, 12, 0));
   analytics = new MemoryAnalytics();
   AnalyticsService.wire({ analytics, amplitude: new MemoryAnalytics() });
+  routes = recordRoutes();
 });
 afterEach(() => {
+  routes.stop();
   vi.useRealTimers();
   AnalyticsService.wire(null);
 });
@@ -168,11 +170,25 @@ describe('CalendarPage', () => {
       jobType: 'Background',
       unionStatus: 'Non-Union',
       rushCall: true,
+      extrasWorksheetElementId: 930114,
+      folderElementInstanceId: 551902,
     });
     renderPage([callTime]);
     expect(within(dayList()).getByText('RUSHCALL')).toBeInTheDocument();
     fireEvent.click(within(dayList()).getByRole('button', { name: /Diner Patron/ }));
-    expect(opened).toEqual([callTime]);
+    expect(routes.opened).toEqual([
+      {
+        name: 'JobCallTimePage',
+        args: {
+          id: callTime.id,
+          extrasWorksheetElementId: 930114,
+          folderElementInstanceId: 551902,
+          folderId: 70,
+          showViewJob: true,
+        },
+        replace: false,
+      },
+    ]);
     expect(events()).toEqual(['calendar_calltime_open']);
   });
 

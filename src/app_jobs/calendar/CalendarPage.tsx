@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { formatDate } from '#/brevanta_common/ui/datePickerDates';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -8,11 +8,8 @@ import { SectionListItem } from '#/brevanta_common/ui/SectionListItem';
 import { capsDetailMuted, plainMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import type { AppState } from '#/common/app_state/AppState';
-import type { BlocBase } from '#/core/bloc/BlocBase';
 import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
 import { JobCallTimePageRoute } from '#/jobs/job/jobRoutes';
-import type { Container } from '#/core/Container';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -20,60 +17,44 @@ import type { CalendarItem } from '#/models/CalendarItem';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountButton, AppBarProfileSelector } from '../AccountButton';
 import { NavigationCubit } from '../NavigationCubit';
-import type { NavigationState } from '../NavigationState';
 import { CalendarBloc } from './CalendarBloc';
 import { CalendarItemCard } from './CalendarItemCard';
-import { CalendarData, type CalendarState } from './CalendarState';
+import { CalendarData } from './CalendarState';
 import { CalendarFormat, dayKey, eventsByDay, itemTime } from './calendarDays';
 import { MonthCalendar } from './MonthCalendar';
 import './calendar.css';
 
-export interface CalendarPageDeps {
-  session: BlocBase<AppState>;
-  /** Read only so that the page redraws with the home frame. */
-  navigation: BlocBase<NavigationState>;
-  calendar: BlocBase<CalendarState> & { get(options?: { isRefresh?: boolean }): void };
-  /** Opens the call-time page of an item, offering the way on to its role. */
-  openCallTime(item: CalendarItem): void;
-}
-
-function calendarDeps(c: Container): CalendarPageDeps {
-  return {
-    session: c.resolve(AppBloc),
-    navigation: c.resolve(NavigationCubit),
-    calendar: c.resolve(CalendarBloc),
-    openCallTime: (item) =>
-      item.extrasWorksheetElementId !== null &&
-      void JobCallTimePageRoute.show({
-        id: item.id,
-        extrasWorksheetElementId: item.extrasWorksheetElementId,
-        folderElementInstanceId: item.folderElementInstanceId,
-        folderId: item.folderId,
-        showViewJob: true,
-      }),
-  };
+/** Opens the call-time page of an item, offering the way on to its role. */
+function openCallTime(item: CalendarItem): void {
+  if (item.extrasWorksheetElementId === null) return;
+  void JobCallTimePageRoute.show({
+    id: item.id,
+    extrasWorksheetElementId: item.extrasWorksheetElementId,
+    folderElementInstanceId: item.folderElementInstanceId,
+    folderId: item.folderId,
+    showViewJob: true,
+  });
 }
 
 /** The Calendar tab: the talent's call times by day, and the chosen day's call times as cards. */
-// `deps`: tests set the calendar's state and the session's zone directly and record the pages opened.
-export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
-  const container = useContainer();
-  const deps = useMemo(() => given ?? calendarDeps(container), [given, container]);
+export function CalendarPage() {
+  const calendar = useResolve(CalendarBloc);
   const colors = useColors();
-  const appState = useBlocState(deps.session);
-  useBlocState(deps.navigation);
-  const calendarState = useBlocState(deps.calendar);
+  const appState = useBlocState(useResolve(AppBloc));
+  // Read only so that the page redraws with the home frame.
+  useBlocState(useResolve(NavigationCubit));
+  const calendarState = useBlocState(calendar);
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [format, setFormat] = useState(CalendarFormat.month);
   const [refresh] = useState(() => new RefreshController());
 
   useEffect(() => {
-    deps.calendar.get();
-  }, [deps.calendar]);
+    calendar.get();
+  }, [calendar]);
   useEffect(() => () => refresh.dispose(), [refresh]);
   // Every new calendar state ends a running pull-to-refresh.
-  useBlocListener(deps.calendar, () => refresh.refreshCompleted());
+  useBlocListener(calendar, () => refresh.refreshCompleted());
 
   const zone = appState.localTimezone;
   const events = useMemo(
@@ -101,7 +82,7 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
         <BrevantaRefresher
           refreshController={refresh}
           offset={15}
-          onRefresh={() => deps.calendar.get({ isRefresh: true })}
+          onRefresh={() => calendar.get({ isRefresh: true })}
         />
         <div className="calendar-month">
           <MonthCalendar
@@ -144,7 +125,7 @@ export function CalendarPage({ deps: given }: { deps?: CalendarPageDeps }) {
                   item={item}
                   time={time}
                   onTap={() => {
-                    deps.openCallTime(item);
+                    openCallTime(item);
                     AnalyticsService.logEvent('calendar_calltime_open');
                   }}
                 />

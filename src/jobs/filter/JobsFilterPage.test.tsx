@@ -1,21 +1,25 @@
 import { useBlocState } from '#/core/bloc/hooks';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useResolve } from '#/core/ContainerContext';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { DataAppState } from '#/common/app_state/AppState';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { PeloraJobFacet } from '#/jobs/models/PeloraJobFacet';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { ProfileValuesState } from '#/jobs/profile/ProfileValuesState';
-import { FakeJobs, FakeSession, jobsState, losAngeles } from '#/test-support/listHolders';
+import { FakeJobs, FakeSession, FixedProfileValues, jobsState, losAngeles } from '#/test-support/listHolders';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { PeloraTalent } from '#/models/PeloraTalent';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import talents from '#/test-support/fixtures/talents.json';
-import { FixedProfileValues } from './filterDeps';
 import { JobsFilterPage } from './JobsFilterPage';
 
 const filter = (facetName: string, ...facetValues: string[]) =>
@@ -42,7 +46,7 @@ const facetValues = new Map([
 
 /** A host like the New list: it draws a new body with every jobs state. */
 function Host(props: Omit<Parameters<typeof JobsFilterPage>[0], 'body'>) {
-  const state = useBlocState(props.deps.jobs);
+  const state = useBlocState(useResolve(JobsBloc));
   return <JobsFilterPage {...props} body={<p>roles {state.jobs.length}</p>} />;
 }
 
@@ -51,12 +55,18 @@ function panel(fields: Parameters<typeof jobsState>[0] = {}, profile: PeloraTale
   const jobs = new FakeJobs(jobsState({ allFacets, facetValues, query: 'extra', ...fields }));
   const profileValues = new FixedProfileValues(new ProfileValuesState(lookups));
   const filterCubit = new BooleanCubit(false);
-  render(
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(JobsBloc, () => jobs as unknown as JobsBloc);
+    c.registerSingleton(ProfileValuesCubit, () => profileValues as unknown as ProfileValuesCubit);
+  });
+  renderWithContainer(
     <>
-      <Host filterCubit={filterCubit} deps={{ session, jobs, profileValues }} />
+      <Host filterCubit={filterCubit} />
       <AnimatedDialogHost />
       <NotificationBarHost />
     </>,
+    container,
   );
   act(() => filterCubit.emit(true));
   const dialog = screen.getByRole('dialog', { name: 'Filters' });

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocListener, useBlocSelector, useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import type { JobFilters } from '#/jobs/JobsState';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
@@ -11,7 +14,7 @@ import { FilterButtons } from './FilterButtons';
 import { JobFilter } from './JobFilter';
 import { JobLocationFilter } from './JobLocationFilter';
 import { editedFacets, panelFallbackLocation, validateFilters, withEditorEntries } from './filterRules';
-import type { JobsFilterDeps } from './filterDeps';
+import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { usePanelDrag } from './usePanelDrag';
 import './filterPanel.css';
@@ -21,23 +24,25 @@ export interface JobsFilterPageProps {
   body: ReactNode;
   /** True asks the panel to open; the panel sets it back to false. */
   filterCubit: BooleanCubit;
-  deps: JobsFilterDeps;
 }
 
 const SLIDE_MS = 300;
 const easeInOutCubic = 'cubic-bezier(0.65, 0, 0.35, 1)';
 
 /** The sliding panel that edits a copy of the role search's filters and place. */
-export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps) {
+export function JobsFilterPage({ body, filterCubit }: JobsFilterPageProps) {
+  const session = useResolve(AppBloc);
+  const jobs = useResolve(JobsBloc);
+  const profileValues = useResolve(ProfileValuesCubit);
   const colors = useColors();
-  const appState = useBlocState(deps.session);
+  const appState = useBlocState(session);
   // Only the facets: the roles the search adds as the list scrolls leave the panel as it is.
-  const allFacets = useBlocSelector(deps.jobs, (s) => s.allFacets);
+  const allFacets = useBlocSelector(jobs, (s) => s.allFacets);
   const [open, setOpen] = useState(false);
   const [fullyOpen, setFullyOpen] = useState(false);
   // The panel edits a copy; only Apply hands it over.
-  const [local, setLocal] = useState<JobFilters>(() => new Map(deps.jobs.state.filters));
-  const [location, setLocation] = useState<PeloraJobLocation | null>(() => deps.jobs.state.locationFilter);
+  const [local, setLocal] = useState<JobFilters>(() => new Map(jobs.state.filters));
+  const [location, setLocation] = useState<PeloraJobLocation | null>(() => jobs.state.locationFilter);
   const content = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
@@ -46,8 +51,8 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
   // panel is open leave the talent's unsaved edits alone until Apply, Reset or close.
   const openPanel = (wanted: boolean) => {
     if (!wanted) return;
-    setLocal(new Map(deps.jobs.state.filters));
-    setLocation(deps.jobs.state.locationFilter);
+    setLocal(new Map(jobs.state.filters));
+    setLocation(jobs.state.locationFilter);
     setOpen(true);
     filterCubit.emit(false);
     AnalyticsService.logEvent('roles_new_filter_open');
@@ -76,17 +81,17 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
       void BrevantaSnackBarEx.error(colors, error).show();
       return;
     }
-    deps.jobs.search(filters, shownLocation, false, elementId, { query: deps.jobs.state.query, page: 0 });
+    jobs.search(filters, shownLocation, false, elementId, { query: jobs.state.query, page: 0 });
     close();
   };
   const reset = () => {
-    const lookups = deps.profileValues.state.types;
+    const lookups = profileValues.state.types;
     const resetFilters = profile ? PeloraJobFilter.buildProfileFilter(profile, lookups) : new Map();
     const resetLocation = profile
       ? PeloraJobFilter.buildProfileLocation(profile, lookups, true)
       : PeloraJobLocation.defaultLocation;
-    deps.jobs.search(resetFilters, resetLocation, false, elementId, {
-      query: deps.jobs.state.query,
+    jobs.search(resetFilters, resetLocation, false, elementId, {
+      query: jobs.state.query,
       page: 0,
     });
     close();
@@ -131,7 +136,7 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
               <JobLocationFilter
                 location={shownLocation}
                 onChanged={setLocation}
-                profileValues={deps.profileValues}
+                profileValues={profileValues}
               />
             </div>
             {facetNames.map((name, i) => {
@@ -148,8 +153,8 @@ export function JobsFilterPage({ body, filterCubit, deps }: JobsFilterPageProps)
                     facets={counts.map((c) => c ?? new Map<string, number>())}
                     filters={edited}
                     onChanged={store}
-                    jobs={deps.jobs}
-                    session={deps.session}
+                    jobs={jobs}
+                    session={session}
                   />
                 </div>
               );

@@ -17,7 +17,6 @@ import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
-import type { JobsFilterDeps } from '#/jobs/filter/filterDeps';
 import { JobsFilterPage } from '#/jobs/filter/JobsFilterPage';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
@@ -54,10 +53,6 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
   const session = useResolve(AppBloc);
   const jobs = useResolve(JobsBloc);
   const profileValues = useResolve(ProfileValuesCubit);
-  const panelDeps = useMemo<JobsFilterDeps>(
-    () => ({ session, jobs, profileValues }),
-    [session, jobs, profileValues],
-  );
   const appState = useBlocState(session);
   const state = useBlocState(jobs);
   const [ownText, setOwnText] = useState('');
@@ -198,7 +193,7 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
   );
   return (
     <DataContainerEx
-      child={<JobsFilterPage body={column} filterCubit={filterCubit} deps={panelDeps} />}
+      child={<JobsFilterPage body={column} filterCubit={filterCubit} />}
       isEmpty={false}
       isLoading={state instanceof JobsInitial && appState.isConnected}
       appState={appState}
