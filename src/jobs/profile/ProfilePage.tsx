@@ -8,9 +8,9 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import type { BlocBase } from '#/core/bloc';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
-import { headshotPicker } from '#/start/invite/inviteClaimDeps';
+import { useCroppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { BusyLayer } from '#/common/ui/BottomActionBar';
@@ -34,7 +34,8 @@ type Tab = (typeof tabs)[number]['key'];
 /** The "My Profile" tab: the profile's details and photos, and the photo upload. */
 export function ProfilePage() {
   const colors = useColors();
-  const container = useContainer();
+  const pickHeadshot = useCroppedPhotoPicker();
+  const uploads = useResolve(UploadBloc);
   const app = useResolve(AppBloc);
   const profile = useResolve(ProfileBloc);
   const upload = useResolve(ProfileUploadCubit);
@@ -48,7 +49,7 @@ export function ProfilePage() {
   useEffect(() => profile.get(), [profile]);
 
   const uploadPhoto = async () => {
-    const file = await headshotPicker(container)();
+    const file = await pickHeadshot();
     if (file) await upload.upload(file);
   };
   // Offline no upload is offered.
@@ -72,7 +73,7 @@ export function ProfilePage() {
 
   const body = (
     <div className="profile-page-body">
-      <UploadProgress uploadBloc={container.resolve(UploadBloc) as unknown as BlocBase<unknown>} />
+      <UploadProgress uploadBloc={uploads as unknown as BlocBase<unknown>} />
       {tab === 'details' ? <ProfileDetailsPage /> : <ProfileMediaPage />}
       <BusyLayer busy={uploadState.busy} label="Uploading the photo" />
     </div>

@@ -1,12 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { useOwnedHolder } from '#/brevanta_common/ui/useOwned';
 import { useFailureSnackbar } from '#/common/error/useFailureSnackbar';
-import { headshotPicker } from '#/start/invite/inviteClaimDeps';
+import { useCroppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';
 import { useClosePage, usePageArgs } from '#/core/navigation/pageContext';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { HeadshotPicker } from '#/common/ui/HeadshotPicker';
@@ -27,10 +27,9 @@ import './profile.css';
 export default function RegistrationProfilePage() {
   const args = usePageArgs<RegistrationProfilePageArgs>();
   const close = useClosePage<boolean>();
-  const container = useContainer();
   const colors = useColors();
   const lookups = useBlocState(useResolve(ProfileValuesCubit));
-  const pickHeadshot = useMemo(() => headshotPicker(container), [container]);
+  const pickHeadshot = useCroppedPhotoPicker();
   const cubit = useOwnedHolder(RegistrationProfileCubit);
   const state = useBlocState(cubit);
   useFailureSnackbar(state.failure);

@@ -1,10 +1,8 @@
 import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
-import { ImageEditorPage } from '#/app_talent/crop/ImageEditorPage';
+import { croppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { colorModeNotifier } from '#/start/boot/colorModeNotifier';
 import type { Container } from '#/core/Container';
-import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
-import { jpegFileName } from '#/core/utility/FileUtils';
 import { hasMandatoryFields } from '#/jobs/profile/mandatoryFields';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
@@ -27,16 +25,6 @@ export interface InviteClaimDeps {
   hasMandatoryFields(details: PeloraTalentDetails): boolean;
 }
 
-/** Picks one photo and crops it; the result is a JPEG named after the picked file. */
-export function headshotPicker(container: Container): () => Promise<File | null> {
-  return () =>
-    pickCroppedPhoto(
-      container.resolve(FilePicker),
-      (photo) => ImageEditorPage.show(photo),
-      (picked) => jpegFileName(picked.name),
-    );
-}
-
 export function inviteClaimDeps(container: Container): InviteClaimDeps {
   return {
     api: container.resolve(PeloraApiService),
@@ -48,7 +36,7 @@ export function inviteClaimDeps(container: Container): InviteClaimDeps {
         .get({})
         .catch((error: unknown) => BrevantaLog.exception(error));
     },
-    pickHeadshot: headshotPicker(container),
+    pickHeadshot: croppedPhotoPicker(container.resolve(FilePicker)),
     hasMandatoryFields,
   };
 }

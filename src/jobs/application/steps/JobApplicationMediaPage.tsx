@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiImageBrokenVariant } from '@mdi/js';
-import { ImageEditorPage } from '#/app_talent/crop/ImageEditorPage';
+import { useCroppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { BrevantaRefresher } from '#/brevanta_common/ui/BrevantaRefresher';
@@ -12,7 +12,7 @@ import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer, useResolve } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaAnimatedCheckbox } from '#/brevanta_common/ui/BrevantaAnimatedCheckbox';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
@@ -20,13 +20,10 @@ import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { useObjectUrl } from '#/common/ui/useObjectUrl';
 import { usePhotoAddresses } from '#/common/ui/usePhotoAddresses';
-import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
-import { jpegFileName } from '#/core/utility/FileUtils';
 import type { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
 import { JobImagePageRoute } from '#/jobs/job/jobRoutes';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { PeloraTalentImage } from '#/models/PeloraTalentImage';
-import { FilePicker } from '#/platform/FilePicker';
 import { imageSelectionOf, isPlaceholder, stepPhotos, toggled } from './mediaSelection';
 import { bottomActionRoom } from '#/common/ui/BottomActionBar';
 import { StepBar } from './stepBar';
@@ -39,7 +36,7 @@ const LONG_PRESS_MS = 500;
 export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc }) {
   const colors = useColors();
   const place = useBarPlace();
-  const container = useContainer();
+  const pickPhoto = useCroppedPhotoPicker();
   const profileBloc = useResolve(ProfileBloc);
   const appBloc = useResolve(AppBloc);
   const profile = useBlocState(profileBloc);
@@ -88,11 +85,7 @@ export function JobApplicationMediaPage({ holder }: { holder: JobApplicationBloc
       showOfflineError(colors, place);
       return;
     }
-    const file = await pickCroppedPhoto(
-      container.resolve(FilePicker),
-      (picked) => ImageEditorPage.show(picked),
-      (picked) => jpegFileName(picked.name),
-    );
+    const file = await pickPhoto();
     if (!file) return;
     // The connection may have gone while the photo was picked and cropped: nothing is sent then.
     if (!appBloc.state.isConnected) {

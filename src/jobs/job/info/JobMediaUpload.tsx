@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiUpload } from '@mdi/js';
-import { ImageEditorPage } from '#/app_talent/crop/ImageEditorPage';
+import { useCroppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { plainSmallMuted } from '#/brevanta_common/ui/textStyles';
@@ -10,7 +10,6 @@ import { useResolve } from '#/core/ContainerContext';
 import { BrevantaActionSheetItem, useActionSheet } from '#/common/ui/useActionSheet';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
-import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
 import { FileUtils } from '#/core/utility/FileUtils';
 import type { PeloraJobInfoRequest } from '#/jobs/models/PeloraJobInfoRequest';
 import { FilePicker } from '#/platform/FilePicker';
@@ -26,6 +25,8 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
  * the picked or uploaded file. The picked file is only held here and reported to the editor; it is
  * uploaded with the answer at Submit.
  */
+const croppedName = (picked: File) => croppedPhotoName(picked.name);
+
 export function JobMediaUpload({
   request,
   readOnly,
@@ -38,6 +39,7 @@ export function JobMediaUpload({
   const colors = useColors();
   const place = useBarPlace();
   const picker = useResolve(FilePicker);
+  const pickPhoto = useCroppedPhotoPicker(croppedName);
   const sheet = useActionSheet();
   // An answer put back after a failed send still shows the file picked for it.
   const kept = request.file instanceof File ? request.file : null;
@@ -59,11 +61,7 @@ export function JobMediaUpload({
     onFile(picked);
   };
   const uploadImage = async () => {
-    const cropped = await pickCroppedPhoto(
-      picker,
-      (photo) => ImageEditorPage.show(photo),
-      (picked) => croppedPhotoName(picked.name),
-    );
+    const cropped = await pickPhoto();
     if (cropped) hold(cropped);
   };
   const uploadFile = async () => {
