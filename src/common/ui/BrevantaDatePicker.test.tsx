@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithContainer } from '#/test-support/testContainer';
 import { TZDate } from '@date-fns/tz';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrevantaDatePicker } from './BrevantaDatePicker';
@@ -61,7 +62,7 @@ describe('BrevantaDatePicker start', () => {
     ['text with an offset', '2021-03-04T10:00:00+01:00', 'Australia/Sydney', '4 March, 2021 20:00'],
     ['a date of birth with device and app alike', '1990-05-01T00:00:00', 'Etc/UTC', '1 May, 1990 00:00'],
   ])('%s: %s in %s reads %s', (_, value, zone, shown) => {
-    render(picker(value, zone));
+    renderWithContainer(picker(value, zone));
     expect(screen.getByRole('button')).toHaveTextContent(shown);
   });
 
@@ -73,7 +74,7 @@ describe('BrevantaDatePicker start', () => {
   ])('%s falls back to the current local time', (_, value, zone) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-06-15T08:30:00Z'));
-    render(picker(value, zone));
+    renderWithContainer(picker(value, zone));
     expect(screen.getByRole('button')).toHaveTextContent('15 June, 2024 08:30');
   });
 
@@ -81,7 +82,7 @@ describe('BrevantaDatePicker start', () => {
     ['text that is no date keeps the date shown', 'later', '4 March, 2021 21:00'],
     ['a new date replaces it', '2022-01-01T00:00:00Z', '1 January, 2022 11:00'],
   ])('a rebuild with %s', (_, next, shown) => {
-    const { rerender } = render(picker('2021-03-04T10:00:00Z', 'Australia/Sydney'));
+    const { rerender } = renderWithContainer(picker('2021-03-04T10:00:00Z', 'Australia/Sydney'));
     rerender(picker(next, 'Australia/Sydney'));
     expect(screen.getByRole('button')).toHaveTextContent(shown);
   });
@@ -91,7 +92,7 @@ describe('BrevantaDatePicker modal', () => {
   it('opens once however often the field is tapped, and Cancel reports no date', async () => {
     const onOpen = vi.fn();
     const onChanged = vi.fn();
-    render(picker('1990-05-01T00:00:00', 'Etc/UTC', { onOpen, onChanged }));
+    renderWithContainer(picker('1990-05-01T00:00:00', 'Etc/UTC', { onOpen, onChanged }));
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button', { name: /1990/ }));
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
@@ -103,7 +104,7 @@ describe('BrevantaDatePicker modal', () => {
 
   it('shows the date of before again when the modal closes with Cancel after a turn', async () => {
     const onChanged = vi.fn();
-    render(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));
+    renderWithContainer(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));
     fireEvent.click(screen.getByRole('button'));
     await turnWheelTo('1990-06-12T00:00:00');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -115,7 +116,7 @@ describe('BrevantaDatePicker modal', () => {
 
   it('enables Save after a turn of the wheel and reports the wheel date without offset', async () => {
     const onChanged = vi.fn();
-    render(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));
+    renderWithContainer(picker('1990-05-01T00:00:00', 'Etc/UTC', { onChanged }));
     fireEvent.click(screen.getByRole('button'));
     expect(await screen.findByRole('button', { name: 'Save' })).toBeDisabled();
     await turnWheelTo('1990-06-12T00:00:00');

@@ -6,7 +6,7 @@ import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
 import { useBlocState } from '#/core/bloc/hooks';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { parseIsoDateTime } from '#/core/utility/dateUtils';
 import { BrevantaDropDownModalEx } from '#/brevanta_common/ui/BrevantaDropDownModalEx';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
@@ -53,8 +53,8 @@ export interface BrevantaDatePickerProps {
 export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   const { onOpen, showChevron } = props;
   const colors = useColors();
-  const container = useContainer();
-  const [app] = useState<AppStateSource>(() => props.appBloc ?? container.resolve(AppBloc));
+  const appBloc = useResolve(AppBloc);
+  const [app] = useState<AppStateSource>(() => props.appBloc ?? appBloc);
   const readValue = (value: string) => pickerDateInZone(value, app.state.localTimezone);
   const [stored, setStored] = useState<Date>(() => readValue(props.value) ?? new Date());
   // A rebuild by the form re-reads its date; a text that does not parse keeps the date shown.
