@@ -64,7 +64,6 @@ const areaHelperExceptions = [
   // Bags of services still handed to their screens as props.
   'src/app_jobs/ratingDue.ts',
   'src/app_jobs/scaffoldDeps.ts',
-  'src/app_talent/settings/settingsServices.ts',
   'src/start/boot/landingDeps.ts',
   'src/start/login/loginDeps.ts',
   'src/start/invite/inviteClaimDeps.ts',

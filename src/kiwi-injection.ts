@@ -35,6 +35,7 @@ import { KeyService } from '#/app_jobs/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { Navigator } from '#/core/navigation/Navigator';
+import { colorModeNotifier } from '#/start/boot/colorModeNotifier';
 import { screensCode } from '#/start/boot/startScreens';
 
 /**
@@ -200,6 +201,7 @@ export function initKiwi(
       } = m;
       const { preloadGridPhoto, JobApplicationBloc, ArchivedPushHistoryBloc } = m;
       const { PlaceBloc, PlacesAutosuggestBloc, AddProfileCubit, RegistrationProfileCubit } = m;
+      const { ColorModeSetting } = m;
       area.registerSingleton(CloudinaryService, () => new CloudinaryService());
       area.registerSingleton(
         GoogleService,
@@ -234,6 +236,15 @@ export function initKiwi(
             k.resolve(DatabaseService),
             k.resolve(FirebaseApiService),
             () => k.resolve(PushHistoryBloc),
+          ),
+      );
+      area.registerSingleton(
+        ColorModeSetting,
+        (k) =>
+          new ColorModeSetting(
+            k.resolve(BrevantaColorCubit),
+            colorModeNotifier,
+            k.resolve(SharedPreferencesService),
           ),
       );
       area.registerFactory(PlaceBloc, (k) => new PlaceBloc(k.resolve(GoogleService)));

@@ -12,4 +12,5 @@ export { PlaceBloc } from '#/common/places/PlaceBloc';
 export { PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
 export { AddProfileCubit } from '#/jobs/profile/AddProfileCubit';
 export { RegistrationProfileCubit } from '#/jobs/profile/RegistrationProfileCubit';
+export { ColorModeSetting } from '#/app_talent/settings/ColorModeSetting';
 export { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';

@@ -16,11 +16,21 @@ import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import { useMemo } from 'react';
-import { useContainer } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import type { AppState } from '#/common/app_state/AppState';
+import type { BlocBase } from '#/core/bloc/BlocBase';
+import { useResolve } from '#/core/ContainerContext';
+import { LinkOpener } from '#/platform/LinkOpener';
+import { settings } from '#/settings';
 import { useClosePage } from '#/core/navigation/pageContext';
-import { settingsServices } from './settingsServices';
-import type { DeleteAccountServices } from './settingsServices';
 import './settingsRows.css';
+
+/** What the account-deletion page uses. */
+export interface DeleteAccountServices {
+  app: BlocBase<AppState> & { logout(): void };
+  links: Pick<LinkOpener, 'openMail'>;
+  supportEmail: string;
+}
 
 export const deletionSubject = 'Please delete my account';
 
@@ -152,8 +162,9 @@ export function DeleteAccountView({
 
 /** The deletion page as its route opens it. */
 export default function DeleteAccount() {
-  const container = useContainer();
-  const services = useMemo(() => settingsServices(container), [container]);
+  const app = useResolve(AppBloc);
+  const links = useResolve(LinkOpener);
+  const services = useMemo(() => ({ app, links, supportEmail: settings.supportEmail }), [app, links]);
   const close = useClosePage();
   return <DeleteAccountView services={services} close={close} />;
 }

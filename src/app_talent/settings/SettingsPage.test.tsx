@@ -14,8 +14,8 @@ import { MemoryLinkOpener } from '#/platform/LinkOpener.memory';
 import fixtures from '#/test-support/fixtures/talents.json';
 import { SettingsPageRoute } from '#/app_talent/talentRoutes';
 import { renderNavigator } from '#/test-support/testContainer';
-import { SettingsView } from './SettingsPage';
-import type { SettingsServices } from './settingsServices';
+import { ColorModeSetting } from './ColorModeSetting';
+import { SettingsView, type SettingsServices } from './SettingsPage';
 
 const [first, second] = fixtures.talents.map((json) => PeloraTalent.fromJson(json));
 const withFlags = (talent: PeloraTalent, app: boolean, email: boolean, marketing: boolean) =>
@@ -43,6 +43,7 @@ function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit(), 
   const saved: boolean[][] = [];
   const stored: [string, string][] = [];
   const links = new MemoryLinkOpener();
+  const modeNotifier = new ValueNotifier<BrevantaColorMode>(BrevantaColorMode.dark);
   const services: SettingsServices = {
     app: new FakeApp(profiles),
     profile: {
@@ -52,15 +53,16 @@ function setUp(profiles: PeloraTalent[], colorCubit = new BrevantaColorCubit(), 
       },
     },
     colorCubit,
-    modeNotifier: new ValueNotifier<BrevantaColorMode>(BrevantaColorMode.dark),
-    preferences: { setString: async (key, value) => void stored.push([key, value]) },
+    colorMode: new ColorModeSetting(colorCubit, modeNotifier, {
+      setString: async (key, value) => void stored.push([key, value]),
+    }),
     links,
     lifecycle: { appInfo: async () => ({ version: '2.4.0', build: '57' }) },
     supportEmail: 'support@pelora.test',
     webHost: 'https://www.pelora.test',
   };
   render(<SettingsView services={services} />);
-  return { services, saved, stored, links };
+  return { services, saved, stored, links, modeNotifier };
 }
 
 const switchState = (name: string) => screen.getByRole('switch', { name }).getAttribute('aria-checked');
@@ -127,11 +129,11 @@ describe('SettingsPage', () => {
 
   it('switches every screen to the chosen scheme and stores it', async () => {
     const cubit = BrevantaColorCubit.instance;
-    const { services, stored } = setUp([first], cubit);
+    const { modeNotifier, stored } = setUp([first], cubit);
     const darkBackground = cubitBackground();
     fireEvent.click(screen.getByRole('radio', { name: 'Light' }));
     await waitFor(() => expect(stored).toEqual([['colorMode', 'light']]));
-    expect([cubit.state.colorMode, services.modeNotifier.value]).toEqual([
+    expect([cubit.state.colorMode, modeNotifier.value]).toEqual([
       BrevantaColorMode.light,
       BrevantaColorMode.light,
     ]);

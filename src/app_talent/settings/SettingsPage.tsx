@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { BrevantaColorMode, colorModeName } from '#/brevanta_common/theme/BrevantaColorMode';
+import { BrevantaColorMode } from '#/brevanta_common/theme/BrevantaColorMode';
 import { DataBrevantaColorState } from '#/brevanta_common/theme/BrevantaColorState';
-import { colorModePreferenceKey } from '#/brevanta_common/theme/BrevantaColorCubit';
+import { BrevantaColorCubit } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaSectionList } from '#/brevanta_common/ui/BrevantaSectionList';
 import { RefreshController } from '#/brevanta_common/ui/RefreshController';
@@ -14,20 +14,34 @@ import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
-import { notificationSettingsFailedText } from '#/jobs/profile/ProfileBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { notificationSettingsFailedText, ProfileBloc } from '#/jobs/profile/ProfileBloc';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { PeloraPage } from '#/common/ui/PeloraPage';
-import type { AppInfo } from '#/platform/AppLifecycle';
+import { AppLifecycle, type AppInfo } from '#/platform/AppLifecycle';
+import { LinkOpener } from '#/platform/LinkOpener';
+import { settings } from '#/settings';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { ColorSchemeControl } from './ColorSchemeControl';
 import { DeleteAccountRoute } from '#/app_talent/talentRoutes';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { LinkRow, RowDivider, SettingsCard, SwitchRow } from './SettingsRows';
-import { settingsServices } from './settingsServices';
-import type { SettingsServices } from './settingsServices';
+import { ColorModeSetting } from './ColorModeSetting';
+import type { DeleteAccountServices } from './DeleteAccount';
 import './settingsRows.css';
+
+/** What the settings page uses. */
+export interface SettingsServices extends DeleteAccountServices {
+  profile: Pick<ProfileBloc, 'saveNotificationSettings'>;
+  colorCubit: BrevantaColorCubit;
+  colorMode: Pick<ColorModeSetting, 'choose'>;
+  links: Pick<LinkOpener, 'openMail' | 'openUrl'>;
+  lifecycle: Pick<AppLifecycle, 'appInfo'>;
+  /** The maker's web site, without a trailing "/". */
+  webHost: string;
+}
 
 export interface NotificationFlags {
   notificationsViaApp: boolean;
@@ -80,9 +94,7 @@ export function SettingsView({ services }: { services: SettingsServices }) {
 
   const mode = colorState instanceof DataBrevantaColorState ? colorState.colorMode : BrevantaColorMode.auto;
   const chooseMode = async (next: BrevantaColorMode) => {
-    services.colorCubit.setColorMode(next);
-    services.modeNotifier.value = next;
-    await services.preferences.setString(colorModePreferenceKey, colorModeName(next));
+    await services.colorMode.choose(next);
     AnalyticsService.logEvent('settings_update');
   };
   const change = (key: keyof NotificationFlags, value: boolean) => {
@@ -195,7 +207,24 @@ export function SettingsView({ services }: { services: SettingsServices }) {
 
 /** The settings as their route opens them. */
 export default function SettingsPage() {
-  const container = useContainer();
-  const services = useMemo(() => settingsServices(container), [container]);
+  const app = useResolve(AppBloc);
+  const profile = useResolve(ProfileBloc);
+  const colorCubit = useResolve(BrevantaColorCubit);
+  const colorMode = useResolve(ColorModeSetting);
+  const links = useResolve(LinkOpener);
+  const lifecycle = useResolve(AppLifecycle);
+  const services = useMemo<SettingsServices>(
+    () => ({
+      app,
+      profile,
+      colorCubit,
+      colorMode,
+      links,
+      lifecycle,
+      supportEmail: settings.supportEmail,
+      webHost: settings.webHost,
+    }),
+    [app, profile, colorCubit, colorMode, links, lifecycle],
+  );
   return <SettingsView services={services} />;
 }
