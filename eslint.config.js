@@ -65,7 +65,6 @@ const areaHelperExceptions = [
   'src/app_jobs/ratingDue.ts',
   'src/app_jobs/scaffoldDeps.ts',
   'src/start/boot/landingDeps.ts',
-  'src/start/login/loginDeps.ts',
   'src/start/invite/inviteClaimDeps.ts',
 ];
 

@@ -37,6 +37,9 @@ import { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { Navigator } from '#/core/navigation/Navigator';
 import { colorModeNotifier } from '#/start/boot/colorModeNotifier';
 import { screensCode } from '#/start/boot/startScreens';
+import { SignInActions } from '#/start/login/SignInActions';
+import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
+import { LinkOpener } from '#/platform/LinkOpener';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
@@ -180,6 +183,18 @@ export function initKiwi(
       ),
   );
   c.registerSingleton(ProfileValuesCubit, (k) => new ProfileValuesCubit(k.resolve(PeloraApiService)));
+  // The signed-out screens' actions are there before the first screen draws.
+  c.registerSingleton(
+    SignInActions,
+    (k) =>
+      new SignInActions(
+        k.resolve(PeloraApiService),
+        () => k.resolve(ProfileValuesCubit),
+        k.resolve(DeviceTimeZone),
+        k.resolve(LinkOpener),
+        settings.webHost,
+      ),
+  );
   c.registerSingleton(ErrorBloc, () => new ErrorBloc());
   c.registerSingleton(NavigationCubit, () => new NavigationCubit());
   c.registerSingleton(

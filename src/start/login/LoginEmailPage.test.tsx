@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { notificationBars } from '#/brevanta_common/ui/NotificationBar';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { Cubit } from '#/core/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
-import type { LoginEmailDeps } from './loginDeps';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { LoginEmailPage } from './LoginEmailPage';
+import { SignInActions } from './SignInActions';
 
 class FakeSession extends Cubit<AppState> {
   attempts: Array<[string, string]> = [];
@@ -32,35 +34,35 @@ function setup(lookup: (email: string) => Promise<boolean>, options: { isConnect
   const session = new FakeSession(options.isConnected ?? true);
   const asked: string[] = [];
   const registrations: Array<[string, string]> = [];
-  const accounts = {
+  const actions = {
     talentExists: (email: string) => {
       asked.push(email);
       return lookup(email);
     },
-  };
-  const deps: LoginEmailDeps = {
-    session,
-    links: new AppLinkBloc(accounts),
-    accounts,
     loadProfileValues: () => undefined,
     deviceZoneName: async () => 'Europe/London',
-    openRegistration: async (email, password) => {
+    openRegistration: async (email: string, password: string) => {
       registrations.push([email, password]);
       return true;
     },
     openForgotPassword: () => undefined,
-    animations: false,
   };
-  render(
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(AppLinkBloc, () => new AppLinkBloc(actions));
+    c.registerSingleton(SignInActions, () => actions as unknown as SignInActions);
+  });
+  renderWithContainer(
     <>
-      <LoginEmailPage deps={deps} />
+      <LoginEmailPage animations={false} />
       <NotificationBarHost />
     </>,
+    container,
   );
   const email = screen.getByRole('textbox', { name: 'Email' });
   const type = (text: string) => fireEvent.change(email, { target: { value: text } });
   const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-  return { session, asked, registrations, email, type, next, deps };
+  return { session, asked, registrations, email, type, next };
 }
 
 const passwordField = () =>

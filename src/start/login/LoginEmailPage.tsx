@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { mdiClose, mdiEmailOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
 import { cssVars } from '#/brevanta_common/ui/cssVars';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
@@ -13,10 +13,9 @@ import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
-import { loginEmailDeps } from './loginDeps';
-import type { LoginEmailDeps } from './loginDeps';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
 import { LoginTextField, PasswordField } from './LoginTextField';
+import { SignInActions } from './SignInActions';
 import { useAvailableSize } from './useAvailableSize';
 import { useLoginEmail } from './useLoginEmail';
 import { useTickAnimation } from './useTickAnimation';
@@ -32,13 +31,12 @@ function Panel({ children, current }: { children: ReactNode; current: boolean })
 }
 
 /** The signed-out panel: e-mail first, then password sign-in or the start of registration. */
-// `deps`: tests turn the panel animations off under jsdom and answer the account check themselves.
-export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
-  const container = useContainer();
-  const deps = useMemo(() => given ?? loginEmailDeps(container), [given, container]);
+// `animations`: the built app always animates; only component tests under jsdom turn it off.
+export function LoginEmailPage({ animations = true }: { animations?: boolean }) {
+  const actions = useResolve(SignInActions);
   const colors = useColors();
   const { ref: pageRef, width: W, height: H } = useAvailableSize<HTMLDivElement>();
-  const { container: tickContainer, play, reset } = useTickAnimation(deps.animations);
+  const { container: tickContainer, play, reset } = useTickAnimation(animations);
   const tick = useMemo(() => ({ play, reset }), [play, reset]);
   // The sign-in page's bars replace each other and go with the page (a good sign-in takes them away).
   const barPlace = useBarPlace();
@@ -46,7 +44,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
     (text: string) => void BrevantaSnackbar.error(colors, text).show(barPlace),
     [colors, barPlace],
   );
-  const login = useLoginEmail(deps, showError, tick);
+  const login = useLoginEmail(showError, tick, animations);
   const { busy, emailKnown, signingIn, registering, panel, inputs } = login;
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
@@ -54,7 +52,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
 
   const layout = loginLayout(H);
   const G = Math.max(0, layout.gap);
-  const slide = deps.animations ? `transform ${panelSlideMs}ms ${easeInOutCubic}` : 'none';
+  const slide = animations ? `transform ${panelSlideMs}ms ${easeInOutCubic}` : 'none';
   const spinnerShown = busy && !signingIn;
   const registrationShown = panel === 'registration';
   const white = colors.white;
@@ -79,7 +77,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
     <span className="login-field-trailing">
       <span
         className="login-field-trailing-layer login-field-trailing-layer--centred"
-        style={{ opacity: spinnerShown ? 1 : 0, transition: deps.animations ? 'opacity 300ms' : 'none' }}
+        style={{ opacity: spinnerShown ? 1 : 0, transition: animations ? 'opacity 300ms' : 'none' }}
       >
         {spinnerShown && <BrevantaProgressIndicator size={14} color={white} label="Checking email" />}
       </span>
@@ -241,7 +239,7 @@ export function LoginEmailPage({ deps: given }: { deps?: LoginEmailDeps }) {
               <BrevantaTextButton
                 label="Forgot Password?"
                 textStyle={detailText(colors, white)}
-                onPressed={deps.openForgotPassword}
+                onPressed={() => actions.openForgotPassword()}
               />
             </div>
           </Panel>

@@ -1,22 +1,23 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { useContainer } from '#/core/ContainerContext';
+import { useResolve } from '#/core/ContainerContext';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { assetUrl } from '#/brevanta_common/ui/assetUrl';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useBackInterceptor } from '#/core/navigation/pageContext';
 import { LoginEmailPage } from './LoginEmailPage';
-import { loginPageDeps } from './loginDeps';
 import { claimLinkOf } from './loginLinks';
+import { SignInActions } from './SignInActions';
 import './login.css';
 
 export const loginVideoAsset = 'images/video/brevanta.mp4';
 
 /** The signed-out screen: a looping video under the sign-in panel; it also takes up invitation links. */
 export function LoginPage() {
-  const container = useContainer();
-  const deps = useMemo(() => loginPageDeps(container), [container]);
+  const links = useResolve(AppLinkBloc);
+  const actions = useResolve(SignInActions);
   const colors = useColors();
-  const linkState = useBlocState(deps.links);
+  const linkState = useBlocState(links);
   const [videoReady, setVideoReady] = useState(false);
   const [claimOpen, setClaimOpen] = useState(false);
   const alive = useRef(true);
@@ -40,14 +41,14 @@ export function LoginPage() {
     handled.current = linkState;
     const held = claimLinkOf(linkState);
     if (!held) return;
-    deps.links.clearAppLink();
+    links.clearAppLink();
     if (held.kind !== 'claim') return;
     setClaimOpen(true);
-    void deps.openClaim(held.elementId, held.linkGuid).then((submitted) => {
-      if (submitted) void deps.restoreLogin();
+    void actions.openClaim(held.elementId, held.linkGuid).then((submitted) => {
+      if (submitted) void actions.restoreLogin();
       else if (alive.current) setClaimOpen(false);
     });
-  }, [linkState, deps]);
+  }, [linkState, links, actions]);
 
   // A valid claim link shows nothing while it is being taken up.
   const foregroundHidden = claimOpen || claim?.kind === 'claim';

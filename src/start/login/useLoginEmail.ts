@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { defaultTimezone } from '#/common/app_state/AppState';
 import { offlineErrorText } from '#/common/error/offlineError';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { accountCheckFailedText, checkAccount } from './accountCheck';
 import { isValidEmail } from './emailValidation';
-import type { LoginEmailDeps } from './loginDeps';
 import { panelSlideMs } from './loginLayout';
 import type { LoginPanel } from './loginLayout';
 import { signInLinkOf } from './loginLinks';
+import { SignInActions } from './SignInActions';
 
 export const invalidEmailText = 'Please enter a valid email address';
 export const emptyPasswordText = 'Please enter your password';
@@ -23,13 +26,18 @@ function checkedZone(name: string): string {
   return name;
 }
 
-/** The state and actions of the sign-in panels; `showError` draws the error bar. */
+/**
+ * The state and actions of the sign-in panels; `showError` draws the error bar. `animations` is off
+ * only in component tests under jsdom: the panels move at once.
+ */
 export function useLoginEmail(
-  deps: LoginEmailDeps,
   showError: (text: string) => void,
   tick: { play(): Promise<void>; reset(): void },
+  animations: boolean,
 ) {
-  const { session, links, animations } = deps;
+  const session = useResolve(AppBloc);
+  const links = useResolve(AppLinkBloc);
+  const actions = useResolve(SignInActions);
   const appState = useBlocState(session);
   const linkState = useBlocState(links);
 
@@ -59,7 +67,7 @@ export function useLoginEmail(
     };
   }, []);
 
-  const loadProfileValues = useRef(deps.loadProfileValues);
+  const loadProfileValues = useRef(() => actions.loadProfileValues());
   useEffect(() => loadProfileValues.current(), []);
 
   // The e-mail field stays focused while the panels move, so the keyboard stays up; the field the
@@ -97,7 +105,7 @@ export function useLoginEmail(
         return;
       }
       emailInput.current?.focus({ preventScroll: true });
-      const check = await checkAccount(deps.accounts, address, session.state.isConnected);
+      const check = await checkAccount(actions, address, session.state.isConnected);
       if (!alive.current) return;
       if (check === 'offline' || check === 'failed') {
         fail(check === 'offline' ? offlineErrorText : accountCheckFailedText);
@@ -117,7 +125,7 @@ export function useLoginEmail(
       setPanel('signin');
       focusAfterSlide(signinPasswordInput);
     },
-    [deps.accounts, session, fail, gotoRegistration, focusAfterSlide, tick],
+    [actions, session, fail, gotoRegistration, focusAfterSlide, tick],
   );
 
   const next = () => {
@@ -172,13 +180,13 @@ export function useLoginEmail(
     }
     let zone = defaultTimezone;
     try {
-      zone = checkedZone(await deps.deviceZoneName());
+      zone = checkedZone(await actions.deviceZoneName());
     } catch (error) {
       void BrevantaLog.exception(error);
     }
     session.setBooting({ localTimezone: zone });
     if (!alive.current) return;
-    const result = await deps.openRegistration(email.trim(), password, inviteCode.current);
+    const result = await actions.openRegistration(email.trim(), password, inviteCode.current);
     if (alive.current && result === false) backToEmail('registration');
   };
 
