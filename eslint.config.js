@@ -62,8 +62,6 @@ const areaHelperExceptions = [
   // The start-up steps run before any screen, over the container's services.
   'src/start/boot/appStartup.ts',
   // Bags of services still handed to their screens as props.
-  'src/app_jobs/ratingDue.ts',
-  'src/app_jobs/scaffoldDeps.ts',
   'src/start/boot/landingDeps.ts',
   'src/start/invite/inviteClaimDeps.ts',
 ];

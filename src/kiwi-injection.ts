@@ -30,6 +30,7 @@ import type { MediaUploader } from '#/services/upload/MediaUploader';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { HeadshotFiles } from '#/platform/HeadshotFiles';
 import { settings } from '#/settings';
+import { InAppReview } from '#/platform/InAppReview';
 import { registerPorts } from '#/platform/registerPorts';
 import { KeyService } from '#/app_jobs/KeyService';
 import { ProfileBloc } from '#/jobs/profile/ProfileBloc';
@@ -216,7 +217,7 @@ export function initKiwi(
       } = m;
       const { preloadGridPhoto, JobApplicationBloc, ArchivedPushHistoryBloc } = m;
       const { PlaceBloc, PlacesAutosuggestBloc, AddProfileCubit, RegistrationProfileCubit } = m;
-      const { ColorModeSetting } = m;
+      const { ColorModeSetting, RatingPrompt } = m;
       area.registerSingleton(CloudinaryService, () => new CloudinaryService());
       area.registerSingleton(
         GoogleService,
@@ -261,6 +262,10 @@ export function initKiwi(
             colorModeNotifier,
             k.resolve(SharedPreferencesService),
           ),
+      );
+      area.registerSingleton(
+        RatingPrompt,
+        (k) => new RatingPrompt(k.resolve(InAppReview), k.resolve(SecureStorageService)),
       );
       area.registerFactory(PlaceBloc, (k) => new PlaceBloc(k.resolve(GoogleService)));
       area.registerFactory(PlacesAutosuggestBloc, (k) => new PlacesAutosuggestBloc(k.resolve(GoogleService)));

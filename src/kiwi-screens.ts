@@ -13,4 +13,5 @@ export { PlacesAutosuggestBloc } from '#/common/places/PlacesAutosuggestBloc';
 export { AddProfileCubit } from '#/jobs/profile/AddProfileCubit';
 export { RegistrationProfileCubit } from '#/jobs/profile/RegistrationProfileCubit';
 export { ColorModeSetting } from '#/app_talent/settings/ColorModeSetting';
+export { RatingPrompt } from '#/app_jobs/RatingPrompt';
 export { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';

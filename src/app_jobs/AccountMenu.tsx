@@ -1,7 +1,6 @@
-import { AccountDrawer } from '#/app_talent/drawer/AccountDrawer';
-import type { ScaffoldSession } from './scaffoldDeps';
+import { AccountDrawer, type DrawerSession } from '#/app_talent/drawer/AccountDrawer';
 
 /** The account drawer of the home frame. */
-export function AccountMenu({ session, onClose }: { session: ScaffoldSession; onClose: () => void }) {
+export function AccountMenu({ session, onClose }: { session: DrawerSession; onClose: () => void }) {
   return <AccountDrawer session={session} closeDrawer={onClose} />;
 }

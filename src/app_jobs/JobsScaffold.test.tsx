@@ -8,15 +8,13 @@ import { Cubit } from '#/core/bloc';
 import { DataAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { ErrorBloc } from '#/common/error/ErrorBloc';
-import { KeyService } from '#/app_jobs/KeyService';
 import { PushBloc } from '#/common/push/PushBloc';
-import { ShareBloc } from '#/common/share/ShareBloc';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { ApiError } from '#/models/ApiError';
 import { User } from '#/models/User';
-import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
+import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
 import { JobsScaffold } from './JobsScaffold';
 import { NavigationCubit } from './NavigationCubit';
-import type { JobsScaffoldDeps } from './scaffoldDeps';
 
 class FakeSession extends Cubit<AppState> {
   constructor() {
@@ -28,41 +26,23 @@ class FakeSession extends Cubit<AppState> {
   }
 }
 
-function setup() {
+/** The frame over the app's holders, with a signed-in fake session and a recorder of history refreshes. */
+async function setup() {
   const refreshes: number[] = [];
-  const roles: number[] = [];
-  const deps: JobsScaffoldDeps = {
-    session: new FakeSession(),
-    navigation: new NavigationCubit(),
-    keys: new KeyService(),
-    errors: new ErrorBloc(),
-    links: new AppLinkBloc({ talentExists: async () => false }),
-    share: new ShareBloc(),
-    push: new PushBloc(),
-    pushHistory: { get: (userId) => void refreshes.push(userId) },
-    rating: {
-      isReviewAvailable: async () => false,
-      requestReview: async () => undefined,
-      read: async () => null,
-      write: async () => undefined,
-      now: () => new Date(),
-    },
-    openSettings: () => undefined,
-    openJobPage: (id) => void roles.push(id),
-    openSharePage: async () => undefined,
-    closePages: () => undefined,
-    openNotification: () => undefined,
-    animations: false,
-  };
+  const session = new FakeSession();
+  const test = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(AppLinkBloc, () => new AppLinkBloc({ talentExists: async () => false }));
+    c.registerSingleton(
+      PushHistoryBloc,
+      () => ({ get: (userId: number) => void refreshes.push(userId) }) as unknown as PushHistoryBloc,
+    );
+  });
   const page = (title: string) => () => <h1>{title}</h1>;
-  // The account drawer reads the session from the container.
-  const { container } = makeTestContainer((c) =>
-    c.registerSingleton(AppBloc, () => deps.session as unknown as AppBloc),
-  );
-  renderWithContainer(
-    <>
+  const { navigator } = renderNavigator(test, {
+    root: (
       <JobsScaffold
-        deps={deps}
+        animations={false}
         pageBuilders={{
           0: page('Notifications'),
           1: page('Roles'),
@@ -70,11 +50,21 @@ function setup() {
           3: page('My Profile'),
         }}
       />
-      <NotificationBarHost />
-    </>,
-    container,
-  );
-  return { deps, refreshes, roles };
+    ),
+    beside: <NotificationBarHost />,
+  });
+  const c = test.container;
+  const holders = {
+    session,
+    navigation: c.resolve(NavigationCubit),
+    links: c.resolve(AppLinkBloc),
+    push: c.resolve(PushBloc),
+    errors: c.resolve(ErrorBloc),
+  };
+  // The page stack draws its root once the router has settled.
+  await screen.findByRole('tab', { name: 'Notifications' });
+  const openedPages = () => navigator.stack.map((entry) => entry.route.name);
+  return { holders, refreshes, openedPages };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -86,15 +76,15 @@ afterEach(() => {
 
 describe('JobsScaffold', () => {
   it('starts on Notifications and switches tabs from the bar', async () => {
-    const { deps } = setup();
+    const { holders } = await setup();
     expect(tab('Notifications')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(tab('Calendar'));
     expect(tab('Calendar')).toHaveAttribute('aria-selected', 'true');
-    expect(deps.navigation.state.homeIndex).toBe(2);
+    expect(holders.navigation.state.homeIndex).toBe(2);
   });
 
   it('draws the shown tab alone first and mounts the others after that frame, keeping them', async () => {
-    setup();
+    await setup();
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Roles', hidden: true })).toBeNull();
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
@@ -111,25 +101,25 @@ describe('JobsScaffold', () => {
     ['https://t.pelora.app/talent/role/4711', 1, 0, [4711]],
     ['https://t.pelora.app/talent/role/abc', 1, 0, []],
   ])('routes the link %s', async (link, homeIndex, jobIndex, roles) => {
-    const t = setup();
-    act(() => t.deps.links.newAppLink({}, link));
+    const t = await setup();
+    act(() => t.holders.links.newAppLink({}, link));
     await settle();
-    expect(t.deps.navigation.state).toMatchObject({ homeIndex, jobIndex });
-    expect(t.roles).toEqual(roles);
-    expect(t.deps.links.state.isEmpty).toBe(true);
+    expect(t.holders.navigation.state).toMatchObject({ homeIndex, jobIndex });
+    expect(t.openedPages()).toEqual(roles.length ? ['JobPage'] : []);
+    expect(t.holders.links.state.isEmpty).toBe(true);
   });
 
   it('leaves a sign-in link held', async () => {
-    const t = setup();
-    act(() => t.deps.links.newAppLink({ email: 'a@b.co' }, 'https://t.pelora.app/login?email=a@b.co'));
+    const t = await setup();
+    act(() => t.holders.links.newAppLink({ email: 'a@b.co' }, 'https://t.pelora.app/login?email=a@b.co'));
     await settle();
-    expect(t.deps.links.state.isEmpty).toBe(false);
+    expect(t.holders.links.state.isEmpty).toBe(false);
   });
 
   it('shows a foreground push as a notice, refreshes the history and clears the message', async () => {
-    const t = setup();
+    const t = await setup();
     act(() =>
-      t.deps.push.newPush({
+      t.holders.push.newPush({
         payload: JSON.stringify({ documentIds: ['d1'] }),
         title: 'Call time',
         body: 'Tomorrow 7am',
@@ -138,14 +128,14 @@ describe('JobsScaffold', () => {
     expect(await screen.findByText('Tomorrow 7am')).toBeInTheDocument();
     expect(t.refreshes).toEqual([5]);
     await settle();
-    expect(t.deps.push.state.message).toBeNull();
+    expect(t.holders.push.state.message).toBeNull();
   });
 
   it('takes a push that opened the app to the Notifications tab', async () => {
-    const t = setup();
+    const t = await setup();
     fireEvent.click(tab('Roles'));
     act(() =>
-      t.deps.push.newPush({
+      t.holders.push.newPush({
         payload: JSON.stringify({ documentIds: ['d1'] }),
         is_open: true,
         is_initial: true,
@@ -156,10 +146,10 @@ describe('JobsScaffold', () => {
   });
 
   it('shows reported errors one by one, then removes them', async () => {
-    const t = setup();
+    const t = await setup();
     act(() => {
-      t.deps.errors.report(new ApiError('First failure'));
-      t.deps.errors.report(new ApiError('Second failure'));
+      t.holders.errors.report(new ApiError('First failure'));
+      t.holders.errors.report(new ApiError('Second failure'));
     });
     expect(await screen.findByText('Second failure')).toBeInTheDocument();
     // The older waits until the newer has gone, so the two never cover each other.
@@ -168,24 +158,24 @@ describe('JobsScaffold', () => {
     expect(await screen.findByText('First failure')).toBeInTheDocument();
     expect(screen.queryByText('Second failure')).toBeNull();
     await settle();
-    expect(t.deps.errors.state.isEmpty).toBe(true);
+    expect(t.holders.errors.state.isEmpty).toBe(true);
   });
 
   it('says a failure reported several times at once only once', async () => {
-    const t = setup();
+    const t = await setup();
     act(() => {
-      for (let i = 0; i < 3; i++) t.deps.errors.report(new ApiError('Same failure'));
+      for (let i = 0; i < 3; i++) t.holders.errors.report(new ApiError('Same failure'));
     });
     expect(await screen.findByText('Same failure')).toBeInTheDocument();
     act(() => notificationBars.list().forEach((bar) => bar.dismiss(true)));
     await settle();
     expect(screen.queryByText('Same failure')).toBeNull();
-    expect(t.deps.errors.state.isEmpty).toBe(true);
+    expect(t.holders.errors.state.isEmpty).toBe(true);
   });
 
   it('shows the offline bar while the app is offline', async () => {
-    const t = setup();
-    act(() => (t.deps.session as FakeSession).goOffline());
+    const t = await setup();
+    act(() => t.holders.session.goOffline());
     expect(await screen.findByText(/This information may not be current\./)).toBeInTheDocument();
   });
 });

@@ -5,11 +5,14 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { useBarFloor } from '#/brevanta_common/ui/useBarFloor';
 import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { AccountMenu } from './AccountMenu';
 import { jobsTabItemAt, jobsTabItemData, jobsTabItems, tabOpenEvent } from './JobsTabItem';
 import type { JobsTabItem } from './JobsTabItem';
-import type { JobsScaffoldDeps } from './scaffoldDeps';
+import { KeyService } from './KeyService';
+import { NavigationCubit } from './NavigationCubit';
 import { useScaffoldLayers } from './useScaffoldLayers';
 import './jobsHome.css';
 
@@ -19,16 +22,19 @@ const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const mainId = 'jobs-home-main';
 
 export interface JobsScaffoldProps {
-  // Tests hand a signed-in fake session and recorders of the pages it opens, narrower than the holders.
-  deps: JobsScaffoldDeps;
   pageBuilders: Readonly<Record<JobsTabItem, () => ReactNode>>;
+  /** The built app always animates; only component tests under jsdom pass false. */
+  animations?: boolean;
 }
 
 /** The signed-in frame: four tabs that keep their state, the bottom bar and the account drawer. */
-export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
+export function JobsScaffold({ pageBuilders, animations = true }: JobsScaffoldProps) {
   const colors = useColors();
-  useScaffoldLayers(deps, colors);
-  const current = jobsTabItemAt(useBlocState(deps.navigation).homeIndex);
+  useScaffoldLayers(colors);
+  const session = useResolve(AppBloc);
+  const navigation = useResolve(NavigationCubit);
+  const keys = useResolve(KeyService);
+  const current = jobsTabItemAt(useBlocState(navigation).homeIndex);
   const menu = useRef<HTMLIonMenuElement>(null);
   const tabBar = useRef<HTMLElement>(null);
   // Message bars stand on the tab bar, so the tabs stay usable under any bar.
@@ -55,14 +61,13 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
     if (shown.current === current) return;
     const previous = shown.current;
     shown.current = current;
-    if (!deps.animations) return;
+    if (!animations) return;
     setLeaving(previous);
     const timer = setTimeout(() => setLeaving(null), tabFadeMs);
     return () => clearTimeout(timer);
-  }, [current, deps.animations]);
+  }, [current, animations]);
 
   useEffect(() => {
-    const keys = deps.keys;
     const handle = {
       openDrawer: () => void menu.current?.open(),
       closeDrawer: () => void menu.current?.close(),
@@ -71,11 +76,11 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
     return () => {
       if (keys.scaffoldKey === handle) keys.scaffoldKey = null;
     };
-  }, [deps.keys]);
+  }, [keys]);
 
   const select = (tab: JobsTabItem) => {
-    deps.navigation.setWith({ homeIndex: tab });
-    AnalyticsService.logEvent(tabOpenEvent(tab, deps.navigation.state.jobIndex));
+    navigation.setWith({ homeIndex: tab });
+    AnalyticsService.logEvent(tabOpenEvent(tab, navigation.state.jobIndex));
   };
 
   return (
@@ -87,7 +92,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
         type="overlay"
         onIonDidOpen={() => AnalyticsService.logEvent('tray_open')}
       >
-        <AccountMenu session={deps.session} onClose={() => void menu.current?.close()} />
+        <AccountMenu session={session} onClose={() => void menu.current?.close()} />
       </IonMenu>
       <div id={mainId} className="ion-page brevanta-column jobs-scaffold-main">
         <div className="jobs-scaffold-tabs">
@@ -103,7 +108,7 @@ export function JobsScaffold({ deps, pageBuilders }: JobsScaffoldProps) {
                 className="brevanta-fill"
                 style={{
                   opacity: isCurrent ? 1 : 0,
-                  transition: deps.animations ? `opacity ${tabFadeMs}ms ${easeOutCubic}` : 'none',
+                  transition: animations ? `opacity ${tabFadeMs}ms ${easeOutCubic}` : 'none',
                   pointerEvents: fading || leaving !== null ? 'none' : undefined,
                 }}
               >

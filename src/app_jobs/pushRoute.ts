@@ -1,4 +1,5 @@
 import type { PushMessage } from '#/common/push/PushBloc';
+import { PushHistory } from '#/models/PushHistory';
 
 /** The decoded "payload" of a push message, read defensively: it comes from outside. */
 export interface PushPayload {
@@ -48,4 +49,22 @@ export function pushRouteOf(message: PushMessage): PushRoute {
     return { kind: 'notice', title: textOf(message.title), body: textOf(message.body), payload };
   }
   return { kind: 'notifications-tab' };
+}
+
+/** The history record a push notice stands for, when the payload names a document. */
+export function pushHistoryOf(payload: PushPayload, now: string): PushHistory | null {
+  const documentId = payload.documentIds[0];
+  if (documentId === undefined) return null;
+  try {
+    return PushHistory.fromJson({
+      documentId,
+      type: payload.type,
+      source: payload.source,
+      timestamp: now,
+      count: 1,
+      archived: false,
+    });
+  } catch {
+    return null;
+  }
 }

@@ -6,13 +6,23 @@ import { useOwnBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { localIsoText } from '#/core/utility/dateUtils';
-import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { ErrorBloc } from '#/common/error/ErrorBloc';
+import { PushBloc } from '#/common/push/PushBloc';
+import { hasSharedImage, ShareBloc } from '#/common/share/ShareBloc';
+import { useResolve } from '#/core/ContainerContext';
+import { Navigator } from '#/core/navigation/Navigator';
+import { notificationOpener } from '#/app_talent/notifications/openNotification';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { JobsSharePageRoute, SettingsPageRoute } from '#/app_talent/talentRoutes';
+import { JobPageRoute } from '#/jobs/job/jobRoutes';
+import { JobsBloc } from '#/jobs/JobsBloc';
 import { appLinkRouteOf } from './appLinkRoute';
-import { pushRouteOf } from './pushRoute';
-import { checkRatingDue } from './ratingDue';
-import { pushHistoryOf } from './scaffoldDeps';
-import type { JobsScaffoldDeps } from './scaffoldDeps';
+import { NavigationCubit } from './NavigationCubit';
+import { pushHistoryOf, pushRouteOf } from './pushRoute';
+import { RatingPrompt } from './RatingPrompt';
 
 /** Runs `effect` once per new value of `value`, never twice for the same one (strict mode). */
 function useOncePer<T>(value: T, effect: (value: T) => void): void {
@@ -27,12 +37,22 @@ function useOncePer<T>(value: T, effect: (value: T) => void): void {
 }
 
 /** Turns the app-wide events into bars, tab switches and pages while the home frame is shown. */
-export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors): void {
-  const appState = useBlocState(deps.session);
-  const errorState = useBlocState(deps.errors);
-  const linkState = useBlocState(deps.links);
-  const shareState = useBlocState(deps.share);
-  const pushState = useBlocState(deps.push);
+export function useScaffoldLayers(colors: BrevantaColors): void {
+  const session = useResolve(AppBloc);
+  const errors = useResolve(ErrorBloc);
+  const links = useResolve(AppLinkBloc);
+  const share = useResolve(ShareBloc);
+  const push = useResolve(PushBloc);
+  const navigation = useResolve(NavigationCubit);
+  const navigator = useResolve(Navigator);
+  const pushHistory = useResolve(PushHistoryBloc);
+  const jobs = useResolve(JobsBloc);
+  const rating = useResolve(RatingPrompt);
+  const appState = useBlocState(session);
+  const errorState = useBlocState(errors);
+  const linkState = useBlocState(links);
+  const shareState = useBlocState(share);
+  const pushState = useBlocState(push);
   const colorsRef = useRef(colors);
   const barPlace = useOwnBarPlace();
   colorsRef.current = colors;
@@ -62,7 +82,7 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
     if (!newest) return;
     if (errorShowing.current !== newest.message && !errorQueue.current.includes(newest.message))
       errorQueue.current.push(newest.message);
-    deps.errors.remove(newest);
+    errors.remove(newest);
     if (errorShowing.current === null) showNextError();
   });
 
@@ -86,19 +106,23 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
     if (state.isEmpty || !('link' in state) || typeof state.link !== 'string') return;
     const route = appLinkRouteOf(state.link);
     if (route.kind === 'keep') return;
-    deps.links.clearAppLink();
-    if (route.kind === 'settings') deps.openSettings();
+    links.clearAppLink();
+    if (route.kind === 'settings') void SettingsPageRoute.show();
     if (route.kind !== 'tab') return;
-    deps.navigation.setWith({ homeIndex: route.homeIndex, jobIndex: route.jobIndex, jobArgs: route.jobArgs });
-    if (route.roleId) deps.openJobPage(route.roleId);
+    navigation.setWith({ homeIndex: route.homeIndex, jobIndex: route.jobIndex, jobArgs: route.jobArgs });
+    if (route.roleId) void JobPageRoute.show({ folderId: route.roleId });
   });
 
   const sharePageOpen = useRef(false);
   useOncePer(shareState, (state) => {
     if (state.isEmpty || sharePageOpen.current) return;
     sharePageOpen.current = true;
-    void deps.openSharePage(state.files).finally(() => {
-      deps.share.setFiles([]);
+    // Files with no image among them have no page to go to and are let go at once.
+    const closed = hasSharedImage(state.files)
+      ? JobsSharePageRoute.show({ files: state.files })
+      : Promise.resolve();
+    void closed.finally(() => {
+      share.setFiles([]);
       sharePageOpen.current = false;
     });
   });
@@ -111,28 +135,22 @@ export function useScaffoldLayers(deps: JobsScaffoldDeps, colors: BrevantaColors
       const open = () => {
         const current = appStateRef.current;
         const history = pushHistoryOf(route.payload, localIsoText(new Date()));
-        if (history) deps.openNotification(history, current.user.id ?? 0);
+        if (history) notificationOpener(pushHistory, jobs)(history, current.user.id ?? 0);
       };
       void BrevantaSnackbar.genericWithOpen(colorsRef.current, route.body, open, route.title).show(barPlace);
     } else if (route.kind === 'notifications-tab') {
-      deps.navigation.setWith({ homeIndex: 0 });
-      deps.closePages();
+      navigation.setWith({ homeIndex: 0 });
+      navigator.popToRoot();
     }
     const current = appStateRef.current;
-    deps.pushHistory.get(current.user.id ?? 0, { elementId: current.profile?.id ?? null, isRefresh: true });
-    deps.push.clearPush();
+    pushHistory.get(current.user.id ?? 0, { elementId: current.profile?.id ?? null, isRefresh: true });
+    push.clearPush();
   });
 
   const ratingChecked = useRef(false);
   useEffect(() => {
     if (ratingChecked.current) return;
     ratingChecked.current = true;
-    void checkRatingDue(deps.rating)
-      .then(async (due) => {
-        if (!due) return;
-        AnalyticsService.logEvent('show_rating_prompt');
-        await deps.rating.requestReview();
-      })
-      .catch((error: unknown) => BrevantaLog.exception(error));
-  }, [deps.rating]);
+    void rating.showIfDue().catch((error: unknown) => BrevantaLog.exception(error));
+  }, [rating]);
 }
