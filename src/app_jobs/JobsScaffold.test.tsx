@@ -12,9 +12,14 @@ import { PushBloc } from '#/common/push/PushBloc';
 import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { ApiError } from '#/models/ApiError';
 import { User } from '#/models/User';
+import { InAppReview } from '#/platform/InAppReview';
+import type { MemoryInAppReview } from '#/platform/InAppReview.memory';
+import type { MemorySecureStore } from '#/platform/SecureStore.memory';
+import { SecureStorageService } from '#/services/SecureStorageService';
 import { makeTestContainer, renderNavigator } from '#/test-support/testContainer';
 import { JobsScaffold } from './JobsScaffold';
 import { NavigationCubit } from './NavigationCubit';
+import { RatingPrompt } from './RatingPrompt';
 
 class FakeSession extends Cubit<AppState> {
   constructor() {
@@ -27,10 +32,15 @@ class FakeSession extends Cubit<AppState> {
 }
 
 /** The frame over the app's holders, with a signed-in fake session and a recorder of history refreshes. */
-async function setup() {
+async function setup({ installDate }: { installDate?: string } = {}) {
   const refreshes: number[] = [];
   const session = new FakeSession();
   const test = makeTestContainer((c) => {
+    c.registerSingleton(
+      RatingPrompt,
+      (k) =>
+        new RatingPrompt(k.resolve(InAppReview), k.resolve(SecureStorageService), () => new Date(ratingNow)),
+    );
     c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
     c.registerSingleton(AppLinkBloc, () => new AppLinkBloc({ talentExists: async () => false }));
     c.registerSingleton(
@@ -38,6 +48,7 @@ async function setup() {
       () => ({ get: (userId: number) => void refreshes.push(userId) }) as unknown as PushHistoryBloc,
     );
   });
+  if (installDate) (test.adapters.secureStore as MemorySecureStore).disk.set('InstallDate', installDate);
   const page = (title: string) => () => <h1>{title}</h1>;
   const { navigator } = renderNavigator(test, {
     root: (
@@ -64,9 +75,11 @@ async function setup() {
   // The page stack draws its root once the router has settled.
   await screen.findByRole('tab', { name: 'Notifications' });
   const openedPages = () => navigator.stack.map((entry) => entry.route.name);
-  return { holders, refreshes, openedPages };
+  const review = test.adapters.inAppReview as MemoryInAppReview;
+  return { holders, refreshes, openedPages, review };
 }
 
+const ratingNow = '2024-03-20T09:00:00';
 const tab = (name: string) => screen.getByRole('tab', { name });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -171,6 +184,15 @@ describe('JobsScaffold', () => {
     await settle();
     expect(screen.queryByText('Same failure')).toBeNull();
     expect(t.holders.errors.state.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['a first opening records the day', undefined, []],
+    ['two weeks on', '2024-03-01T09:00:00.000', ['requestReview']],
+  ])('asks for the rating prompt only when due: %s', async (_name, installDate, calls) => {
+    const t = await setup({ installDate });
+    await settle();
+    expect(t.review.calls).toEqual(calls);
   });
 
   it('shows the offline bar while the app is offline', async () => {
