@@ -63,7 +63,6 @@ const areaHelperExceptions = [
   'src/start/boot/appStartup.ts',
   // Bags of services still handed to their screens as props.
   'src/start/boot/landingDeps.ts',
-  'src/start/invite/inviteClaimDeps.ts',
 ];
 
 export default tseslint.config(

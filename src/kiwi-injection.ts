@@ -41,6 +41,7 @@ import { screensCode } from '#/start/boot/startScreens';
 import { SignInActions } from '#/start/login/SignInActions';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
 import { LinkOpener } from '#/platform/LinkOpener';
+import { FilePicker } from '#/platform/FilePicker';
 
 /**
  * Registers every service and app-wide holder. Singletons are built at their first request, so the
@@ -217,7 +218,7 @@ export function initKiwi(
       } = m;
       const { preloadGridPhoto, JobApplicationBloc, ArchivedPushHistoryBloc } = m;
       const { PlaceBloc, PlacesAutosuggestBloc, AddProfileCubit, RegistrationProfileCubit } = m;
-      const { ColorModeSetting, RatingPrompt } = m;
+      const { ColorModeSetting, RatingPrompt, InviteClaimActions, croppedPhotoPicker } = m;
       area.registerSingleton(CloudinaryService, () => new CloudinaryService());
       area.registerSingleton(
         GoogleService,
@@ -266,6 +267,17 @@ export function initKiwi(
       area.registerSingleton(
         RatingPrompt,
         (k) => new RatingPrompt(k.resolve(InAppReview), k.resolve(SecureStorageService)),
+      );
+      area.registerSingleton(
+        InviteClaimActions,
+        (k) =>
+          new InviteClaimActions(
+            k.resolve(PeloraApiService),
+            { cubit: k.resolve(BrevantaColorCubit), notifier: colorModeNotifier },
+            k.resolve(AppBloc),
+            k.resolve(ProfileValuesCubit),
+            croppedPhotoPicker(k.resolve(FilePicker)),
+          ),
       );
       area.registerFactory(PlaceBloc, (k) => new PlaceBloc(k.resolve(GoogleService)));
       area.registerFactory(PlacesAutosuggestBloc, (k) => new PlacesAutosuggestBloc(k.resolve(GoogleService)));

@@ -15,3 +15,5 @@ export { RegistrationProfileCubit } from '#/jobs/profile/RegistrationProfileCubi
 export { ColorModeSetting } from '#/app_talent/settings/ColorModeSetting';
 export { RatingPrompt } from '#/app_jobs/RatingPrompt';
 export { JobApplicationBloc } from '#/jobs/application/JobApplicationBloc';
+export { InviteClaimActions } from '#/start/invite/InviteClaimActions';
+export { croppedPhotoPicker } from '#/app_talent/crop/useCroppedPhotoPicker';

@@ -8,8 +8,8 @@ import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { ValueNotifier } from '#/core/values/ValueNotifier';
 import { PeloraInvite } from '#/models/PeloraInvite';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
-import { renderWithContainer } from '#/test-support/testContainer';
-import type { InviteClaimDeps } from './inviteClaimDeps';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
+import { InviteClaimActions } from './InviteClaimActions';
 import { claimFailedText, headshotFailedText, InviteClaimView } from './InviteClaimView';
 import { inviteLoadFailedText, inviteNotFoundText } from './InviteLoadState';
 
@@ -33,40 +33,45 @@ function setup(
   const cubit = new BrevantaColorCubit();
   cubit.setColorMode(BrevantaColorMode.light);
   const notifier = new ValueNotifier(BrevantaColorMode.light);
-  const deps: InviteClaimDeps = {
-    api: {
-      async getInvite(elementId, linkGuid) {
-        calls.push(['getInvite', elementId, linkGuid]);
-        const next = invites.shift();
-        if (next === 'unknown') return { kind: 'unknown' };
-        return next ? { kind: 'found', invite: PeloraInvite.fromJson(next) } : { kind: 'failed' };
-      },
-      async submitInvite(details: PeloraTalentDetails, invite, password) {
-        calls.push(['submitInvite', details.firstName, details.lastName, invite.email, password]);
-        return options.submitted ?? true;
-      },
-      async uploadImage(file, type, { elementId }) {
-        calls.push(['uploadImage', file, type, elementId]);
-        return options.uploaded === false ? null : { success: true };
-      },
+  const api: InviteClaimActions['api'] = {
+    async getInvite(elementId, linkGuid) {
+      calls.push(['getInvite', elementId, linkGuid]);
+      const next = invites.shift();
+      if (next === 'unknown') return { kind: 'unknown' };
+      return next ? { kind: 'found', invite: PeloraInvite.fromJson(next) } : { kind: 'failed' };
     },
-    colorMode: { cubit, notifier },
-    isConnected: () => true,
-    loadProfileValues: () => calls.push(['loadProfileValues']),
-    pickHeadshot: async () => headshot,
-    hasMandatoryFields: () => true,
+    async submitInvite(details: PeloraTalentDetails, invite, password) {
+      calls.push(['submitInvite', details.firstName, details.lastName, invite.email, password]);
+      return options.submitted ?? true;
+    },
+    async uploadImage(file, type, { elementId }) {
+      calls.push(['uploadImage', file, type, elementId]);
+      return options.uploaded === false ? null : { success: true };
+    },
   };
+  const profileValues = {
+    get: async () => void calls.push(['loadProfileValues']),
+  };
+  const actions = new InviteClaimActions(
+    api,
+    { cubit, notifier },
+    { state: { isConnected: true } },
+    profileValues,
+    async () => headshot,
+    () => true,
+  );
+  const { container } = makeTestContainer((c) => c.registerSingleton(InviteClaimActions, () => actions));
   const view = renderWithContainer(
     <>
       <InviteClaimView
         elementId={99}
         linkCode="abc"
         close={(result) => closed.push(result)}
-        deps={deps}
         animations={false}
       />
       <NotificationBarHost />
     </>,
+    container,
   );
   return { calls, closed, cubit, notifier, view };
 }

@@ -6,13 +6,14 @@ import { BrevantaSnackbar } from '#/brevanta_common/ui/BrevantaSnackbar';
 import { useBarPlace } from '#/brevanta_common/ui/useBarPlace';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { useBlocState } from '#/core/bloc/hooks';
+import { useResolve } from '#/core/ContainerContext';
 import { BrevantaSnackBarEx } from '#/common/ui/BrevantaSnackBarEx';
 import { offlineErrorText } from '#/common/error/offlineError';
 import { InviteButtonBar } from './InviteButtonBar';
 import { InviteClaimPageOne } from './InviteClaimPageOne';
 import { InviteClaimPageThree } from './InviteClaimPageThree';
 import { InviteClaimPageTwo } from './InviteClaimPageTwo';
-import type { InviteClaimDeps } from './inviteClaimDeps';
+import { InviteClaimActions } from './InviteClaimActions';
 import { InviteCubit } from './InviteCubit';
 import { InviteLoadState } from './InviteLoadState';
 import { alreadyClaimedText, passwordProblem } from './inviteRules';
@@ -31,26 +32,21 @@ export interface InviteClaimViewProps {
   linkCode: string;
   /** true: claimed and signed in; undefined: left, or the invitation was claimed before. */
   close: (result?: boolean) => void;
-  deps: InviteClaimDeps;
+  /** Off only in component tests under jsdom: the steps move at once. */
   animations?: boolean;
 }
 
 /** The three claim steps over the backdrop: names and password, headshot, profile. */
-export function InviteClaimView({
-  elementId,
-  linkCode,
-  close,
-  deps,
-  animations = true,
-}: InviteClaimViewProps) {
+export function InviteClaimView({ elementId, linkCode, close, animations = true }: InviteClaimViewProps) {
+  const actions = useResolve(InviteClaimActions);
   const colors = useColors();
   const barPlace = useBarPlace();
   const cubit = useOwned(
-    () => new InviteCubit(new InviteData({ elementId, linkGuid: linkCode }), deps.api),
+    () => new InviteCubit(new InviteData({ elementId, linkGuid: linkCode }), actions.api),
   ) as InviteCubit;
   const state = useBlocState(cubit);
   const alive = useRef(true);
-  useForcedDarkMode(deps.colorMode);
+  useForcedDarkMode(actions.colorMode);
 
   useEffect(() => {
     alive.current = true;
@@ -59,7 +55,7 @@ export function InviteClaimView({
       alive.current = false;
     };
   }, [cubit]);
-  const loadProfileValues = useRef(deps.loadProfileValues);
+  const loadProfileValues = useRef(() => actions.loadProfileValues());
   useEffect(() => {
     loadProfileValues.current();
   }, []);
@@ -78,9 +74,9 @@ export function InviteClaimView({
   }, [claimedBefore]);
 
   const submit = async (claim: InviteData) => {
-    if (!deps.isConnected()) return showError(offlineErrorText);
+    if (!actions.isConnected()) return showError(offlineErrorText);
     cubit.setBusy(true);
-    const outcome = await submitClaim(deps.api, claim);
+    const outcome = await submitClaim(actions.api, claim);
     if (!alive.current) return;
     if (outcome === 'failed') {
       cubit.setBusy(false);
@@ -126,7 +122,7 @@ export function InviteClaimView({
         <InviteLoadState
           failed={state.loadFailed}
           notFound={state.notFound}
-          offline={!deps.isConnected()}
+          offline={!actions.isConnected()}
           onRetry={() => void cubit.get()}
           onBack={() => close(undefined)}
         />
@@ -148,12 +144,16 @@ export function InviteClaimView({
                 className="invite-page"
               >
                 {page === 0 && <InviteClaimPageOne cubit={cubit} />}
-                {page === 1 && <InviteClaimPageTwo cubit={cubit} pickHeadshot={deps.pickHeadshot} />}
+                {page === 1 && <InviteClaimPageTwo cubit={cubit} pickHeadshot={actions.pickHeadshot} />}
                 {page === 2 && state.page >= 2 && <InviteClaimPageThree cubit={cubit} />}
               </section>
             ))}
           </div>
-          <InviteButtonBar state={state} hasMandatoryFields={deps.hasMandatoryFields} onPressed={onButton} />
+          <InviteButtonBar
+            state={state}
+            hasMandatoryFields={actions.hasMandatoryFields}
+            onPressed={onButton}
+          />
         </>
       )}
     </div>
