@@ -61,8 +61,6 @@ const areas = ['src/app_jobs', 'src/app_talent', 'src/jobs', 'src/start'];
 const areaHelperExceptions = [
   // The start-up steps run before any screen, over the container's services.
   'src/start/boot/appStartup.ts',
-  // Bags of services still handed to their screens as props.
-  'src/start/boot/landingDeps.ts',
 ];
 
 export default tseslint.config(

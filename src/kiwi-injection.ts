@@ -23,7 +23,7 @@ import { DatabaseService } from '#/services/DatabaseService';
 import { FirebaseApiService } from '#/services/FirebaseApiService';
 import { GraphqlService } from '#/services/GraphqlService';
 import { PeloraApiService } from '#/services/PeloraApiService';
-import { SecureStorageService } from '#/services/SecureStorageService';
+import { SecureStorageKeys, SecureStorageService } from '#/services/SecureStorageService';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
 import type { MediaUploader } from '#/services/upload/MediaUploader';
@@ -39,6 +39,9 @@ import { Navigator } from '#/core/navigation/Navigator';
 import { colorModeNotifier } from '#/start/boot/colorModeNotifier';
 import { screensCode } from '#/start/boot/startScreens';
 import { SignInActions } from '#/start/login/SignInActions';
+import { StartupActions } from '#/start/boot/StartupActions';
+import { remoteConfigNotifier } from '#/start/boot/remoteConfigNotifier';
+import { RemoteConfig } from '#/platform/RemoteConfig';
 import { DeviceTimeZone } from '#/platform/DeviceTimeZone';
 import { LinkOpener } from '#/platform/LinkOpener';
 import { FilePicker } from '#/platform/FilePicker';
@@ -185,7 +188,18 @@ export function initKiwi(
       ),
   );
   c.registerSingleton(ProfileValuesCubit, (k) => new ProfileValuesCubit(k.resolve(PeloraApiService)));
-  // The signed-out screens' actions are there before the first screen draws.
+  // The landing's and the signed-out screens' actions are there before the first screen draws.
+  c.registerSingleton(
+    StartupActions,
+    (k) =>
+      new StartupActions(
+        () => k.resolve(SecureStorageService).read(SecureStorageKeys.peloraApiToken),
+        k.resolve(PeloraApiService),
+        k.resolve(RemoteConfig),
+        remoteConfigNotifier,
+        k.resolve(InAppReview),
+      ),
+  );
   c.registerSingleton(
     SignInActions,
     (k) =>

@@ -1,23 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '#/core/bloc';
 import { DataAppState, InitialAppState } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { User } from '#/models/User';
-import { MemoryAppBadge } from '#/platform/AppBadge.memory';
-import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
-import { MemoryAppLinks } from '#/platform/AppLinks.memory';
-import { MemoryBackButton } from '#/platform/BackButton.memory';
-import { Navigator } from '#/core/navigation/Navigator';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { MemoryConnectivity } from '#/platform/Connectivity.memory';
-import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
-import { MemorySharedFiles } from '#/platform/SharedFiles.memory';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { PushBloc } from '#/common/push/PushBloc';
 import type { PushMessage } from '#/common/push/PushBloc';
+import { ShareBloc } from '#/common/share/ShareBloc';
+import { AppLifecycle } from '#/platform/AppLifecycle';
+import { MemoryAppLifecycle } from '#/platform/AppLifecycle.memory';
+import { PushMessaging } from '#/platform/PushMessaging';
+import { MemoryPushMessaging } from '#/platform/PushMessaging.memory';
 import { ValueNotifier } from '#/core/values/ValueNotifier';
 import type { SignInHint } from '#/platform/signInHint';
-import type { LandingDeps } from './landingDeps';
+import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { LandingPage } from './LandingPage';
+import { StartupActions } from './StartupActions';
 
 class FakeSession extends Cubit<AppState> {
   tokens: Array<[string, number]> = [];
@@ -52,41 +53,42 @@ function setup(
   const pushes: PushMessage[] = [];
   let restores = 0;
   let preloads = 0;
-  const deps: LandingDeps = {
-    session,
-    push: { newPush: (message) => pushes.push(message) },
-    share: { setFiles: () => undefined },
-    links: { newAppLink: () => undefined },
-    pushHistory: { get: () => undefined },
-    connectivity: new MemoryConnectivity(true),
-    lifecycle: new MemoryAppLifecycle({ version: options.version ?? '2.4.0', build: '1' }),
-    messaging: new MemoryPushMessaging({ data: { payload: '{}' } }, 'device-token'),
-    sharedFiles: new MemorySharedFiles(),
-    appLinks: new MemoryAppLinks(),
-    badge: new MemoryAppBadge(false),
-    navigator: new Navigator(),
-    backButton: new MemoryBackButton(),
-    readSavedToken: () =>
+  const actions = new StartupActions(
+    () =>
       options.savedToken === 'never read'
         ? new Promise(() => undefined)
         : Promise.resolve(options.savedToken ?? null),
-    signInHint: () => options.hint ?? null,
-    restoreLogin: async () => void restores++,
-    readMinVersion: () => remote.minVersion,
-    remoteConfigChanges: remote.changes,
-    openStoreListing: () => undefined,
-    retryMs: 3000,
-  };
+    { restoreLogin: async () => void restores++ },
+    { getString: () => remote.minVersion },
+    remote.changes,
+    { openStoreListing: async () => undefined },
+    () => options.hint ?? null,
+  );
+  const { container } = makeTestContainer((c) => {
+    c.registerSingleton(AppBloc, () => session as unknown as AppBloc);
+    c.registerSingleton(
+      PushBloc,
+      () => ({ newPush: (m: PushMessage) => pushes.push(m) }) as unknown as PushBloc,
+    );
+    c.registerSingleton(ShareBloc, () => ({ setFiles: () => undefined }) as unknown as ShareBloc);
+    c.registerSingleton(AppLinkBloc, () => ({ newAppLink: () => undefined }) as unknown as AppLinkBloc);
+    c.registerSingleton(PushHistoryBloc, () => ({ get: () => undefined }) as unknown as PushHistoryBloc);
+    c.registerSingleton(
+      AppLifecycle,
+      () => new MemoryAppLifecycle({ version: options.version ?? '2.4.0', build: '1' }),
+    );
+    c.registerSingleton(
+      PushMessaging,
+      () => new MemoryPushMessaging({ data: { payload: '{}' } }, 'device-token'),
+    );
+    c.registerSingleton(StartupActions, () => actions);
+  });
   const screens = {
     login: () => <p>Login page</p>,
     home: () => <p>Home frame</p>,
     preloadHome: () => void preloads++,
   };
-  render(
-    <IonReactMemoryRouter>
-      <LandingPage deps={deps} screens={screens} />
-    </IonReactMemoryRouter>,
-  );
+  renderWithContainer(<LandingPage screens={screens} />, container);
   return { session, pushes, remote, restores: () => restores, preloads: () => preloads };
 }
 

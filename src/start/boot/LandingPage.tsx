@@ -1,16 +1,12 @@
-import {
-  Suspense,
-  use,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Suspense, use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { Container } from '#/core/Container';
-import { useContainer } from '#/core/ContainerContext';
+import { useContainer, useResolve } from '#/core/ContainerContext';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { JobsBloc } from '#/jobs/JobsBloc';
+import { BackButton } from '#/platform/BackButton';
+import { PushMessaging } from '#/platform/PushMessaging';
+import { Navigator } from '#/core/navigation/Navigator';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { DataAppState } from '#/common/app_state/AppState';
 import { useBlocState } from '#/core/bloc/hooks';
@@ -18,11 +14,10 @@ import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { forcedUpgrade } from './forcedUpgrade';
 import { ForcedUpgradePage } from './ForcedUpgradePage';
-import { landingDeps } from './landingDeps';
-import type { LandingDeps } from './landingDeps';
 import { NavigatorHost } from '#/common/page_host/NavigatorHost';
 import { ShownMark } from '#/common/page_host/ShownMark';
 import { HomeFrame, homeCode, homeCodeReady, LoginScreen, preloadHome } from './startScreens';
+import { StartupActions } from './StartupActions';
 import { useLandingSetup } from './useLandingSetup';
 
 export interface LandingScreens {
@@ -56,28 +51,28 @@ const defaultScreens: LandingScreens = {
 };
 
 /** The app's one long-lived screen: it restores the sign-in, then shows sign-in or the home frame. */
-export function LandingPage({
-  deps: given,
-  screens = defaultScreens,
-}: {
-  deps?: LandingDeps;
-  screens?: LandingScreens;
-}) {
+export function LandingPage({ screens = defaultScreens }: { screens?: LandingScreens }) {
   const container = useContainer();
-  const deps = useMemo(() => given ?? landingDeps(container), [given, container]);
+  const session = useResolve(AppBloc);
+  const actions = useResolve(StartupActions);
+  const messaging = useResolve(PushMessaging);
+  const navigator = useResolve(Navigator);
+  const backButton = useResolve(BackButton);
+  // Made now so that its persisted state is loaded before the home frame asks for it.
+  useResolve(JobsBloc);
   const colors = useColors();
-  const state = useBlocState(deps.session);
+  const state = useBlocState(session);
   // Signed out at the last look: the login page is in the first commit, the stored sign-in read
   // behind it.
-  const [hintedOut] = useState(() => deps.signInHint?.() === 'signed-out');
-  const { restored: read, appVersion } = useLandingSetup(deps, {
+  const [hintedOut] = useState(() => actions.signInHint() === 'signed-out');
+  const { restored: read, appVersion } = useLandingSetup({
     onSavedToken: () => screens.preloadHome?.(container),
     hintedOut,
   });
   const restored = read || hintedOut;
   const signedIn = state instanceof DataAppState && state.isAuthenticated;
   // The forced-upgrade check runs again when the remote configuration arrives.
-  const changes = deps.remoteConfigChanges;
+  const changes = actions.remoteConfigChanges;
   const subscribe = useCallback((onChange: () => void) => changes.subscribe(onChange), [changes]);
   useSyncExternalStore(subscribe, () => changes.value);
 
@@ -87,23 +82,23 @@ export function LandingPage({
     if (!signedIn) return;
     const userId = state.user.id;
     if (userId === null || userId === undefined) return;
-    void deps.messaging
+    void messaging
       .getToken()
       .then((token) => {
         if (!token || token === state.fcmToken) return;
         const key = `${userId}:${token}`;
         if (asked.current === key) return;
         asked.current = key;
-        deps.session.fcmToken(token, userId);
+        session.fcmToken(token, userId);
       })
       .catch((error: unknown) => BrevantaLog.exception(error));
-  }, [signedIn, state, deps]);
+  }, [signedIn, state, session, messaging]);
 
   let content: ReactNode = null;
   if (restored) {
     if (signedIn) {
-      content = forcedUpgrade(deps.readMinVersion, appVersion) ? (
-        <ForcedUpgradePage openStoreListing={deps.openStoreListing} />
+      content = forcedUpgrade(() => actions.readMinVersion(), appVersion) ? (
+        <ForcedUpgradePage openStoreListing={() => actions.openStoreListing()} />
       ) : (
         screens.home(container)
       );
@@ -124,7 +119,5 @@ export function LandingPage({
   // the wrong account.
   const known = restored && (signedIn || !state.isBooting || hintedOut);
   if (!known) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
-  return (
-    <NavigatorHost navigator={deps.navigator} backButton={deps.backButton} root={root} signedIn={signedIn} />
-  );
+  return <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />;
 }

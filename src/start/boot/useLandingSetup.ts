@@ -1,9 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { LifecycleEventHandler } from '#/common/app_state/LifecycleEventHandler';
 import { BrevantaLog } from '#/services/BrevantaLog';
-import type { LandingDeps } from './landingDeps';
+import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
+import { AppBloc } from '#/common/app_state/AppBloc';
+import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
+import { PushBloc } from '#/common/push/PushBloc';
+import { ShareBloc } from '#/common/share/ShareBloc';
+import { useResolve } from '#/core/ContainerContext';
+import { AppBadge } from '#/platform/AppBadge';
+import { AppLifecycle } from '#/platform/AppLifecycle';
+import { AppLinks } from '#/platform/AppLinks';
+import { Connectivity } from '#/platform/Connectivity';
+import { PushMessaging } from '#/platform/PushMessaging';
+import { SharedFiles } from '#/platform/SharedFiles';
 import { pushMessageOf } from './pushMessages';
 import { ResumeHandler } from './ResumeHandler';
+import { StartupActions } from './StartupActions';
+
+/** How long a resume waits before it asks again when the first ask failed. */
+const resumeRetryMs = 3000;
 
 function queryOf(link: string): Record<string, string> | null {
   try {
@@ -17,10 +32,25 @@ function queryOf(link: string): Record<string, string> | null {
  * Connects the app-wide event sources to their holders and restores a saved sign-in, once for the
  * life of the app. Answers whether the restoration step has finished and the app's version.
  */
-export function useLandingSetup(
-  deps: LandingDeps,
-  { onSavedToken, hintedOut = false }: { onSavedToken?: () => void; hintedOut?: boolean } = {},
-): { restored: boolean; appVersion: string | null } {
+export function useLandingSetup({
+  onSavedToken,
+  hintedOut = false,
+}: { onSavedToken?: () => void; hintedOut?: boolean } = {}): {
+  restored: boolean;
+  appVersion: string | null;
+} {
+  const session = useResolve(AppBloc);
+  const push = useResolve(PushBloc);
+  const share = useResolve(ShareBloc);
+  const links = useResolve(AppLinkBloc);
+  const pushHistory = useResolve(PushHistoryBloc);
+  const connectivity = useResolve(Connectivity);
+  const lifecycle = useResolve(AppLifecycle);
+  const messaging = useResolve(PushMessaging);
+  const sharedFiles = useResolve(SharedFiles);
+  const appLinks = useResolve(AppLinks);
+  const badge = useResolve(AppBadge);
+  const actions = useResolve(StartupActions);
   const [restored, setRestored] = useState(false);
   const [appVersion, setAppVersion] = useState<string | null>(null);
   const started = useRef(false);
@@ -30,31 +60,30 @@ export function useLandingSetup(
 
   // Subscriptions: made on mount, removed on unmount.
   useEffect(() => {
-    const { session } = deps;
     const handler = new ResumeHandler({
-      isOnline: () => deps.connectivity.isOnline(),
+      isOnline: () => connectivity.isOnline(),
       reportConnectivity: (online) => session.connectivity(online),
-      badge: deps.badge,
+      badge: badge,
       state: () => session.state,
-      refreshHistory: (userId, elementId) => deps.pushHistory.get(userId, { elementId, isRefresh: true }),
-      retryMs: deps.retryMs,
+      refreshHistory: (userId, elementId) => pushHistory.get(userId, { elementId, isRefresh: true }),
+      retryMs: resumeRetryMs,
     });
     resume.current = handler;
     const offs = [
-      new LifecycleEventHandler(() => handler.onResume()).install(deps.lifecycle),
-      deps.connectivity.subscribe((online) => {
+      new LifecycleEventHandler(() => handler.onResume()).install(lifecycle),
+      connectivity.subscribe((online) => {
         void BrevantaLog.log(`connectivity changed ${online ? 'connected' : 'none'}`);
         session.connectivity(online);
       }),
-      deps.sharedFiles.onFiles((files) => deps.share.setFiles(files)),
-      deps.appLinks.onLink((link) => {
+      sharedFiles.onFiles((files) => share.setFiles(files)),
+      appLinks.onLink((link) => {
         const query = queryOf(link);
-        if (query) deps.links.newAppLink(query, link);
+        if (query) links.newAppLink(query, link);
       }),
     ];
     try {
-      offs.push(deps.messaging.onMessage((m) => deps.push.newPush(pushMessageOf(m, 'foreground'))));
-      offs.push(deps.messaging.onMessageOpenedApp((m) => deps.push.newPush(pushMessageOf(m, 'tray'))));
+      offs.push(messaging.onMessage((m) => push.newPush(pushMessageOf(m, 'foreground'))));
+      offs.push(messaging.onMessageOpenedApp((m) => push.newPush(pushMessageOf(m, 'tray'))));
     } catch (error) {
       void BrevantaLog.exception(error);
     }
@@ -62,18 +91,29 @@ export function useLandingSetup(
       handler.cancel();
       for (const off of offs) off();
     };
-  }, [deps]);
+  }, [
+    session,
+    push,
+    share,
+    links,
+    pushHistory,
+    connectivity,
+    lifecycle,
+    messaging,
+    sharedFiles,
+    appLinks,
+    badge,
+  ]);
 
   // One-shot start-up work: the restoration and whatever came with the launch of the app.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { session } = deps;
     const restore = async () => {
       // The three reads don't depend on one another: asked for at once, taken in order.
-      const online = deps.connectivity.isOnline();
-      const info = deps.lifecycle.appInfo();
-      const saved = deps.readSavedToken();
+      const online = connectivity.isOnline();
+      const info = lifecycle.appInfo();
+      const saved = actions.readSavedToken();
       for (const read of [info, saved]) read.catch(() => undefined);
       // A saved sign-in will want the home frame: its code starts coming beside the restoration.
       void saved.then(
@@ -90,7 +130,7 @@ export function useLandingSetup(
         session.connectivity(await online);
         setAppVersion((await info).version);
         const token = await saved;
-        if (token) void deps.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
+        if (token) void actions.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
         else if (!hintedOut) session.setBooting({ isBooting: false });
       } catch (error) {
         void BrevantaLog.exception(error);
@@ -101,35 +141,47 @@ export function useLandingSetup(
     void restore();
     void (async () => {
       try {
-        const initial = await deps.messaging.getInitialMessage();
-        if (initial) deps.push.newPush(pushMessageOf(initial, 'launch'));
-        await deps.messaging.requestPermission();
+        const initial = await messaging.getInitialMessage();
+        if (initial) push.newPush(pushMessageOf(initial, 'launch'));
+        await messaging.requestPermission();
       } catch (error) {
         void BrevantaLog.exception(error);
       }
     })();
-    deps.sharedFiles
+    sharedFiles
       .getInitialFiles()
-      .then((files) => deps.share.setFiles(files))
+      .then((files) => share.setFiles(files))
       .catch((error: unknown) => console.log(`getIntentDataStream error: ${String(error)}`));
-    deps.appLinks
+    appLinks
       .getInitialLink()
       .then((link) => {
         const query = link === null ? null : queryOf(link);
-        if (link !== null && query) deps.links.newAppLink(query, link);
+        if (link !== null && query) links.newAppLink(query, link);
       })
       .catch(() => undefined);
-  }, [deps, hintedOut]);
+  }, [
+    session,
+    push,
+    share,
+    links,
+    connectivity,
+    lifecycle,
+    messaging,
+    sharedFiles,
+    appLinks,
+    actions,
+    hintedOut,
+  ]);
 
   // The resume retry belongs to a signed-in talent; it ends with the sign-in.
   const signedIn = useRef(false);
   useEffect(
     () =>
-      deps.session.listen((state) => {
+      session.listen((state) => {
         if (signedIn.current && !state.isAuthenticated) resume.current?.cancel();
         signedIn.current = state.isAuthenticated;
       }),
-    [deps],
+    [session],
   );
 
   return { restored, appVersion };
