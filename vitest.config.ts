@@ -20,6 +20,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // A first import of a large module graph is slow on a busy machine; this bounds a hang, it
+          // measures nothing.
+          testTimeout: 20_000,
           setupFiles: ['src/test-support/setup-node.ts'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Container } from '#/core/Container';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { UploadBloc } from '#/common/upload/UploadBloc';
@@ -22,6 +22,10 @@ function filled() {
 }
 
 describe('initKiwi', () => {
+  // The screens area's first import transforms its whole module graph, which on a loaded machine
+  // takes longer than one test may; here it is only the registrations that are checked.
+  beforeAll(() => import('#/kiwi-screens'), 60_000);
+
   it('hands out one AppBloc and, once the screens area has come, a new JobBloc at every request', async () => {
     const { c } = filled();
     expect(c.resolve(AppBloc)).toBe(c.resolve(AppBloc));
