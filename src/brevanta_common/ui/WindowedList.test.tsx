@@ -12,6 +12,9 @@ const Row = memo(function Row({ id }: { id: number }) {
   return <p>Row {id}</p>;
 });
 
+// Every row the list asks for: one call per drawn row at each of the list's renders.
+const asked: number[] = [];
+
 function List({ count }: { count: number }) {
   return (
     <PeloraContent>
@@ -19,7 +22,10 @@ function List({ count }: { count: number }) {
         count={count}
         keyOf={(index) => `id${index}`}
         estimateSize={() => 100}
-        row={(index) => <Row id={index} />}
+        row={(index) => {
+          asked.push(index);
+          return <Row id={index} />;
+        }}
         label="Things"
       />
     </PeloraContent>
@@ -32,6 +38,14 @@ async function scroller(): Promise<HTMLElement> {
   const content = document.querySelector('ion-content') as HTMLIonContentElement;
   return content.getScrollElement();
 }
+
+async function scrollTo(element: HTMLElement, top: number) {
+  Object.defineProperty(element, 'scrollTop', { configurable: true, value: top });
+  await act(async () => void element.dispatchEvent(new Event('scroll')));
+}
+
+const rowElement = (text: string) =>
+  screen.getAllByRole('listitem').find((row) => row.textContent === text) ?? null;
 
 describe('WindowedList', () => {
   it('draws a screenful of a long list, with room for the whole list below', async () => {
@@ -48,12 +62,40 @@ describe('WindowedList', () => {
   it('draws the rows at the scrolled place and lets the ones above go', async () => {
     render(<List count={2000} />);
     const element = await act(scroller);
-    Object.defineProperty(element, 'scrollTop', { configurable: true, value: 150_000 });
-    await act(async () => void element.dispatchEvent(new Event('scroll')));
+    await scrollTo(element, 150_000);
     const rows = shownRows();
     expect(rows).toContain('Row 1500');
     expect(rows).not.toContain('Row 0');
     expect(rows.length).toBeLessThan(20);
+  });
+
+  it('keeps the rows that stay on screen, and draws the new ones, as the range moves', async () => {
+    render(<List count={2000} />);
+    const element = await act(scroller);
+    const kept = rowElement('Row 8');
+    drawn.length = 0;
+    await scrollTo(element, 500);
+    const rows = shownRows();
+    expect(rows).not.toContain('Row 0');
+    expect(rows).toContain('Row 14');
+    expect(rowElement('Row 8')).toBe(kept);
+    // Only the rows that came into the range are drawn.
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((id) => id > 9)).toBe(true);
+  });
+
+  it.each([
+    ['a scroll within the same rows', 5],
+    ['no move at all', 0],
+  ])('does not draw the list again for %s', async (_case, top) => {
+    render(<List count={2000} />);
+    const element = await act(scroller);
+    const before = shownRows();
+    asked.length = 0;
+    await scrollTo(element, top);
+    await scrollTo(element, top);
+    expect(shownRows()).toEqual(before);
+    expect(asked).toEqual([]);
   });
 
   it('mounts only the new rows when the list grows', async () => {

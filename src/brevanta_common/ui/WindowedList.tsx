@@ -1,11 +1,7 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import {
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
+import { useDrawnRows } from './useDrawnRows';
 
 export type RowKey = string | number;
 
@@ -49,7 +45,11 @@ export function WindowedList({
   const host = useRef<HTMLDivElement>(null);
   const scroller = useContentScrollElement(host);
   const margin = useOffsetInContent(host, scroller);
-  const virtualizer = useVirtualizer({
+  const {
+    list: virtualizer,
+    items,
+    totalSize,
+  } = useDrawnRows({
     count,
     getScrollElement: () => scroller,
     estimateSize,
@@ -63,7 +63,6 @@ export function WindowedList({
     // Until the scroll element is known, a screenful: the first frame shows rows, not a blank.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
-  const items = virtualizer.getVirtualItems();
   useFirstRowsMark(label, items.length > 0);
 
   // Consecutive rows of one list go into one `role="list"` box spanning them; a row is placed
@@ -90,7 +89,7 @@ export function WindowedList({
     <div
       ref={host}
       data-testid="windowed-list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height: totalSize }}
     >
       {groups.map((group) => {
         if (group.list === null) {
