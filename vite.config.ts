@@ -2,12 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
-import { firebaseFiles, offlineApp, sourceMapsOut } from './scripts/viteRelease.ts';
+import { eagerStartupChunk, firebaseFiles, offlineApp, sourceMapsOut } from './scripts/viteRelease.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), offlineApp(), sourceMapsOut(root)],
+  plugins: [react(), offlineApp(), eagerStartupChunk(), sourceMapsOut(root)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __FIREBASE_FILES__: JSON.stringify(firebaseFiles(root)),

@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { firebaseFiles, SOURCE_MAPS_DIR, sourceMapsOut } from './viteRelease';
+import {
+  EAGER_COMPILE_HINT,
+  eagerStartupChunk,
+  firebaseFiles,
+  SOURCE_MAPS_DIR,
+  sourceMapsOut,
+} from './viteRelease';
 
 const made: string[] = [];
 afterEach(() => {
@@ -44,5 +50,24 @@ describe('the release parts of the web build', () => {
     [['ios/App/App/GoogleService-Info.plist'], { android: false, ios: true }],
   ])('tells which phone projects carry their Firebase file: %j', (files, expected) => {
     expect(firebaseFiles(project(files))).toEqual(expected);
+  });
+
+  it('marks only the start-up chunk for eager compiling, its source map still pointing at the same lines', () => {
+    // `b` on the chunk's second line comes from line 7 of main.ts.
+    const map = { version: 3, sources: ['main.ts'], names: [], mappings: ';AAMA,CAAC' };
+    const bundle: Record<string, Record<string, unknown>> = {
+      'index.js': { type: 'chunk', isEntry: true, fileName: 'index.js', code: 'a;\nb;' },
+      'index.js.map': { type: 'asset', fileName: 'index.js.map', source: JSON.stringify(map) },
+      'page.js': { type: 'chunk', isEntry: false, fileName: 'page.js', code: 'c;' },
+    };
+    const plugin = eagerStartupChunk() as unknown as {
+      generateBundle: { handler(options: unknown, bundle: unknown): void };
+    };
+    plugin.generateBundle.handler({}, bundle);
+    plugin.generateBundle.handler({}, bundle);
+    expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\na;\nb;`);
+    expect(bundle['page.js'].code).toBe('c;');
+    // One empty line more at the top of the mappings: `b`, now on the third line, still maps to line 7.
+    expect(JSON.parse(bundle['index.js.map'].source as string)).toEqual({ ...map, mappings: ';;AAMA,CAAC' });
   });
 });

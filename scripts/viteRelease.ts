@@ -39,6 +39,39 @@ export function sourceMapsOut(root: string): Plugin {
   };
 }
 
+/** The comment that asks the engine to compile every function of a script as it downloads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the start-up chunk for eager compiling. All of it runs before the first screen, so compiling
+ * its functions on the engine's streaming thread while it downloads beats compiling each lazily on the
+ * main thread at its first call. Other chunks keep lazy compiling (most of their code runs later or
+ * never). The hint is a comment: engines without it read it as one.
+ */
+export function eagerStartupChunk(): Plugin {
+  return {
+    name: 'pelora-eager-startup-chunk',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(EAGER_COMPILE_HINT)) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          // One line more at the top: every mapped line of its source map moves down by one.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 /** Whether each phone project carries its Firebase file, read when the web build is made. */
 export function firebaseFiles(root: string): { android: boolean; ios: boolean } {
   return {
