@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useBlocState } from '#/core/bloc/hooks';
 import { BrevantaColorCubit } from './BrevantaColorCubit';
 import { isDarkColorMode } from './BrevantaColorMode';
@@ -20,15 +20,37 @@ function darkMediaQuery(): MediaQueryList | null {
   return shared.list;
 }
 
+const appearanceListeners = new Set<() => void>();
+let watched: MediaQueryList | null = null;
+const tellAppearance = () => {
+  for (const listener of [...appearanceListeners]) listener();
+};
+
+/**
+ * One listener on the query list for all the controls that follow the appearance: a long list's
+ * rows come and go while it scrolls, and a listener of their own each was added and removed with
+ * every row.
+ */
+function watchAppearance(onChange: () => void): () => void {
+  const query = darkMediaQuery();
+  if (query !== watched) {
+    watched?.removeEventListener('change', tellAppearance);
+    watched = query;
+    watched?.addEventListener('change', tellAppearance);
+  }
+  appearanceListeners.add(onChange);
+  return () => {
+    appearanceListeners.delete(onChange);
+    if (appearanceListeners.size > 0) return;
+    watched?.removeEventListener('change', tellAppearance);
+    watched = null;
+  };
+}
+
 /** Whether the platform appearance is dark; re-renders when the system appearance changes. */
 export function usePlatformDark(): boolean {
-  const subscribe = useCallback((onChange: () => void) => {
-    const query = darkMediaQuery();
-    query?.addEventListener('change', onChange);
-    return () => query?.removeEventListener('change', onChange);
-  }, []);
   return useSyncExternalStore(
-    subscribe,
+    watchAppearance,
     () => darkMediaQuery()?.matches ?? false,
     () => false,
   );
