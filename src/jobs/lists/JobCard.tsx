@@ -1,6 +1,4 @@
 import { mdiAccount, mdiCakeVariant, mdiCalendarToday, mdiCash, mdiEarth, mdiMapMarker } from '@mdi/js';
-import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
-import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { RolePills } from './RolePills';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
@@ -24,7 +22,10 @@ export function JobDetailItem({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** One open role of the New list; a tap opens the role page. */
+/** The chevron of rows that open a page, drawn as a path: no mask to paint for each card. */
+const chevron = 'M0 1.1 1.1 0l4.4 4.4L9.9 0 11 1.1 5.5 6.6z';
+
+/** One open role of the New list, on a card of its own; a tap opens the role page. */
 export function JobCard({ job }: { job: AlgoliaJob }) {
   return (
     <div
@@ -37,26 +38,26 @@ export function JobCard({ job }: { job: AlgoliaJob }) {
         if (e.key === 'Enter') openJobPage(job.folderId);
       }}
     >
-      <BrevantaCard>
-        <div className="job-card-body">
-          <div className="job-card-main">
-            <div className="job-card-pills">
-              <RolePills role={job} />
-            </div>
-            <span className="job-card-title">{job.folderName}</span>
-            <span className="job-card-line">{job.jobName}</span>
-            <div data-testid="job-details" className="job-card-details">
-              <JobDetailItem icon={mdiMapMarker} text={whereText(job)} />
-              <JobDetailItem icon={mdiCakeVariant} text={agesText(job)} />
-              <JobDetailItem icon={mdiCash} text={rateText(job)} />
-              <JobDetailItem icon={mdiEarth} text={ethnicityText(job)} />
-              <JobDetailItem icon={mdiCalendarToday} text={nextShootDateText(job)} />
-              <JobDetailItem icon={mdiAccount} text={genderText(job)} />
-            </div>
+      <div className="job-card-body">
+        <div className="job-card-main">
+          <div className="job-card-pills">
+            <RolePills role={job} />
           </div>
-          <BrevantaChevron direction={ChevronDirection.right} />
+          <span className="job-card-title">{job.folderName}</span>
+          <span className="job-card-line">{job.jobName}</span>
+          <div data-testid="job-details" className="job-card-details">
+            <JobDetailItem icon={mdiMapMarker} text={whereText(job)} />
+            <JobDetailItem icon={mdiCakeVariant} text={agesText(job)} />
+            <JobDetailItem icon={mdiCash} text={rateText(job)} />
+            <JobDetailItem icon={mdiEarth} text={ethnicityText(job)} />
+            <JobDetailItem icon={mdiCalendarToday} text={nextShootDateText(job)} />
+            <JobDetailItem icon={mdiAccount} text={genderText(job)} />
+          </div>
         </div>
-      </BrevantaCard>
+        <svg className="job-card-chevron" viewBox="0 0 11 6.6" aria-hidden focusable={false}>
+          <path d={chevron} />
+        </svg>
+      </div>
     </div>
   );
 }

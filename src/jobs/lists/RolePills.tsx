@@ -1,8 +1,13 @@
-import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
-import { IconLabelPill } from '#/brevanta_common/ui/IconLabelPill';
-import { LabelPill } from '#/brevanta_common/ui/LabelPill';
+import { assetUrl } from '#/brevanta_common/ui/assetUrl';
+import './rolePills.css';
 
-/** The pills a role card starts with: its kind, union status, and the rush and open-call marks. */
+const rushIcon = `url("${assetUrl('images/svg/icon-clock.svg')}")`;
+const openIcon = `url("${assetUrl('images/svg/open-door.svg')}")`;
+
+/**
+ * The pills a role card starts with: its kind, union status, and the rush and open-call marks.
+ * Their look is in rolePills.css (a card of a long list is drawn at every few scroll steps).
+ */
 export function RolePills({
   role,
 }: {
@@ -13,37 +18,21 @@ export function RolePills({
     openCallInd: number | null;
   };
 }) {
-  const colors = useColors();
-  const pill = (text: string, background: string) => (
-    <LabelPill
-      backgroundColor={background}
-      text={text}
-      textColor={colors.white}
-      height={16}
-      fontSize={10}
-      upperCase
-    />
-  );
   return (
     <>
-      {pill(role.jobTypeDescr ?? 'error', colors.brandAccent)}
-      {pill(role.unionStatus ?? 'error', colors.contentExtraMuted)}
-      {role.rushCallInd === 1 && (
-        <IconLabelPill
-          icon="images/svg/icon-clock.svg"
-          backgroundColor={colors.alert}
-          label="RUSH"
-          height={16}
-        />
-      )}
-      {role.openCallInd === 1 && (
-        <IconLabelPill
-          icon="images/svg/open-door.svg"
-          backgroundColor={colors.success}
-          label="OPEN"
-          height={16}
-        />
-      )}
+      <span className="role-pill role-pill-kind">{(role.jobTypeDescr ?? 'error').toUpperCase()}</span>
+      <span className="role-pill role-pill-union">{(role.unionStatus ?? 'error').toUpperCase()}</span>
+      {role.rushCallInd === 1 && <MarkPill className="role-pill-rush" icon={rushIcon} label="RUSH" />}
+      {role.openCallInd === 1 && <MarkPill className="role-pill-open" icon={openIcon} label="OPEN" />}
     </>
+  );
+}
+
+function MarkPill({ className, icon, label }: { className: string; icon: string; label: string }) {
+  return (
+    <span className={`role-pill role-pill-mark ${className}`}>
+      <span aria-hidden className="role-pill-icon" style={{ maskImage: icon, WebkitMaskImage: icon }} />
+      {label}
+    </span>
   );
 }
