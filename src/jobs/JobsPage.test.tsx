@@ -1,15 +1,27 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
 import { JobSubmission } from '#/jobs/models/JobSubmission';
 import submissionsJson from '#/test-support/fixtures/submissions.json';
 import { JobsPage } from './JobsPage';
 import type { JobsState } from './JobsState';
+import { newListView } from './lists/newListView';
+import { roleTabCounts } from './roleTabCounts';
 import { jobsState, listContainer } from '#/test-support/listHolders';
 import { renderWithContainer } from '#/test-support/testContainer';
 import { testJob } from '#/test-support/testJob';
+
+// Each counts the draws of its screen: the page draws its tab counts, the New list its view.
+vi.mock('./roleTabCounts', async (original) => {
+  const real: { roleTabCounts: typeof roleTabCounts } = await original();
+  return { ...real, roleTabCounts: vi.fn(real.roleTabCounts) };
+});
+vi.mock('./lists/newListView', async (original) => {
+  const real: { newListView: typeof newListView } = await original();
+  return { ...real, newListView: vi.fn(real.newListView) };
+});
 
 // The first has one unread call time and none read; the second has none.
 const [withCallTime, withoutCallTime] = submissionsJson.submissions.map((json) =>
@@ -38,6 +50,24 @@ describe('JobsPage', () => {
       'Applied2',
       'Confirmed1',
     ]);
+  });
+
+  it('shows a load-more under way with the busy cover alone, and draws its answer with the page once', async () => {
+    const first = [testJob({ folderId: 1 }), testJob({ folderId: 2 })];
+    const shown = jobsState({ jobs: first, page: 0, nbPages: 3 });
+    const { jobs } = setUp(shown);
+    vi.mocked(roleTabCounts).mockClear();
+    vi.mocked(newListView).mockClear();
+    act(() => jobs.emit(shown.copyWith({ isBusy: true })));
+    expect(screen.getByTestId('busy-overlay')).toBeInTheDocument();
+    expect(roleTabCounts).not.toHaveBeenCalled();
+    expect(newListView).not.toHaveBeenCalled();
+    await act(async () =>
+      jobs.emit(shown.copyWith({ isBusy: false, jobs: [...first, testJob({ folderId: 3 })], page: 1 })),
+    );
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(tab('New').textContent).toBe('New3');
+    expect(roleTabCounts).toHaveBeenCalledTimes(1);
   });
 
   it('shows 0 for Applied and Confirmed without submissions', () => {

@@ -10,7 +10,7 @@ import { AccountButton, AppBarProfileSelector } from '#/app_jobs/AccountButton';
 import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { NavigationData } from '#/app_jobs/NavigationState';
 import type { BlocBase } from '#/core/bloc/BlocBase';
-import { useBlocState } from '#/core/bloc/hooks';
+import { useBlocSelector, useBlocState } from '#/core/bloc/hooks';
 import { BrevantaAppBar } from '#/common/ui/BrevantaAppBar';
 import { PeloraPage } from '#/common/ui/PeloraPage';
 import { UploadBloc } from '#/common/upload/UploadBloc';
@@ -22,6 +22,7 @@ import { JobsNewPage } from './lists/JobsNewPage';
 import { roleTabCounts } from './roleTabCounts';
 import './jobsPage.css';
 
+const same = Object.is;
 const tabLabels = ['New', 'Applied', 'Confirmed'] as const;
 const tabBarHeight = 46;
 
@@ -34,7 +35,10 @@ export function JobsPage() {
   const colors = useColors();
   const appState = useBlocState(session);
   const navigation = useBlocState(navigationCubit);
-  const jobsState: JobsState = useBlocState(jobs);
+  // Only what the tab counts read: the page is not drawn again when a search starts or its state
+  // changes elsewhere. The lists are long, so they are compared by identity.
+  const roles = useBlocSelector(jobs, (s: JobsState) => s.jobs, same);
+  const submissions = useBlocSelector(jobs, (s: JobsState) => s.submissions, same);
   const [newSearchText, setNewSearchText] = useState('');
   // Before anything chose a tab there is no navigation state to keep the choice in; the tabs still
   // follow the taps, and a navigation state made elsewhere moves them as before.
@@ -57,11 +61,14 @@ export function JobsPage() {
     if (navigationCubit.state instanceof NavigationData) navigationCubit.setWith({ jobIndex: index });
     else setTapped({ index, under: navigationCubit.state });
   };
-  const counts = roleTabCounts(jobsState, {
-    new: newSearchText,
-    applied: selected === 1 ? submissionText.text : '',
-    confirmed: selected === 2 ? submissionText.text : '',
-  });
+  const counts = roleTabCounts(
+    { jobs: roles, submissions },
+    {
+      new: newSearchText,
+      applied: selected === 1 ? submissionText.text : '',
+      confirmed: selected === 2 ? submissionText.text : '',
+    },
+  );
   const tabs = (
     <div role="tablist" className="role-tabs" style={{ height: tabBarHeight }}>
       {tabLabels.map((label, index) => {

@@ -1,3 +1,4 @@
+import { deepEquals } from '#/core/equality';
 import type { StateFailure } from '#/common/error/StateFailure';
 import { BrevantaState } from '#/core/bloc/BrevantaState';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
@@ -216,4 +217,15 @@ export class DataJobsState extends JobsState {
     }
     return new DataJobsState(next);
   }
+}
+
+/**
+ * Whether two states are the same but for the busy flag: what a screen that shows the busy state
+ * apart (a list under a busy cover) need not draw again for.
+ */
+export function sameButBusy(a: JobsState, b: JobsState): boolean {
+  if (a instanceof DataJobsState && b instanceof DataJobsState) {
+    return deepEquals(a.copyWith({ isBusy: b.isBusy }), b);
+  }
+  return deepEquals(a, b);
 }

@@ -13,7 +13,10 @@ export interface RoleTabTexts {
  * Each tab counts the rows its list shows: New the loaded roles its text leaves, Applied the
  * submissions without call times and Confirmed those with some, each narrowed by its own text.
  */
-export function roleTabCounts(state: JobsState, texts: RoleTabTexts = {}): [number, number, number] {
+export function roleTabCounts(
+  state: Pick<JobsState, 'jobs' | 'submissions'>,
+  texts: RoleTabTexts = {},
+): [number, number, number] {
   const submissions = state.submissions ?? [];
   return [
     matchingRoles(state.jobs, texts.new ?? '').length,

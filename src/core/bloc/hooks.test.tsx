@@ -49,4 +49,25 @@ describe('holder hooks', () => {
     act(() => cubit.emit(new Profile('Grace', 'Denver')));
     expect(screen.getByText('Denver')).toBeInTheDocument();
   });
+
+  it('a selector with its own equality keeps the value it has while the states stay equal by it', () => {
+    const cubit = new ProfileCubit();
+    let renders = 0;
+    function Whole() {
+      renders++;
+      const profile = useBlocSelector(
+        cubit,
+        (s) => s,
+        (a, b) => a.name === b.name,
+      );
+      return <p>{`${profile.name} of ${profile.city}`}</p>;
+    }
+    render(<Whole />);
+    const first = renders;
+    act(() => cubit.emit(new Profile('Ada', 'Denver')));
+    expect(renders).toBe(first);
+    expect(screen.getByText('Ada of Boston')).toBeInTheDocument();
+    act(() => cubit.emit(new Profile('Grace', 'Denver')));
+    expect(screen.getByText('Grace of Denver')).toBeInTheDocument();
+  });
 });

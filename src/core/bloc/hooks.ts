@@ -12,8 +12,15 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   );
 }
 
-/** A derived value; re-renders only when the selected value changes (by value). */
-export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
+/**
+ * A derived value; re-renders only when the selected value changes: by value, or by `equals` where
+ * the value is large (a long list, compared by identity) or some of its changes do not matter here.
+ */
+export function useBlocSelector<S, T>(
+  bloc: BlocBase<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = deepEquals,
+): T {
   const cache = useRef<{ state: S; value: T } | null>(null);
   const selectRef = useRef(select);
   selectRef.current = select;
@@ -22,7 +29,7 @@ export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T
     const cached = cache.current;
     if (cached && cached.state === state) return cached.value;
     const value = selectRef.current(state);
-    if (cached && deepEquals(cached.value, value)) {
+    if (cached && equals(cached.value, value)) {
       cache.current = { state, value: cached.value };
       return cached.value;
     }

@@ -1,4 +1,5 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { useResolve } from '#/core/ContainerContext';
@@ -14,12 +15,12 @@ import { SectionListSectionEx } from '#/brevanta_common/ui/SectionListSectionEx'
 import { capsDetailMuted } from '#/brevanta_common/ui/textStyles';
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
-import { useBlocListener, useBlocState } from '#/core/bloc/hooks';
+import { useBlocListener, useBlocSelector, useBlocState } from '#/core/bloc/hooks';
 import { DataContainerEx } from '#/common/ui/DataContainerEx';
 import { PeloraContent } from '#/common/ui/PeloraContent';
 import { JobsFilterPage } from '#/jobs/filter/JobsFilterPage';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
-import { DataJobsState, JobsInitial } from '#/jobs/JobsState';
+import { DataJobsState, JobsInitial, sameButBusy } from '#/jobs/JobsState';
 import type { JobsState } from '#/jobs/JobsState';
 import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
@@ -54,7 +55,8 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
   const jobs = useResolve(JobsBloc);
   const profileValues = useResolve(ProfileValuesCubit);
   const appState = useBlocState(session);
-  const state = useBlocState(jobs);
+  // The busy flag is drawn by the list's body alone: a search or load-more starting leaves the page.
+  const state = useBlocSelector(jobs, (s) => s, sameButBusy);
   const [ownText, setOwnText] = useState('');
   const searchText = search?.text ?? ownText;
   const setSearchText = search?.onChanged ?? setOwnText;
@@ -180,15 +182,9 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
           </div>
         </>
       )}
-      {/* Busy while a search runs or its answer has not reached the rows yet. */}
-      <div className="role-list-body" aria-busy={state.isBusy || listJobs !== state.jobs}>
+      <RoleListBody jobs={jobs} answerPending={listJobs !== state.jobs}>
         {list}
-        {state.isBusy && (
-          <div data-testid="busy-overlay" className="brevanta-fill brevanta-centred role-list-busy">
-            <BrevantaProgressIndicator size={28} />
-          </div>
-        )}
-      </div>
+      </RoleListBody>
     </div>
   );
   return (
@@ -198,6 +194,32 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
       isLoading={state instanceof JobsInitial && appState.isConnected}
       appState={appState}
     />
+  );
+}
+
+/**
+ * The list under its busy cover, busy while a search runs or its answer has not reached the rows
+ * yet. It follows the busy flag itself, so the list is not drawn again when the flag changes.
+ */
+function RoleListBody({
+  jobs,
+  answerPending,
+  children,
+}: {
+  jobs: JobsBloc;
+  answerPending: boolean;
+  children: ReactNode;
+}) {
+  const isBusy = useBlocSelector(jobs, (s) => s.isBusy);
+  return (
+    <div className="role-list-body" aria-busy={isBusy || answerPending}>
+      {children}
+      {isBusy && (
+        <div data-testid="busy-overlay" className="brevanta-fill brevanta-centred role-list-busy">
+          <BrevantaProgressIndicator size={28} />
+        </div>
+      )}
+    </div>
   );
 }
 
