@@ -9,12 +9,16 @@ describe('DeviceTimeZone', () => {
   });
 
   it('works the zone out once and keeps it', async () => {
-    const format = vi.spyOn(Intl, 'DateTimeFormat');
-    const timeZone = new WebDeviceTimeZone();
-    const first = await timeZone.zoneName();
-    expect(await timeZone.zoneName()).toBe(first);
-    expect(format).toHaveBeenCalledTimes(1);
-    format.mockRestore();
+    const timeZoneId = vi.fn(() => 'Europe/Paris');
+    const timeZone = new WebDeviceTimeZone({ Temporal: { Now: { timeZoneId } }, Intl });
+    expect(await timeZone.zoneName()).toBe('Europe/Paris');
+    expect(await timeZone.zoneName()).toBe('Europe/Paris');
+    expect(timeZoneId).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when the runtime names no zone', async () => {
+    const timeZone = new WebDeviceTimeZone({ Temporal: { Now: { timeZoneId: () => '' } }, Intl });
+    await expect(timeZone.zoneName()).rejects.toThrow(/no time zone/);
   });
 
   it('answers the zone set in memory and fails when none is set', async () => {

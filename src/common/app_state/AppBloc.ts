@@ -2,6 +2,7 @@ import { Bloc } from '#/core/bloc';
 import type { TalentsRead } from '#/services/GraphqlService';
 import { talentPick } from '#/services/rest/signIn';
 import { localIsoText } from '#/core/utility/dateUtils';
+import { runtimeKnowsZone } from '#/core/utility/runtimeZone';
 import { User } from '#/models/User';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
@@ -76,7 +77,7 @@ export const profilesNotRefreshedText =
 
 /** A zone name the time-zone database knows, else a failure. */
 function checkedZone(name: string): string {
-  new Intl.DateTimeFormat('en-US', { timeZone: name });
+  if (!runtimeKnowsZone(name)) throw new RangeError(`Unknown time zone: ${name}`);
   return name;
 }
 

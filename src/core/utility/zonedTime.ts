@@ -1,6 +1,7 @@
 import { TZDate, tz, tzOffset } from '@date-fns/tz';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { runtimeKnowsZone, runtimeZoneName } from './runtimeZone';
 
 /** The zone every holder starts in before the device's zone is known. */
 export const fallbackZone = 'Etc/GMT';
@@ -9,10 +10,10 @@ const utc = tz('UTC');
 
 /** The zone the device's clock runs in, as the browser reports it. */
 export function deviceZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return runtimeZoneName();
 }
 
-/** Zones already checked: each check builds an `Intl` formatter, which is slow, and rows ask often. */
+/** Zones already checked: a check can build an `Intl` formatter, which is slow, and rows ask often. */
 const checkedZones = new Map<string, boolean>();
 
 /** `zone` when the time-zone database knows it, else null. */
@@ -20,12 +21,7 @@ export function knownZone(zone: string | null | undefined): string | null {
   if (!zone) return null;
   let known = checkedZones.get(zone);
   if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      known = true;
-    } catch {
-      known = false;
-    }
+    known = runtimeKnowsZone(zone);
     if (checkedZones.size >= 256) checkedZones.clear();
     checkedZones.set(zone, known);
   }

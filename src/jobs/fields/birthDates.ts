@@ -1,5 +1,6 @@
 import { subDays } from 'date-fns';
 import { localIsoText } from '#/core/utility/dateUtils';
+import { deviceZone } from '#/core/utility/zonedTime';
 
 /** The latest date of birth offered, inline and in the dialog alike: a week ago, by the calendar. */
 export function latestBirthDate(now: Date = new Date()): string {
@@ -11,5 +12,5 @@ export function latestBirthDate(now: Date = new Date()): string {
  * same day whatever zone the app shows other times in.
  */
 export function birthDateZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return deviceZone();
 }
