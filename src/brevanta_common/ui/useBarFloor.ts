@@ -5,6 +5,8 @@ import { barBottomVariable } from './NotificationBar';
 
 interface Floor {
   el: HTMLElement;
+  /** The border-box height its resize watch last reported while its page was shown; null before. */
+  height: number | null;
 }
 
 // What message bars stand on (the home frame's tab bar, a page's action bar), latest claim last.
@@ -12,13 +14,17 @@ interface Floor {
 // was closed and is still kept) is passed over, so the bars stand on the page on screen.
 const floors: Floor[] = [];
 
-const shown = (floor: Floor) => floor.el.isConnected && floor.el.closest('.ion-page-hidden') === null;
+const hidden = (el: HTMLElement) => el.closest('.ion-page-hidden') !== null;
+const shown = (floor: Floor) => floor.el.isConnected && !hidden(floor.el);
 
+// Heights come from the resize watch, which reports after layout: reading `offsetHeight` here
+// would force a layout in the middle of a page's entrance. A floor whose height is not reported
+// yet leaves the bars where they are until its first report, which comes before the next paint.
 function place(): void {
   const root = document.documentElement.style;
   const top = floors.findLast(shown);
-  if (top) root.setProperty(barBottomVariable, `${top.el.offsetHeight}px`);
-  else root.removeProperty(barBottomVariable);
+  if (!top) root.removeProperty(barBottomVariable);
+  else if (top.height !== null) root.setProperty(barBottomVariable, `${top.height}px`);
 }
 
 function release(floor: Floor): void {
@@ -33,6 +39,13 @@ function claim(floor: Floor): void {
   place();
 }
 
+function measured(floor: Floor, entry: ResizeObserverEntry): void {
+  // A hidden page lays its floor out at nothing: its last height stays for when it is shown again.
+  if (!shown(floor)) return;
+  floor.height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+  place();
+}
+
 /**
  * While its page is on screen, message bars (the offline bar among them) stand on `ref`'s element
  * instead of over it, so the tabs or the page's buttons under them stay visible and usable.
@@ -42,12 +55,15 @@ export function useBarFloor(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const own: Floor = { el };
+    const own: Floor = { el, height: null };
     floor.current = own;
     // Drawn while another page covers its own, it waits until its page is shown again.
-    if (!el.closest('.ion-page-hidden')) claim(own);
-    // Its size changes as it is laid out, and drops to nothing when its page is hidden.
-    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    if (!hidden(el)) claim(own);
+    // Its size changes as it is laid out, and as its content or the screen changes.
+    const watch =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => entries.forEach((entry) => measured(own, entry)));
     watch?.observe(el);
     return () => {
       watch?.disconnect();
@@ -58,7 +74,7 @@ export function useBarFloor(ref: RefObject<HTMLElement | null>): void {
   useIonViewWillEnter(() => {
     if (floor.current) claim(floor.current);
   });
-  // Once a move between pages has ended, the page left behind is hidden: measure again.
+  // Once a move between pages has ended, the page left behind is hidden: the bars move off it.
   useIonViewDidEnter(place);
   useIonViewWillLeave(() => {
     if (floor.current) release(floor.current);
