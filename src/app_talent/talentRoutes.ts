@@ -49,3 +49,11 @@ export const ImageEditorPageRoute = defineRoute<{ file: Blob }, File>({
   load: () => import('#/app_talent/crop/ImageEditorPage'),
   access: 'any',
 });
+
+/**
+ * Opens the crop page on `photo`; resolves with the crop as a JPEG file named after the picked one
+ * ("<base name>.jpg"), or null when the talent backs out. The page's code comes only when it opens.
+ */
+export function cropPhoto(photo: Blob): Promise<File | null> {
+  return ImageEditorPageRoute.show({ file: photo }).then((cropped) => cropped ?? null);
+}

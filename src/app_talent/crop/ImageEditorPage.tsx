@@ -10,7 +10,7 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import type { AppState } from '#/common/app_state/AppState';
 import type { BlocBase } from '#/core/bloc/BlocBase';
 import { useBlocState } from '#/core/bloc/hooks';
-import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
+import { cropPhoto } from '#/app_talent/talentRoutes';
 import { useResolve } from '#/core/ContainerContext';
 import { useClosePage, usePageArgs } from '#/core/navigation/pageContext';
 import { PeloraPage } from '#/common/ui/PeloraPage';
@@ -141,15 +141,7 @@ export default function ImageEditorRoutePage() {
   );
 }
 
-export const ImageEditorPage = {
-  /**
-   * Opens the crop page; resolves with the crop as a JPEG file named after the picked one
-   * ("<base name>.jpg"), or null when the talent backs out.
-   */
-  show(file: Blob): Promise<File | null> {
-    return ImageEditorPageRoute.show({ file }).then((cropped) => cropped ?? null);
-  },
-};
+export const ImageEditorPage = { show: cropPhoto };
 
 /** The same page under the name the profile-photo pages use. */
 export const PhotoCropPage = ImageEditorPage;

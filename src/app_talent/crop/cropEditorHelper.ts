@@ -1,4 +1,4 @@
-import { jpegFileName } from '#/core/utility/FileUtils';
+import { jpegFileName } from '#/core/utility/fileNames';
 import type { CropRect, EditActions } from './cropGeometry';
 import { browserImageEditing, editImage } from './imageEditing';
 import type { EditOptions, ImageEditingDeps } from './imageEditing';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { pickCroppedPhoto } from '#/common/upload/pickPhoto';
 import { useResolve } from '#/core/ContainerContext';
-import { jpegFileName } from '#/core/utility/FileUtils';
+import { jpegFileName } from '#/core/utility/fileNames';
 import { FilePicker } from '#/platform/FilePicker';
-import { ImageEditorPage } from './ImageEditorPage';
+import { cropPhoto } from '#/app_talent/talentRoutes';
 
 /** The picked file's name with a JPEG ending. */
 const jpegNamed = (picked: File) => jpegFileName(picked.name);
@@ -16,7 +16,7 @@ export function croppedPhotoPicker(
   picker: FilePicker,
   nameOf: (picked: File) => string = jpegNamed,
 ): () => Promise<File | null> {
-  return () => pickCroppedPhoto(picker, (photo) => ImageEditorPage.show(photo), nameOf);
+  return () => pickCroppedPhoto(picker, cropPhoto, nameOf);
 }
 
 /** `croppedPhotoPicker` over the screen's file picker. */

@@ -1,4 +1,7 @@
 import mime from 'mime/lite';
+import { fileExtension } from './fileNames';
+
+export { fileExtension, jpegFileName } from './fileNames';
 
 // Types the standard table lacks that the device's camera and recorder produce.
 const FALLBACK_TYPES: Readonly<Record<string, string>> = {
@@ -12,25 +15,6 @@ const OCTET_STREAM = 'application/octet-stream';
 function tableKey(path: string): string {
   const dot = path.lastIndexOf('.');
   return (dot < 0 || dot === path.length - 1 ? path : path.slice(dot + 1)).toLowerCase();
-}
-
-function fileName(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
-
-/** "." and what follows the last "." of the file name; the empty text when the name has none. */
-export function fileExtension(path: string): string {
-  const name = fileName(path);
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot);
-}
-
-/** The file's name with its extension replaced by ".jpg", for a picture saved again as JPEG. */
-export function jpegFileName(path: string): string {
-  const name = fileName(path);
-  const dot = name.lastIndexOf('.');
-  const base = dot <= 0 ? name : name.slice(0, dot);
-  return `${base === '' ? 'photo' : base}.jpg`;
 }
 
 function lookUp(key: string): string | null {

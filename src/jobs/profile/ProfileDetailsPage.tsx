@@ -1,13 +1,28 @@
+import { useEffect } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { lazyPart } from '#/brevanta_common/ui/lazyPart';
+import { ReadFailedNotice } from '#/common/ui/ReadFailedNotice';
+import { BrevantaLog } from '#/services/BrevantaLog';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useResolve } from '#/core/ContainerContext';
 import { showOfflineError } from '#/common/ui/showOfflineError';
 import { ProfileBloc } from './ProfileBloc';
-import { ProfileEditor } from './ProfileEditor';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
 import './profile.css';
+
+// The editor's code (the phone field's number tables among it) comes when the tab first draws, not
+// with the home frame, whose first screen is another tab.
+const Editor = lazyPart(() => import('./ProfileEditor').then((m) => m.ProfileEditor));
+
+function FieldsLoading() {
+  return (
+    <div className="profile-editor-loading">
+      <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
+    </div>
+  );
+}
 
 /**
  * The "Details" tab: the profile in group cards; each change is saved at once. An edit that was not
@@ -20,16 +35,15 @@ export function ProfileDetailsPage() {
   const lookups = useResolve(ProfileValuesCubit);
   const state = useBlocState(profile);
   const types = useBlocState(lookups).types;
-  if (types.size === 0) {
-    return (
-      <div className="profile-editor-loading">
-        <BrevantaProgressIndicator size={28} label="Loading the profile fields" />
-      </div>
-    );
-  }
+  // The code comes while the fields' lookups are read, not after them.
+  useEffect(() => void Editor.preload().catch(() => undefined), []);
+  if (types.size === 0) return <FieldsLoading />;
   return (
     <div className="profile-details">
-      <ProfileEditor
+      <Editor.Part
+        fallback={<FieldsLoading />}
+        failed={(retry) => <ReadFailedNotice onRetry={retry} fill />}
+        onError={(error, info) => void BrevantaLog.exception(error, info.componentStack ?? undefined)}
         details={state.details}
         grouped
         sticky
