@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseHeadshot } from './newProfile';
-import { capture, expect, test } from './support';
+import { capture, expect, stepsAtRest, test } from './support';
 
 const unclaimed = '/register-finalize?elementid=53001&linkguid=6f1c2a9e-4b7d-4e21-9a55-0c3d8e7f1b42';
 const claimed = '/register-finalize?elementid=53002&linkguid=2d4e6f80-1a3b-4c5d-8e9f-a0b1c2d3e4f5';
@@ -17,6 +17,8 @@ async function namesAndPassword(page: Page, beforeNext?: () => Promise<void>) {
 async function headshot(page: Page) {
   await chooseHeadshot(page);
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await stepsAtRest(page);
 }
 
 /** The invitation filled in all but the car question. */
@@ -104,4 +106,16 @@ test('offline, the claim is not sent and the talent is told', async ({
   await capture(page, testInfo, 'invite-offline');
   await context.setOffline(false);
   expect((await backend.requests()).some((r) => r.path === claimPath)).toBe(false);
+});
+
+test('a step focused while it slides in stays in place', async ({ page, backend }) => {
+  void backend;
+  await page.goto(unclaimed);
+  await namesAndPassword(page);
+  // A screen reader or a keyboard moves focus to the headshot step as it comes in.
+  const add = page.getByRole('button', { name: 'Add a headshot photo' });
+  await add.focus();
+  await stepsAtRest(page);
+  await expect(add).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('heading', { name: 'Choose your profile image' })).toBeInViewport({ ratio: 1 });
 });

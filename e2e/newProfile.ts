@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, expectPictureShown } from './support';
+import { expect, expectPictureShown, stepsAtRest } from './support';
 
 const photo = 'public/images/notifications_background.jpg';
 
 /** Picks the demo photo and saves it uncropped. */
 export async function chooseHeadshot(page: Page) {
+  const add = page.getByRole('button', { name: 'Add a headshot photo' });
+  // A step that slides in is tapped once it is in place: a tap on the moving control is lost.
+  await expect(add).toBeVisible();
+  await stepsAtRest(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a headshot photo' }).click();
+  await add.click();
   await (await chooser).setFiles(photo);
   await expect(page.locator('[data-route="ImageEditorPage"]')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();

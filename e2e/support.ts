@@ -209,3 +209,19 @@ export const hitAtCentre = (control: Locator) =>
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return hit !== null && el.contains(hit);
   });
+
+/**
+ * Waits until nothing on the page is sliding or fading (no CSS transition running): a step or
+ * panel that moves into place is tapped once it stands still, as a talent would. Playwright's own
+ * stillness check can pass mid-slide on a loaded machine, and a tap on a moving control is lost.
+ */
+export async function stepsAtRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
