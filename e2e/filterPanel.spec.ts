@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { dragDown, expect, openNewRoles, test, type DragMove } from './support';
+import { capture, dragDown, expect, openNewRoles, test, type DragMove } from './support';
 
 async function openPanel(page: Page): Promise<Locator> {
   const newRoles = await openNewRoles(page);
@@ -50,3 +50,24 @@ for (const size of [
     });
   });
 }
+
+test('a shoot date opens its date wheel, and Cancel keeps the date shown', async ({
+  page,
+  backend,
+}, testInfo) => {
+  const panel = await openPanel(page);
+  const from = panel.locator('[data-facet="shootDates_timestamp"] [data-side="from"] [role="button"]');
+  await from.scrollIntoViewIfNeeded();
+  const before = await from.innerText();
+  await from.click();
+  // The wheel's own code comes apart from the home's; by now it is there, with no spinner on the way.
+  const wheel = page.getByRole('dialog', { name: 'Choose a date' }).locator('ion-datetime');
+  await expect(wheel).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the dates' })).toHaveCount(0);
+  await expect(wheel.locator('ion-picker-column').first()).toBeVisible();
+  await capture(page, testInfo, 'filter-date-wheel');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(wheel).toHaveCount(0);
+  await expect(from).toHaveText(before);
+  void backend;
+});

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
+import { lazyPart } from '#/brevanta_common/ui/lazyPart';
 import { PickerSaveBar } from '#/brevanta_common/ui/PickerSaveBar';
-import { IonDatetime } from '#/core/ionic/IonDatetime';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { AppState } from '#/common/app_state/AppState';
 import { AppBloc } from '#/common/app_state/AppBloc';
@@ -27,7 +28,14 @@ import {
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { PickerField } from '#/brevanta_common/ui/PickerField';
+import { afterFirstScreenIdle } from '#/platform/firstScreen';
+import { BrevantaLog } from '#/services/BrevantaLog';
+import { ReadFailedNotice } from './ReadFailedNotice';
 import './datePicker.css';
+
+// The wheel's code comes at an idle moment after the first screen once a picker is drawn, so the
+// home (whose filter panel holds two pickers) does not bring it, and a dialog opened later has it.
+const Wheel = lazyPart(() => import('./DateWheel').then((m) => m.DateWheel));
 
 /** Where the picker reads the app's time zone. */
 export interface AppStateSource {
@@ -48,6 +56,9 @@ export interface BrevantaDatePickerProps {
   /** The zone the dates are read in; birth dates and the filter pass their own. Default: the app's `AppBloc`. */
   appBloc?: AppStateSource;
 }
+
+/** What the date dialog is called to a screen reader. */
+export const dateDialogLabel = 'Choose a date';
 
 /** A date field whose modal holds a date wheel with Cancel and Save. */
 export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
@@ -74,6 +85,11 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   latest.current = props;
   // Nothing outside can reach this holder; it is the picker's own and goes with it.
   const openRequest = useOpenRequestCubit(null);
+  useEffect(() => {
+    void afterFirstScreenIdle()
+      .then(() => Wheel.preload())
+      .catch(() => undefined);
+  }, []);
 
   const turnWheel = (date: Date) => {
     if (wheelText(date) === wheelText(storedRef.current)) return;
@@ -106,6 +122,7 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
           }}
         />
       </BrevantaDropDownModalEx>,
+      dateDialogLabel,
     );
     if (!saved) {
       storedRef.current = before;
@@ -144,20 +161,18 @@ function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave 
   return (
     <>
       <div className="date-wheel">
-        <IonDatetime
-          presentation="date"
-          preferWheel
-          locale="en-US"
+        <Wheel.Part
+          fallback={<BrevantaProgressIndicator size={28} label="Loading the dates" />}
+          failed={(retry) => <ReadFailedNotice onRetry={retry} />}
+          onError={(error, info) => void BrevantaLog.exception(error, info.componentStack ?? undefined)}
           value={wheel}
           max={maximum}
-          onIonChange={(event) => {
-            const text = event.detail.value;
-            const date = typeof text === 'string' ? parseIsoDateTime(text) : null;
+          onTurned={(text) => {
+            const date = parseIsoDateTime(text);
             if (!date) return;
-            setWheel(text as string);
+            setWheel(text);
             onWheel(date);
           }}
-          className="date-wheel-picker"
           style={textStyleCss(recolor(BrevantaText.plain, colors.contentDefault))}
         />
       </div>
