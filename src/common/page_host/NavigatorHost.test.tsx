@@ -5,6 +5,7 @@ import { AppArea } from '#/common/page_host/appArea';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { ImageEditorPageRoute } from '#/app_talent/talentRoutes';
 import { InviteClaimPageRoute } from '#/start/invite/inviteRoutes';
+import { defineRoute } from '#/core/navigation/defineRoute';
 
 describe('NavigatorHost', () => {
   it('opens a page through its route and closes it with the back button', async () => {
@@ -33,6 +34,27 @@ describe('NavigatorHost', () => {
     act(() => void JobPageRoute.show({ folderId: 4711 }));
     expect(await screen.findByRole('heading', { name: 'New Role' }, { timeout: 8000 })).toBeInTheDocument();
     expect(test.container.isAreaReady(AppArea.screens)).toBe(true);
+  });
+
+  it("shows a spinner while a page's code is slow to come, then the page", async () => {
+    let arrive!: () => void;
+    const SlowPage = defineRoute<Record<string, never>, void>({
+      name: 'SlowPage',
+      path: '/SlowPage',
+      toParams: () => ({}),
+      fromParams: () => ({}),
+      load: () =>
+        new Promise((resolve) => {
+          arrive = () => resolve({ default: () => <p>Slow page drawn</p> });
+        }),
+    });
+    renderNavigator();
+    await screen.findByText('Root page');
+    act(() => void SlowPage.show({}));
+    expect(await screen.findByRole('progressbar', { name: 'Opening the page' })).toBeInTheDocument();
+    act(() => arrive());
+    expect(await screen.findByText('Slow page drawn')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Opening the page' })).toBeNull();
   });
 
   it('closes the pages of the signed-out side once signed in', async () => {

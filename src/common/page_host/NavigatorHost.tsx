@@ -13,6 +13,7 @@ import type { Navigator, PageEntry } from '../../core/navigation/Navigator';
 import { NavigatorContext, PageContext } from '../../core/navigation/pageContext';
 import './appRoutes';
 import { PageLoadBoundary } from './PageLoadBoundary';
+import { PageCodeLoading } from './PageCodeLoading';
 import { ShownMark } from './ShownMark';
 import { useEdgeSwipeBack } from '../../core/navigation/useEdgeSwipeBack';
 
@@ -92,7 +93,7 @@ function PageBody({ navigator, route }: { navigator: Navigator; route: AnyRoute 
   const draw = () => {
     const Page = pageOf(route);
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageCodeLoading />}>
         <AreaGate names={screenAreas} alongside={route.load}>
           <Page key={value.entry.id} />
           <ShownMark />
