@@ -58,8 +58,6 @@ export function WindowedList({
     paddingEnd,
     scrollMargin: margin,
     overscan: 2,
-    // Where the browser says when a scroll ends, the list need not restart a timer at every scroll event.
-    useScrollendEvent: true,
     measureElement: keepWhileHidden,
     observeElementRect: keepRectWhileHidden,
     // Until the scroll element is known, a screenful: the first frame shows rows, not a blank.
