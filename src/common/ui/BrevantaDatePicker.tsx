@@ -28,13 +28,13 @@ import {
 } from '#/brevanta_common/ui/useOpenRequest';
 import { useOwned } from '#/brevanta_common/ui/useOwned';
 import { PickerField } from '#/brevanta_common/ui/PickerField';
-import { afterFirstScreenIdle } from '#/platform/firstScreen';
+import { outsideServicesTime } from '#/platform/firstScreen';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { ReadFailedNotice } from './ReadFailedNotice';
 import './datePicker.css';
 
-// The wheel's code comes at an idle moment after the first screen once a picker is drawn, so the
-// home (whose filter panel holds two pickers) does not bring it, and a dialog opened later has it.
+// The wheel's code comes once a picker is drawn, after the first screen and its first tap's answer,
+// so the home (whose filter panel holds two pickers) does not bring it, and a dialog has it.
 const Wheel = lazyPart(() => import('./DateWheel').then((m) => m.DateWheel));
 
 /** Where the picker reads the app's time zone. */
@@ -86,7 +86,7 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
   // Nothing outside can reach this holder; it is the picker's own and goes with it.
   const openRequest = useOpenRequestCubit(null);
   useEffect(() => {
-    void afterFirstScreenIdle()
+    void outsideServicesTime()
       .then(() => Wheel.preload())
       .catch(() => undefined);
   }, []);

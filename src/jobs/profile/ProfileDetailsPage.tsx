@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { JobsTabItem, jobsTabItemAt } from '#/app_jobs/JobsTabItem';
+import { NavigationCubit } from '#/app_jobs/NavigationCubit';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaProgressIndicator } from '#/brevanta_common/ui/BrevantaProgressIndicator';
 import { lazyPart } from '#/brevanta_common/ui/lazyPart';
@@ -8,12 +10,14 @@ import { AppBloc } from '#/common/app_state/AppBloc';
 import { useBlocState } from '#/core/bloc/hooks';
 import { useResolve } from '#/core/ContainerContext';
 import { showOfflineError } from '#/common/ui/showOfflineError';
+import { outsideServicesTime } from '#/platform/firstScreen';
 import { ProfileBloc } from './ProfileBloc';
 import { ProfileValuesCubit } from './ProfileValuesCubit';
 import './profile.css';
 
-// The editor's code (the phone field's number tables among it) comes when the tab first draws, not
-// with the home frame, whose first screen is another tab.
+// The editor's code (the phone field's number tables among it) does not come with the home frame:
+// it comes when the tab is shown, or, while the tab waits hidden, once the home is drawn and its
+// first tap answered, so it lands on neither.
 const Editor = lazyPart(() => import('./ProfileEditor').then((m) => m.ProfileEditor));
 
 function FieldsLoading() {
@@ -35,9 +39,21 @@ export function ProfileDetailsPage() {
   const lookups = useResolve(ProfileValuesCubit);
   const state = useBlocState(profile);
   const types = useBlocState(lookups).types;
+  const onScreen = jobsTabItemAt(useBlocState(useResolve(NavigationCubit)).homeIndex) === JobsTabItem.profile;
+  const [quiet, setQuiet] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void outsideServicesTime().then(() => live && setQuiet(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const wanted = onScreen || quiet;
   // The code comes while the fields' lookups are read, not after them.
-  useEffect(() => void Editor.preload().catch(() => undefined), []);
-  if (types.size === 0) return <FieldsLoading />;
+  useEffect(() => {
+    if (wanted) void Editor.preload().catch(() => undefined);
+  }, [wanted]);
+  if (types.size === 0 || !wanted) return <FieldsLoading />;
   return (
     <div className="profile-details">
       <Editor.Part
