@@ -15,7 +15,11 @@ async function postControl(backendUrl, path, body) {
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
 }
 
-/** Scrolls to the end of the list, load-more after load-more, until it stops growing (in the page). */
+/**
+ * Scrolls to the end of the list, load-more after load-more, until it stops growing (in the page).
+ * Like a finger, it only moves the list: the layout it needs to tell the end is read every few frames,
+ * not after each step, so the bench adds no layout of its own to the frames it times.
+ */
 function scrollToEnd({ limitMs }) {
   return (async () => {
     const panel = document.querySelector('[role="tabpanel"][aria-label="New"]');
@@ -24,19 +28,26 @@ function scrollToEnd({ limitMs }) {
     const start = performance.now();
     let lastHeight = scroller.scrollHeight;
     let grewAt = start;
-    while (performance.now() - start < limitMs) {
+    let top = scroller.scrollTop;
+    for (let step = 1; performance.now() - start < limitMs; step++) {
       await frame();
-      // A brisk flick: 80 px a frame.
-      scroller.scrollTop += 80;
+      // A brisk flick: 80 px a frame (the browser stops it at the end).
+      top += 80;
+      scroller.scrollTop = top;
+      if (step % 15 !== 0) continue;
+      top = scroller.scrollTop;
       if (scroller.scrollHeight !== lastHeight) {
         lastHeight = scroller.scrollHeight;
         grewAt = performance.now();
       }
       // At the end of a list that has not grown for a while: nothing more is coming. Until then, back
       // up a little and come down again, so the list keeps moving and load-more is asked again.
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const atEnd = top + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (atEnd && performance.now() - grewAt > 20_000) break;
-      if (atEnd) scroller.scrollTop -= 400;
+      if (atEnd) {
+        top -= 400;
+        scroller.scrollTop = top;
+      }
     }
     return performance.now() - start;
   })();
@@ -61,6 +72,9 @@ export async function scrollRoles(browser, appUrl, backendUrl, count, limitMs) {
     await page.goto(appUrl);
     await signIn(page);
     await page.locator(firstCard).first().waitFor();
+    // A finger leaves no pointer resting over the list; the sign-in's last tap would, and every row
+    // passing under it would be hovered.
+    await page.mouse.move(0, 0);
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'],
     });
