@@ -65,6 +65,12 @@ test('a shoot date opens its date wheel, and Cancel keeps the date shown', async
   await expect(wheel).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading the dates' })).toHaveCount(0);
   await expect(wheel.locator('ion-picker-column').first()).toBeVisible();
+  // The wheel stands at the field's date, whatever year it is in (a shoot date is often next year's).
+  const year = /\d{4}/.exec(before)![0];
+  await expect(wheel.locator('ion-picker-column').nth(2)).toHaveJSProperty('value', Number(year));
+  await expect(
+    wheel.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: year }),
+  ).toHaveCount(1);
   await capture(page, testInfo, 'filter-date-wheel');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(wheel).toHaveCount(0);

@@ -33,3 +33,22 @@ export function wheelMaximum(text: string | null | undefined): string | undefine
   const date = text ? parseIsoDateTime(text) : null;
   return date ? wheelText(date) : undefined;
 }
+
+/** Years the wheel offers before and after today; the wheel's own default stops at this year. */
+const wheelYearsBack = 100;
+const wheelYearsAhead = 10;
+
+/**
+ * The wheel's first and last dates: a century back and ten years ahead of `now`, widened to take in
+ * `start`, so the date a field holds (a shoot date next year, a birth date long ago) is always on the
+ * wheel. A `maximum` the field sets stays its last date.
+ */
+export function wheelBounds(
+  start: Date,
+  maximum: string | undefined,
+  now: Date,
+): { min: string; max: string } {
+  const first = Math.min(start.getFullYear(), now.getFullYear() - wheelYearsBack);
+  const last = Math.max(start.getFullYear(), now.getFullYear() + wheelYearsAhead);
+  return { min: `${first}-01-01T00:00:00`, max: maximum ?? `${last}-12-31T23:59:59` };
+}

@@ -15,6 +15,7 @@ import {
   dateIsoText,
   formatDate,
   pickerDateInZone,
+  wheelBounds,
   wheelMaximum,
   wheelText,
 } from '#/brevanta_common/ui/datePickerDates';
@@ -112,7 +113,7 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
       <BrevantaDropDownModalEx width={screen.width - 30} height={300}>
         <DateWheelModal
           start={storedRef.current}
-          maximum={wheelMaximum(props.maximumDate)}
+          bounds={wheelBounds(storedRef.current, wheelMaximum(props.maximumDate), new Date())}
           buttonWidth={buttonWidth}
           changed={changed}
           onWheel={turnWheel}
@@ -146,14 +147,14 @@ export function BrevantaDatePicker(props: BrevantaDatePickerProps) {
 
 interface DateWheelModalProps {
   start: Date;
-  maximum?: string;
+  bounds: { min: string; max: string };
   buttonWidth: number;
   changed: BooleanCubit;
   onWheel: (date: Date) => void;
   onSave: () => void;
 }
 
-function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave }: DateWheelModalProps) {
+function DateWheelModal({ start, bounds, buttonWidth, changed, onWheel, onSave }: DateWheelModalProps) {
   const colors = useColors();
   const close = useCloseDialog();
   const canSave = useBlocState(changed);
@@ -166,7 +167,8 @@ function DateWheelModal({ start, maximum, buttonWidth, changed, onWheel, onSave 
           failed={(retry) => <ReadFailedNotice onRetry={retry} />}
           onError={(error, info) => void BrevantaLog.exception(error, info.componentStack ?? undefined)}
           value={wheel}
-          max={maximum}
+          min={bounds.min}
+          max={bounds.max}
           onTurned={(text) => {
             const date = parseIsoDateTime(text);
             if (!date) return;

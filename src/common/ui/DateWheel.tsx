@@ -4,6 +4,7 @@ import { IonDatetime } from '#/core/ionic/IonDatetime';
 export interface DateWheelProps {
   /** The wheel's date as its own text ("yyyy-MM-dd"). */
   value: string;
+  min?: string;
   max?: string;
   /** The text the wheel turned to. */
   onTurned: (text: string) => void;
@@ -11,13 +12,14 @@ export interface DateWheelProps {
 }
 
 /** The date wheel of the date picker's dialog; its code (the largest of the pickers) comes apart. */
-export function DateWheel({ value, max, onTurned, style }: DateWheelProps) {
+export function DateWheel({ value, min, max, onTurned, style }: DateWheelProps) {
   return (
     <IonDatetime
       presentation="date"
       preferWheel
       locale="en-US"
       value={value}
+      min={min}
       max={max}
       onIonChange={(event) => {
         const text = event.detail.value;
