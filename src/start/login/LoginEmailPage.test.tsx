@@ -5,7 +5,7 @@ import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { Cubit } from '#/core/bloc';
-import { DataAppState } from '#/common/app_state/AppState';
+import { DataAppState, defaultTimezone } from '#/common/app_state/AppState';
 import type { AppState } from '#/common/app_state/AppState';
 import { makeTestContainer, renderWithContainer } from '#/test-support/testContainer';
 import { LoginEmailPage } from './LoginEmailPage';
@@ -27,10 +27,16 @@ class FakeSession extends Cubit<AppState> {
       }),
     );
   }
-  setBooting() {}
+  zones: string[] = [];
+  setBooting(changes: { localTimezone: string }) {
+    this.zones.push(changes.localTimezone);
+  }
 }
 
-function setup(lookup: (email: string) => Promise<boolean>, options: { isConnected?: boolean } = {}) {
+function setup(
+  lookup: (email: string) => Promise<boolean>,
+  options: { isConnected?: boolean; zone?: string } = {},
+) {
   const session = new FakeSession(options.isConnected ?? true);
   const asked: string[] = [];
   const registrations: Array<[string, string]> = [];
@@ -40,7 +46,7 @@ function setup(lookup: (email: string) => Promise<boolean>, options: { isConnect
       return lookup(email);
     },
     loadProfileValues: () => undefined,
-    deviceZoneName: async () => 'Europe/London',
+    deviceZoneName: async () => options.zone ?? 'Europe/London',
     openRegistration: async (email: string, password: string) => {
       registrations.push([email, password]);
       return true;
@@ -137,8 +143,8 @@ describe('LoginEmailPage', () => {
     expect(t.session.state.loginError).toBe('');
   });
 
-  it('starts registration for a new address once the passwords match', async () => {
-    const t = setup(async () => false);
+  /** Goes to the new-password panel for a new address and types the two passwords. */
+  async function choosePasswords(t: ReturnType<typeof setup>, first: string, second: string) {
     t.type('new@pelora.app');
     t.next();
     const password = await waitFor(() => {
@@ -149,12 +155,28 @@ describe('LoginEmailPage', () => {
     const [, confirmation] = document.querySelectorAll<HTMLInputElement>(
       'input[autocomplete="new-password"]',
     );
-    fireEvent.change(password, { target: { value: 'Secret1' } });
-    fireEvent.change(confirmation, { target: { value: 'secret1' } });
+    fireEvent.change(password, { target: { value: first } });
+    fireEvent.change(confirmation, { target: { value: second } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    return confirmation;
+  }
+
+  it('starts registration for a new address once the passwords match', async () => {
+    const t = setup(async () => false);
+    const confirmation = await choosePasswords(t, 'Secret1', 'secret1');
     expect(await screen.findByText("Passwords don't match!")).toBeInTheDocument();
     fireEvent.change(confirmation, { target: { value: 'Secret1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(t.registrations).toEqual([['new@pelora.app', 'Secret1']]));
+  });
+
+  it.each([
+    ['a zone the database knows', 'Europe/London', 'Europe/London'],
+    ['a zone it does not know, the default', 'Mars/Olympus_Mons', defaultTimezone],
+  ])('registers in the device zone: %s', async (_, zone, expected) => {
+    const t = setup(async () => false, { zone });
+    await choosePasswords(t, 'Secret1', 'Secret1');
+    await waitFor(() => expect(t.registrations).toHaveLength(1));
+    expect(t.session.zones).toEqual([expected]);
   });
 });

@@ -4,6 +4,7 @@ import { useResolve } from '#/core/ContainerContext';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { defaultTimezone } from '#/common/app_state/AppState';
+import { runtimeKnowsZone } from '#/core/utility/runtimeZone';
 import { offlineErrorText } from '#/common/error/offlineError';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { accountCheckFailedText, checkAccount } from './accountCheck';
@@ -22,7 +23,7 @@ export const signInTimeoutMs = 30_000;
 
 /** A zone name the time-zone database knows, else a failure. */
 function checkedZone(name: string): string {
-  new Intl.DateTimeFormat('en-US', { timeZone: name });
+  if (!runtimeKnowsZone(name)) throw new RangeError(`The time zone "${name}" is not known`);
   return name;
 }
 
