@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense } from 'react';
 import type { ComponentType, ErrorInfo, JSX, ReactNode } from 'react';
 
-interface BoundaryProps {
+export interface RetryBoundaryProps {
   failed: (retry: () => void) => ReactNode;
   onError?: (error: unknown, info: ErrorInfo) => void;
   onRetry: () => void;
@@ -9,7 +9,11 @@ interface BoundaryProps {
   part: () => ReactNode;
 }
 
-class PartBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/**
+ * Takes down only what it wraps when that fails to draw (its code did not download, say): draws
+ * `failed` instead, whose retry forgets the failed try (`onRetry`) and draws `part` anew.
+ */
+export class RetryBoundary extends Component<RetryBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -56,7 +60,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   let Lazy = make();
   function Part({ fallback, failed, onError, ...props }: P & LazyPartProps) {
     return (
-      <PartBoundary
+      <RetryBoundary
         failed={failed}
         onError={onError}
         onRetry={() => (Lazy = make())}

@@ -2,7 +2,7 @@ import { Bloc } from '#/core/bloc';
 import type { TalentsRead } from '#/services/GraphqlService';
 import { talentPick } from '#/services/rest/signIn';
 import { localIsoText } from '#/core/utility/dateUtils';
-import { runtimeKnowsZone } from '#/core/utility/runtimeZone';
+import { checkedZone } from '#/core/utility/runtimeZone';
 import { User } from '#/models/User';
 import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraJobLocation } from '#/jobs/models/PeloraJobLocation';
@@ -74,12 +74,6 @@ export interface AppBlocDeps {
 /** The error bar of a restored sign-in whose fresh read of the profiles failed. */
 export const profilesNotRefreshedText =
   'Your profiles could not be brought up to date. Showing what this device saved.';
-
-/** A zone name the time-zone database knows, else a failure. */
-function checkedZone(name: string): string {
-  if (!runtimeKnowsZone(name)) throw new RangeError(`Unknown time zone: ${name}`);
-  return name;
-}
 
 /** The app-wide sign-in state: who is signed in, with which profile, and whether the device is online. */
 export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession {

@@ -1,5 +1,6 @@
-import { Component, useEffect, useRef } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { RetryBoundary } from '#/brevanta_common/ui/lazyPart';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { plainMedium } from '#/brevanta_common/ui/textStyles';
@@ -26,25 +27,15 @@ interface Props {
  * itself down: it says so, keeps the way back, and tries again on Try again or, offline, once the
  * connection is back.
  */
-export class PageLoadBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void BrevantaLog.exception(error, info.componentStack ?? undefined);
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  override render(): ReactNode {
-    return this.state.failed ? <PageFailed onRetry={this.retry} /> : this.props.page();
-  }
+export function PageLoadBoundary({ page, onRetry }: Props) {
+  return (
+    <RetryBoundary
+      part={page}
+      onRetry={onRetry}
+      failed={(retry) => <PageFailed onRetry={retry} />}
+      onError={(error, info) => void BrevantaLog.exception(error, info.componentStack ?? undefined)}
+    />
+  );
 }
 
 function PageFailed({ onRetry }: { onRetry: () => void }) {

@@ -31,3 +31,9 @@ export function runtimeKnowsZone(zone: string, runtime: ZoneRuntime = here): boo
     return false;
   }
 }
+
+/** `zone` when the runtime's time-zone database knows it, else a failure. */
+export function checkedZone(zone: string, runtime: ZoneRuntime = here): string {
+  if (!runtimeKnowsZone(zone, runtime)) throw new RangeError(`Unknown time zone: ${zone}`);
+  return zone;
+}

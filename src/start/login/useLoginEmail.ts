@@ -4,7 +4,7 @@ import { useResolve } from '#/core/ContainerContext';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { defaultTimezone } from '#/common/app_state/AppState';
-import { runtimeKnowsZone } from '#/core/utility/runtimeZone';
+import { checkedZone } from '#/core/utility/runtimeZone';
 import { offlineErrorText } from '#/common/error/offlineError';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import { accountCheckFailedText, checkAccount } from './accountCheck';
@@ -20,12 +20,6 @@ export const passwordsDifferText = "Passwords don't match!";
 export const signInFailedText = 'Unable to login, please try again';
 /** A sign-in that has told nothing by then ends with an error, never with an endless spinner. */
 export const signInTimeoutMs = 30_000;
-
-/** A zone name the time-zone database knows, else a failure. */
-function checkedZone(name: string): string {
-  if (!runtimeKnowsZone(name)) throw new RangeError(`The time zone "${name}" is not known`);
-  return name;
-}
 
 /**
  * The state and actions of the sign-in panels; `showError` draws the error bar. `animations` is off
