@@ -2,14 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
-import {
-  eagerStartupChunk,
-  firebaseFiles,
-  homeChunkName,
-  offlineApp,
-  sourceMapsOut,
-  START_CHUNK,
-} from './scripts/viteRelease.ts';
+import { eagerStartupChunk, firebaseFiles, offlineApp, sourceMapsOut } from './scripts/viteRelease.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -34,18 +27,6 @@ export default defineConfig({
         // Ionic declares its per-component modules free of side effects in a package.json of their
         // own folder, which the bundler does not read; said here, only the components in use stay.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/, sideEffects: false }],
-      },
-      output: {
-        codeSplitting: {
-          // A captured module's dependencies stay where the rules put them: pulled in, what the
-          // login shares with the home would come in the home chunk, on the login's first screen.
-          groups: [
-            // What the entry loads stays the one start-up chunk: with a group of its own beside it,
-            // the bundler would otherwise split what it shares with the home into files of their own.
-            { name: START_CHUNK, tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
-            { name: homeChunkName(root), includeDependenciesRecursively: false },
-          ],
-        },
       },
     },
   },

@@ -6,9 +6,6 @@ import {
   EAGER_COMPILE_HINT,
   eagerStartupChunk,
   firebaseFiles,
-  HOME_CHUNK,
-  homeChunkName,
-  type ModuleGraph,
   SOURCE_MAPS_DIR,
   sourceMapsOut,
 } from './viteRelease';
@@ -73,106 +70,4 @@ describe('the release parts of the web build', () => {
     // One empty line more at the top of the mappings: `b`, now on the third line, still maps to line 7.
     expect(JSON.parse(bundle['index.js.map'].source as string)).toEqual({ ...map, mappings: ';;AAMA,CAAC' });
   });
-});
-
-/** A module graph from `id: [static imports] [dynamic imports]`, the first module its entry. */
-function graph(modules: Record<string, [string[], string[]?]>): ModuleGraph {
-  const ids = Object.keys(modules);
-  const info = new Map(
-    ids.map((id, i) => [
-      id,
-      {
-        isEntry: i === 0,
-        importedIds: modules[id][0],
-        dynamicallyImportedIds: modules[id][1] ?? [],
-        importers: ids.filter((other) => modules[other][0].includes(id)),
-        dynamicImporters: ids.filter((other) => (modules[other][1] ?? []).includes(id)),
-      },
-    ]),
-  );
-  return { getModuleInfo: (id) => info.get(id) ?? null };
-}
-
-describe('the home chunk', () => {
-  // The start-up screens load the home frame and the screens area; the login and the landing page
-  // are start-up screens of their own; pages come from routes files; the profile editor is a part
-  // the home loads when it is needed.
-  const home = 'src/app_jobs/JobsHomePage.tsx';
-  const modules = (at: (name: string) => string) =>
-    graph({
-      [at('src/main.tsx')]: [
-        [at('src/app.tsx'), at('src/jobs/jobRoutes.ts'), at('node_modules/react/index.js')],
-        [at('node_modules/firebase/app.js')],
-      ],
-      [at('src/app.tsx')]: [[at('src/start/boot/startScreens.tsx')], [at('src/start/boot/LandingPage.tsx')]],
-      [at('src/start/boot/startScreens.tsx')]: [
-        [],
-        [at(home), at('src/kiwi-screens.ts'), at('src/start/login/LoginPage.tsx')],
-      ],
-      [at('src/jobs/jobRoutes.ts')]: [[], [at('src/jobs/JobPage.tsx')]],
-      [at('src/start/boot/LandingPage.tsx')]: [[at('node_modules/react/index.js')]],
-      [at('src/start/login/LoginPage.tsx')]: [[at('src/ui/Button.tsx')]],
-      [at(home)]: [
-        [
-          at('src/ui/Card.tsx'),
-          at('src/ui/Button.tsx'),
-          at('node_modules/react/index.js'),
-          at('src/profile/ProfileDetails.tsx'),
-          at('node_modules/virtual/index.js'),
-        ],
-      ],
-      [at('src/kiwi-screens.ts')]: [[at('src/services/holders.ts'), at('node_modules/firebase/util.js')]],
-      [at('src/profile/ProfileDetails.tsx')]: [[], [at('src/profile/ProfileEditor.tsx')]],
-      [at('src/profile/ProfileEditor.tsx')]: [[at('node_modules/phone/index.js'), at('src/ui/Card.tsx')]],
-      [at('src/jobs/JobPage.tsx')]: [[at('src/ui/Card.tsx')]],
-      [at('node_modules/firebase/app.js')]: [[at('node_modules/firebase/util.js')]],
-      [at('src/services/holders.ts')]: [[]],
-      [at('src/ui/Card.tsx')]: [[]],
-      [at('src/ui/Button.tsx')]: [[]],
-      [at('node_modules/react/index.js')]: [[]],
-      [at('node_modules/virtual/index.js')]: [[]],
-      [at('node_modules/firebase/util.js')]: [[]],
-      [at('node_modules/phone/index.js')]: [[]],
-    });
-  const inHome = [
-    home,
-    'src/kiwi-screens.ts',
-    'src/services/holders.ts',
-    'src/profile/ProfileDetails.tsx',
-    'src/ui/Card.tsx',
-    'node_modules/virtual/index.js',
-  ];
-
-  it.each([
-    ['/app', (name: string) => `/app/${name}`],
-    ['C:\\app\\', (name: string) => `C:\\app\\${name.replaceAll('/', '\\')}`],
-  ])(
-    'holds what only the home and its pages need, never what the start-up, the login or a lazily loaded part needs (root %s)',
-    (root, at) => {
-      const chunkOf = homeChunkName(root);
-      const graph = modules(at);
-      const names = Object.fromEntries(
-        [
-          ...inHome,
-          'src/main.tsx',
-          'src/app.tsx',
-          'src/start/boot/startScreens.tsx',
-          'src/start/boot/LandingPage.tsx',
-          'src/start/login/LoginPage.tsx',
-          'src/ui/Button.tsx',
-          'node_modules/react/index.js',
-          'node_modules/firebase/util.js',
-          'src/profile/ProfileEditor.tsx',
-          'node_modules/phone/index.js',
-          'src/jobs/JobPage.tsx',
-        ].map((name) => [name, chunkOf(at(name), graph)]),
-      );
-      expect(
-        Object.keys(names)
-          .filter((name) => names[name] === HOME_CHUNK)
-          .sort(),
-      ).toEqual([...inHome].sort());
-      expect(Object.values(names).filter((name) => name !== HOME_CHUNK && name !== null)).toEqual([]);
-    },
-  );
 });

@@ -3,7 +3,7 @@
 // their Firebase file.
 import { existsSync, mkdirSync, readdirSync, renameSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import type { Plugin, Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Where the hidden source maps go after the build: beside dist/, for crash reports only. */
@@ -69,97 +69,6 @@ export function eagerStartupChunk(): Plugin {
         }
       },
     },
-  };
-}
-
-/** The part of a module graph the home chunk rule reads. */
-export interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): Pick<
-    Rolldown.ModuleInfo,
-    'importers' | 'dynamicImporters' | 'importedIds' | 'dynamicallyImportedIds' | 'isEntry'
-  > | null;
-}
-
-/** The name of the one chunk that holds the code only a signed-in start loads. */
-export const HOME_CHUNK = 'home';
-/** The name of the start-up chunk: the entry and all it loads with it. */
-export const START_CHUNK = 'index';
-
-const slashes = (id: string) => id.replaceAll('\\', '/');
-
-/**
- * Chooses the home chunk for a module, else leaves it to the bundler's own splitting.
- *
- * A restored sign-in loads the home frame and the screens area's services: the app's modules that
- * the start-up screens (`src/start/`) load dynamically. Split by which pages reach them, their
- * modules came as some eighty small files, each a request, a preload link and a module evaluation
- * of its own. Every module statically reachable from those roots now comes in one chunk, unless
- * the signed-out start reaches it too: the entry's own graph and what that graph loads dynamically
- * other than pages (the landing and login screens, the shell's adapters, outside services). So the
- * login's first screen loads no more than before. Pages (what a routes file, `*Routes.ts`, loads)
- * open over the home: what they share with it is in the home chunk. What the home loads
- * dynamically (the profile editor, the date wheel, the crop page) stays in chunks of its own.
- */
-export function homeChunkName(root: string): (id: string, graph: ModuleGraph) => string | null {
-  const src = `${slashes(root).replace(/\/$/, '')}/src/`;
-  const inStart = (id: string) => slashes(id).startsWith(`${src}start/`);
-  const inApp = (id: string) => slashes(id).startsWith(src);
-  const isRoutes = (id: string) => /Routes\.tsx?$/.test(slashes(id));
-  const chunks = new WeakMap<ModuleGraph, Map<string, string>>();
-
-  const closure = (graph: ModuleGraph, from: Iterable<string>, skip: ReadonlySet<string> = new Set()) => {
-    const seen = new Set<string>();
-    const todo = [...from].filter((id) => !skip.has(id));
-    for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!skip.has(next)) todo.push(next);
-    }
-    return seen;
-  };
-
-  const entriesAbove = (graph: ModuleGraph, id: string) => {
-    const entries = new Set<string>();
-    const seen = new Set<string>();
-    const todo = [id];
-    for (let at = todo.pop(); at !== undefined; at = todo.pop()) {
-      if (seen.has(at)) continue;
-      seen.add(at);
-      const info = graph.getModuleInfo(at);
-      if (!info) continue;
-      if (info.isEntry) entries.add(at);
-      todo.push(...info.importers, ...info.dynamicImporters);
-    }
-    return entries;
-  };
-
-  const chunkNames = (graph: ModuleGraph, someId: string): Map<string, string> => {
-    const entries = entriesAbove(graph, someId);
-    const startGraph = closure(graph, entries);
-    const homeRoots = new Set<string>();
-    const signedOutRoots = new Set<string>(entries);
-    for (const id of startGraph) {
-      for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-        if (inStart(id) && inApp(target) && !inStart(target)) homeRoots.add(target);
-        else if (!isRoutes(id)) signedOutRoots.add(target);
-      }
-    }
-    for (const id of homeRoots) signedOutRoots.delete(id);
-    const signedOut = closure(graph, signedOutRoots, homeRoots);
-    const names = new Map<string, string>();
-    for (const id of closure(graph, homeRoots)) if (!signedOut.has(id)) names.set(id, HOME_CHUNK);
-    return names;
-  };
-
-  return (id, graph) => {
-    let names = chunks.get(graph);
-    if (!names) {
-      names = chunkNames(graph, id);
-      chunks.set(graph, names);
-    }
-    return names.get(id) ?? null;
   };
 }
 
