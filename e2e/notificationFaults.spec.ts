@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { capture, expect, signIn, test } from './support';
+import { capture, dragBy, expect, signIn, test } from './support';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Notifications' });
 
@@ -66,8 +66,9 @@ test.describe('notifications faults', () => {
     await openNotificationsTab(page);
     const card = list(page).getByRole('listitem').filter({ hasText: 'New booking request' });
     await backend.fault({ path: '/pelora-local/us-central1/setPushHistoryArchived', status: 500 });
-    await card.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
-    await card.locator('ion-item-option[aria-label="Archive"]').click();
+    // Slid open as a finger does: the archive action shows at the row's start.
+    await dragBy(page, card.getByText('New booking request'), { x: 150, y: 0 }, { steps: 10, stepMs: 16 });
+    await card.getByRole('button', { name: 'Archive' }).click();
     await expect(
       page.getByRole('alert').filter({ hasText: 'The notification could not be updated. Please try again.' }),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { dragBy, expect, test } from './support';
 
 const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
 
@@ -60,8 +60,9 @@ test.describe('notifications', () => {
     await signIn(page);
     await openNotificationsTab(page);
     const card = list(page).getByRole('listitem').filter({ hasText: 'New booking request' });
-    await card.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
-    await card.locator('ion-item-option[aria-label="Archive"]').click();
+    // Slid open as a finger does: the archive action shows at the row's start.
+    await dragBy(page, card.getByText('New booking request'), { x: 150, y: 0 }, { steps: 10, stepMs: 16 });
+    await card.getByRole('button', { name: 'Archive' }).click();
     await expect(list(page).getByText('New booking request')).toHaveCount(0);
     const archivedCall = (await backend.requests()).find((r) =>
       JSON.stringify(r.body ?? '').includes('ph-7001-booking'),

@@ -161,12 +161,22 @@ export interface DragMove {
   stepMs: number;
 }
 
+/** Presses on the middle of `target` and moves down by `distance` px (see `dragBy`). */
+export function dragDown(page: Page, target: Locator, move: DragMove): Promise<void> {
+  return dragBy(page, target, { x: 0, y: move.distance }, move);
+}
+
 /**
- * Presses on the middle of `target` and moves down by `distance` px in `steps` moves `stepMs`
- * apart, by touch where the page has a touch screen, else by mouse. The events carry their own
- * times, so the speed the app sees doesn't depend on how busy the machine is.
+ * Presses on the middle of `target` and moves by `by` px in `steps` moves `stepMs` apart, by
+ * touch where the page has a touch screen, else by mouse. The events carry their own times, so
+ * the speed the app sees doesn't depend on how busy the machine is.
  */
-export async function dragDown(page: Page, target: Locator, move: DragMove): Promise<void> {
+export async function dragBy(
+  page: Page,
+  target: Locator,
+  by: { x: number; y: number },
+  move: Omit<DragMove, 'distance'>,
+): Promise<void> {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -174,20 +184,21 @@ export async function dragDown(page: Page, target: Locator, move: DragMove): Pro
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const send = async (phase: 'down' | 'move' | 'up', i: number) => {
-    const at = y + (move.distance * Math.min(i, move.steps)) / move.steps;
+    const share = Math.min(i, move.steps) / move.steps;
+    const [atX, at] = [x + by.x * share, y + by.y * share];
     const timestamp = start + (i * move.stepMs) / 1000;
     if (touch) {
       const type = phase === 'down' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
       await cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: phase === 'up' ? [] : [{ x, y: at }],
+        touchPoints: phase === 'up' ? [] : [{ x: atX, y: at }],
         timestamp,
       });
     } else {
       const type = phase === 'down' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
       await cdp.send('Input.dispatchMouseEvent', {
         type,
-        x,
+        x: atX,
         y: at,
         button: 'left',
         buttons: phase === 'up' ? 0 : 1,

@@ -87,6 +87,14 @@ describe('NotificationCard', () => {
     expect(viewed.onMarkRead).not.toHaveBeenCalled();
   });
 
+  it('draws a live entry and its actions with plain elements, not Ionic items', () => {
+    const { container } = render(<NotificationCard push={push()} {...callbacks()} />);
+    expect(
+      container.querySelector('ion-item-sliding, ion-item, ion-item-options, ion-item-option'),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Archive' })).toBeInTheDocument();
+  });
+
   it('offers only restore on an archived entry', () => {
     const c = callbacks();
     render(<NotificationCard push={push({ archived: true })} {...c} />);

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { IonItem, IonItemOption } from '#/core/ionic/IonItem';
-import { IonItemOptions, IonItemSliding } from '#/core/ionic/IonItemSliding';
 import { mdiCircle, mdiDelete, mdiEmailCheck, mdiEmailMarkAsUnread, mdiUndo } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { decodedText } from '#/core/utility/unescape';
 import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/BrevantaChevron';
 import { BrevantaSlidableCard } from '#/brevanta_common/ui/BrevantaSlidableCard';
+import { SlideRow } from '#/brevanta_common/ui/SlideRow';
 import { BrevantaText, recolor } from '#/brevanta_common/ui/BrevantaText';
 import { LabelPill } from '#/brevanta_common/ui/LabelPill';
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
@@ -16,7 +14,6 @@ import type { PushHistory } from '#/models/PushHistory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { notificationIconPath } from './notificationIcons';
 import { relativeTime } from './relativeTime';
-import { useCloseOnScroll } from './useCloseOnScroll';
 import './notifications.css';
 
 export interface NotificationCardProps {
@@ -113,8 +110,6 @@ export function NotificationCard({
   onMarkRead,
 }: NotificationCardProps) {
   const colors = useColors();
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  useCloseOnScroll(sliding);
   if (push.archived) {
     return (
       <BrevantaSlidableCard
@@ -133,35 +128,26 @@ export function NotificationCard({
     );
   }
   const unread = push.viewedAt === null;
-  const act = (run: () => void) => () => {
-    void sliding.current?.close();
-    run();
-  };
+  // Plain elements rather than Ionic's sliding item: a tab of rows drew six components a row.
   return (
-    <IonItemSliding ref={sliding} className="notification-sliding">
-      <IonItemOptions side="start">
-        <IonItemOption
-          aria-label="Archive"
-          onClick={act(onArchive)}
-          className="notification-option notification-option--archive"
-        >
-          <PathIcon path={mdiDelete} color={colors.white} />
-        </IonItemOption>
-      </IonItemOptions>
-      <IonItem lines="none" className="notification-item">
-        <div className="notification-item-body">
-          <NotificationTile push={push} onTap={onTap} />
-        </div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          aria-label={unread ? 'Mark as read' : 'Mark as unread'}
-          onClick={act(unread ? onMarkRead : onMarkUnread)}
-          className="notification-option notification-option--read"
-        >
-          <PathIcon path={unread ? mdiEmailCheck : mdiEmailMarkAsUnread} color={colors.white} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <SlideRow
+      className="notification-sliding"
+      start={{
+        label: 'Archive',
+        icon: <PathIcon path={mdiDelete} color={colors.white} />,
+        className: 'notification-option notification-option--archive',
+        onPressed: onArchive,
+      }}
+      end={{
+        label: unread ? 'Mark as read' : 'Mark as unread',
+        icon: <PathIcon path={unread ? mdiEmailCheck : mdiEmailMarkAsUnread} color={colors.white} />,
+        className: 'notification-option notification-option--read',
+        onPressed: unread ? onMarkRead : onMarkUnread,
+      }}
+    >
+      <div className="notification-item">
+        <NotificationTile push={push} onTap={onTap} />
+      </div>
+    </SlideRow>
   );
 }
