@@ -54,6 +54,61 @@ describe('SecureStorageService', () => {
     expect(flags).toEqual([false, true, true, false]);
   });
 
+  describe('a wipe in progress', () => {
+    /** A store whose removals finish, or fail, only when the test says so. */
+    class SlowWipeStore extends MemorySecureStore {
+      private ended = () => {};
+      private readonly gate = new Promise<void>((resolve) => (this.ended = resolve));
+      failWith: Error | null = null;
+      end(): void {
+        this.ended();
+      }
+      override async delete(key: string): Promise<void> {
+        await this.gate;
+        if (this.failWith) throw this.failWith;
+        await super.delete(key);
+      }
+      override async deleteAll(): Promise<void> {
+        await this.gate;
+        await super.deleteAll();
+      }
+    }
+    const stored = () => new Map<string, string>([['peloraApiToken', 'earlier.install.token']]);
+
+    it('holds back a read asked for after it began: an earlier sign-in is never read back', async () => {
+      const store = new SlowWipeStore(stored());
+      const service = new SecureStorageService(store, () => {});
+      const wiped = service.deleteAll();
+      const read = service.read('peloraApiToken');
+      store.end();
+      await wiped;
+      expect(await read).toBeNull();
+    });
+
+    it('keeps a value written while it runs', async () => {
+      const store = new SlowWipeStore(stored());
+      const service = new SecureStorageService(store, () => {});
+      const wiped = service.deleteAll();
+      const written = service.write('peloraApiToken', 'new.sign-in.token');
+      store.end();
+      await Promise.all([wiped, written]);
+      expect(await service.read('peloraApiToken')).toBe('new.sign-in.token');
+    });
+
+    it('says signed out at once, and a failed wipe reaches the caller and lets later calls through', async () => {
+      const flags: boolean[] = [];
+      const store = new SlowWipeStore(stored());
+      store.failWith = new Error('keychain locked');
+      const service = new SecureStorageService(store, (signedIn) => flags.push(signedIn));
+      const wiped = service.deleteAll();
+      expect(flags).toEqual([false]);
+      const read = service.read('peloraApiEmail');
+      store.end();
+      await expect(wiped).rejects.toThrow('keychain locked');
+      expect(await read).toBeNull();
+    });
+  });
+
   it('passes platform failures to the caller', async () => {
     class BrokenStore extends MemorySecureStore {
       override async read(): Promise<string | null> {

@@ -31,8 +31,12 @@ export type SignInHintWriter = (signedIn: boolean) => void;
  * What restores a sign-in (token, e-mail, talent id, talents) and the rating-prompt dates, in the
  * device's secure key store. Platform failures reach the caller; values are never logged here.
  * Whether a token is kept is mirrored in the sign-in flag (a flag only) each time it is known.
+ * A wipe holds back every read and write asked for after it until it has ended, so the first-run
+ * wipe can run behind the first frame and still come before any read of an earlier sign-in.
  */
 export class SecureStorageService {
+  private wiping: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly store: SecureStore,
     private readonly hint: SignInHintWriter = (signedIn) => writeSignInHint(signedIn),
@@ -40,6 +44,7 @@ export class SecureStorageService {
 
   /** The stored text, or null when the key is absent. */
   async read(key: SecureStorageKey): Promise<string | null> {
+    await this.wiping;
     const value = await this.store.read(key);
     if (key === SecureStorageKeys.peloraApiToken) this.hint(value !== null && value !== '');
     return value;
@@ -47,17 +52,29 @@ export class SecureStorageService {
 
   /** Stores the value, replacing an existing one. */
   async write(key: SecureStorageKey, value: string): Promise<void> {
+    await this.wiping;
     await this.store.write(key, value);
     if (key === SecureStorageKeys.peloraApiToken) this.hint(value !== '');
   }
 
   /**
    * Removes every entry. The known keys are deleted one by one as well, because some native stores
-   * cannot list their entries.
+   * cannot list their entries. Reads and writes asked for from this call on wait until it has ended
+   * (well or not); the flag says signed out at once, as nothing stored is to be restored any more.
    */
-  async deleteAll(): Promise<void> {
-    for (const key of knownKeys) await this.store.delete(key);
-    await this.store.deleteAll();
+  deleteAll(): Promise<void> {
     this.hint(false);
+    // Asked for together (each only removes), and ended only when every one has.
+    const wipe = this.wiping.then(async () => {
+      const removals = [...knownKeys.map((key) => this.store.delete(key)), this.store.deleteAll()];
+      for (const removal of await Promise.allSettled(removals)) {
+        if (removal.status === 'rejected') throw removal.reason;
+      }
+    });
+    this.wiping = wipe.then(
+      () => undefined,
+      () => undefined,
+    );
+    return wipe.then(() => undefined);
   }
 }

@@ -53,9 +53,13 @@ describe('runStartup', () => {
     const startup = runStartup(steps, noLog);
     expect(await startup.finished).toEqual({ failedSteps: [], fatal: null });
     expect(calls[0]).toBe('kiwi');
-    expect(
-      calls.filter((c) => ['preferences', 'wipe', 'hasRun=1', 'colors', 'color-mode'].includes(c)),
-    ).toEqual(['preferences', 'wipe', 'hasRun=1', 'colors', 'color-mode']);
+    expect(calls.filter((c) => ['preferences', 'wipe', 'colors', 'color-mode'].includes(c))).toEqual([
+      'preferences',
+      'wipe',
+      'colors',
+      'color-mode',
+    ]);
+    expect(before(calls, 'wipe', 'hasRun=1')).toBe(true);
     expect(new Set(calls)).toEqual(
       new Set([
         'kiwi',
@@ -86,15 +90,15 @@ describe('runStartup', () => {
     expect(calls).toContain('database');
   });
 
-  it.each(['database', 'remote-fetch', 'analytics', 'support-chat', 'uploads'])(
+  it.each(['wipe', 'database', 'remote-fetch', 'analytics', 'support-chat', 'uploads'])(
     'a %s step still running does not hold back the first frame',
     async (slow) => {
-      const { steps, done, release } = recordingSteps({ held: [slow] });
+      const { steps, calls, done, release } = recordingSteps({ held: [slow] });
       const startup = runStartup(steps, noLog);
       let finished = false;
       void startup.finished.then(() => (finished = true));
       expect(await startup.firstFrame).toEqual({ failedSteps: [], fatal: null });
-      expect(done).toContain('wipe');
+      expect(calls).toContain('wipe');
       expect(done).not.toContain(slow);
       expect(finished).toBe(false);
       release(slow);
@@ -112,6 +116,30 @@ describe('runStartup', () => {
     const result = await startup.finished;
     expect(logged).toEqual(['remote-config']);
     expect(result).toEqual({ failedSteps: ['remote-config'], fatal: null });
+  });
+
+  it('marks the first start only once the wipe has ended, and start-up finishes only then', async () => {
+    const { steps, calls, release } = recordingSteps({ held: ['wipe'] });
+    const startup = runStartup(steps, noLog);
+    let finished = false;
+    void startup.finished.then(() => (finished = true));
+    await startup.firstFrame;
+    await Promise.resolve();
+    expect(calls).not.toContain('hasRun=1');
+    expect(finished).toBe(false);
+    release('wipe');
+    expect(await startup.finished).toEqual({ failedSteps: [], fatal: null });
+    expect(calls).toContain('hasRun=1');
+  });
+
+  it('a failing wipe is logged, leaves the first start unmarked for the next start, and the app still starts', async () => {
+    const { steps, calls } = recordingSteps({ failing: ['wipe'] });
+    const logged: string[] = [];
+    const startup = runStartup(steps, (name) => logged.push(name));
+    expect((await startup.firstFrame).fatal).toBeNull();
+    expect(await startup.finished).toEqual({ failedSteps: ['first-run'], fatal: null });
+    expect(logged).toEqual(['first-run']);
+    expect(calls).not.toContain('hasRun=1');
   });
 
   it('does not wipe on a later start', async () => {

@@ -31,19 +31,18 @@ export interface StartupResult {
 
 /** Start-up in two stages: what the first frame waits for, and everything. */
 export interface Startup {
-  /** The container, the preferences (with the colours they hold) and the first-run wipe. */
+  /** The container and the preferences (with the colours they hold); the first-run wipe begun. */
   firstFrame: Promise<StartupResult>;
   /** Every step, those that finish behind the first frame included. */
   finished: Promise<StartupResult>;
 }
 
 /**
- * Runs start-up once. Only the container, the preferences and the first-run wipe hold back the first
- * frame; the database, uploads, REST client, analytics, support chat and remote configuration start
+ * Runs start-up once. Only the container and the preferences hold back the first frame; the database, uploads, REST client, analytics, support chat and remote configuration start
  * at once beside them and finish behind it. A failing step is logged and the steps that don't depend
  * on it still run, so one outside service being down never keeps the app from starting. The first-run
- * wipe of the secure store runs right after the preferences load, so a fresh install never restores
- * an earlier installation's sign-in, whatever later steps do.
+ * wipe of the secure store starts right after the preferences load, before anything can read the
+ * store, so a fresh install never restores an earlier installation's sign-in.
  */
 export function runStartup(steps: StartupSteps, log: (step: string, error: unknown) => void): Startup {
   const failedSteps: string[] = [];
@@ -91,10 +90,14 @@ export function runStartup(steps: StartupSteps, log: (step: string, error: unkno
     })(),
   ]);
 
+  // The first-run wipe is asked for before the first frame (`attempt` calls it at once) and ends
+  // behind it: the secure store holds back every read asked for after the wipe began. The first
+  // start is marked only once the wipe went well, so a wipe cut short runs again at the next start.
+  let firstRun: Promise<boolean> = Promise.resolve(true);
   const firstFrame = (async () => {
     const preferencesReady = await attempt('preferences', () => steps.initPreferences());
     if (preferencesReady) {
-      await attempt('first-run', async () => {
+      firstRun = attempt('first-run', async () => {
         if (steps.hasRun()) return;
         await steps.wipeSecureStore();
         await steps.markHasRun();
@@ -108,8 +111,9 @@ export function runStartup(steps: StartupSteps, log: (step: string, error: unkno
     return result(null);
   })();
 
-  const finished = Promise.all([firstFrame, behind]).then(([, [, databaseReady]]) =>
-    result(databaseReady ? null : 'database'),
-  );
+  const finished = Promise.all([firstFrame, behind]).then(async ([, [, databaseReady]]) => {
+    await firstRun;
+    return result(databaseReady ? null : 'database');
+  });
   return { firstFrame, finished };
 }
