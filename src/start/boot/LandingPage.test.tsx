@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '#/core/bloc';
@@ -46,7 +47,13 @@ class FakeSession extends Cubit<AppState> {
 }
 
 function setup(
-  options: { savedToken?: string | null; minVersion?: string; version?: string; hint?: SignInHint } = {},
+  options: {
+    savedToken?: string | null;
+    minVersion?: string;
+    version?: string;
+    hint?: SignInHint;
+    login?: () => ReactNode;
+  } = {},
 ) {
   const session = new FakeSession();
   const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
@@ -84,7 +91,7 @@ function setup(
     c.registerSingleton(StartupActions, () => actions);
   });
   const screens = {
-    login: () => <p>Login page</p>,
+    login: options.login ?? (() => <p>Login page</p>),
     home: () => <p>Home frame</p>,
     preloadHome: () => void preloads++,
   };
@@ -104,6 +111,25 @@ describe('LandingPage', () => {
     const { restores } = setup({ hint: 'signed-out', savedToken: 'never read' });
     expect(await screen.findByText('Login page')).toBeInTheDocument();
     expect(restores()).toBe(0);
+  });
+
+  it('does not draw the login page again at each later step of the start', async () => {
+    let drawn = 0;
+    function CountedLogin() {
+      drawn++;
+      return <p>Login page</p>;
+    }
+    const { session, remote } = setup({ hint: 'signed-out', login: () => <CountedLogin /> });
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    await act(async () => undefined);
+    const once = drawn;
+    act(() => session.connectivity(false));
+    act(() => session.connectivity(true));
+    act(() => {
+      remote.changes.value += 1;
+    });
+    expect(screen.getByText('Login page')).toBeInTheDocument();
+    expect(drawn).toBe(once);
   });
 
   it('with the signed-out flag, still restores a sign-in found in the store, over the login page', async () => {

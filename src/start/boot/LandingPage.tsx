@@ -1,4 +1,13 @@
-import { Suspense, use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { Container } from '#/core/Container';
 import { useContainer, useResolve } from '#/core/ContainerContext';
@@ -94,30 +103,43 @@ export function LandingPage({ screens = defaultScreens }: { screens?: LandingScr
       .catch((error: unknown) => BrevantaLog.exception(error));
   }, [signedIn, state, session, messaging]);
 
+  // Made once: the landing page draws again at each step of the start (the restoration, the
+  // connection, the app's version), and the screen under it need not draw again with it.
+  const login = useMemo(() => screens.login(), [screens]);
+  const home = useMemo(() => screens.home(container), [screens, container]);
+  const upgrade = useMemo(
+    () => <ForcedUpgradePage openStoreListing={() => actions.openStoreListing()} />,
+    [actions],
+  );
   let content: ReactNode = null;
   if (restored) {
     if (signedIn) {
-      content = forcedUpgrade(() => actions.readMinVersion(), appVersion) ? (
-        <ForcedUpgradePage openStoreListing={() => actions.openStoreListing()} />
-      ) : (
-        screens.home(container)
-      );
+      content = forcedUpgrade(() => actions.readMinVersion(), appVersion) ? upgrade : home;
     } else if (!state.isBooting || hintedOut) {
-      content = screens.login();
+      content = login;
     }
   }
 
-  const root = (
-    <div className="brevanta-fill" style={{ background: colors.brandAccentDark }}>
-      <div className="brevanta-fill" aria-hidden={content !== null}>
-        <BrevantaLanding animate={false} />
+  const background = colors.brandAccentDark;
+  const root = useMemo(
+    () => (
+      <div className="brevanta-fill" style={{ background }}>
+        <div className="brevanta-fill" aria-hidden={content !== null}>
+          <BrevantaLanding animate={false} />
+        </div>
+        {content !== null && <div className="brevanta-fill">{content}</div>}
       </div>
-      {content !== null && <div className="brevanta-fill">{content}</div>}
-    </div>
+    ),
+    [background, content],
   );
   // Pages open over the root only once the sign-in is known, so a reloaded page never shows for
   // the wrong account.
   const known = restored && (signedIn || !state.isBooting || hintedOut);
+  // The page stack matches its routes at each drawing: it draws again only when what it shows changes.
+  const host = useMemo(
+    () => <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />,
+    [navigator, backButton, root, signedIn],
+  );
   if (!known) return <div style={{ position: 'fixed', inset: 0 }}>{root}</div>;
-  return <NavigatorHost navigator={navigator} backButton={backButton} root={root} signedIn={signedIn} />;
+  return host;
 }

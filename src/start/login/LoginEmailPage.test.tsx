@@ -119,9 +119,12 @@ describe('LoginEmailPage', () => {
     expect(screen.queryByRole('heading', { name: 'Registration', hidden: false })).toBeNull();
   });
 
-  it('keeps the panels off screen out of the accessibility tree', async () => {
+  it('draws the panels off screen after the first frame, and keeps them out of the accessibility tree', async () => {
     setup(async () => true);
     expect(await screen.findByRole('button', { name: 'Next' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue', hidden: true })).toBeInTheDocument(),
+    );
     for (const name of ['Continue', 'Show confirmation', 'Sign in', 'Forgot Password?'])
       expect(screen.queryByRole('button', { name })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { mdiClose, mdiEmailOutline } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
@@ -14,6 +14,7 @@ import { detailText, plainMedium, sectionHeading } from '#/brevanta_common/ui/te
 import { textStyleCss } from '#/brevanta_common/ui/textStyleCss';
 import { BrevantaElevatedButton } from '#/brevanta_common/ui/BrevantaElevatedButton';
 import { easeInOutCubic, loginLayout, panelIndex, panelSlideMs } from './loginLayout';
+import type { LoginPanel } from './loginLayout';
 import { LoginTextField, PasswordField } from './LoginTextField';
 import { SignInActions } from './SignInActions';
 import { useAvailableSize } from './useAvailableSize';
@@ -21,13 +22,29 @@ import { useLoginEmail } from './useLoginEmail';
 import { useTickAnimation } from './useTickAnimation';
 import './login.css';
 
-/** A panel off screen is out of Tab's reach and out of the accessibility tree, for every reader. */
-function Panel({ children, current }: { children: ReactNode; current: boolean }) {
+/**
+ * A panel off screen is out of Tab's reach and out of the accessibility tree, for every reader.
+ * `drawn`: whether its content is there yet (the first frame shows only the panel on screen).
+ */
+function Panel({ children, current, drawn }: { children: ReactNode; current: boolean; drawn: boolean }) {
   return (
     <div inert={!current} aria-hidden={current ? undefined : true} className="login-panel">
-      {children}
+      {(drawn || current) && children}
     </div>
   );
+}
+
+/**
+ * False for the first frame, true from the next: what that frame does not show is drawn after it,
+ * so the screen comes up sooner.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
 }
 
 /** The signed-out panel: e-mail first, then password sign-in or the start of registration. */
@@ -49,6 +66,8 @@ export function LoginEmailPage({ animations = true }: { animations?: boolean }) 
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const drag = useRef<{ x: number; t: number } | null>(null);
+  const offScreenDrawn = useAfterFirstFrame();
+  const panelProps = (name: LoginPanel) => ({ current: panel === name, drawn: offScreenDrawn });
 
   const layout = loginLayout(H);
   const G = Math.max(0, layout.gap);
@@ -167,7 +186,7 @@ export function LoginEmailPage({ animations = true }: { animations?: boolean }) 
             transition: slide,
           }}
         >
-          <Panel current={panel === 'registration'}>
+          <Panel {...panelProps('registration')}>
             <div className="login-field-gap" />
             <PasswordField
               label="Password"
@@ -203,13 +222,13 @@ export function LoginEmailPage({ animations = true }: { animations?: boolean }) 
               <BrevantaElevatedButton label="Continue" width={150} onPressed={() => void login.register()} />
             </div>
           </Panel>
-          <Panel current={panel === 'email'}>
+          <Panel {...panelProps('email')}>
             <div style={{ height: 116 + G }} />
             <div className="login-button-row">
               <BrevantaElevatedButton label="Next" width={150} onPressed={busy ? undefined : login.next} />
             </div>
           </Panel>
-          <Panel current={panel === 'signin'}>
+          <Panel {...panelProps('signin')}>
             <div className="login-field-gap" />
             <PasswordField
               label="Password"

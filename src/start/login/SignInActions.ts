@@ -1,6 +1,7 @@
 import type { ProfileValuesCubit } from '#/jobs/profile/ProfileValuesCubit';
 import { RegistrationProfilePageRoute } from '#/jobs/profile/profileRoutes';
 import type { DeviceTimeZone } from '#/platform/DeviceTimeZone';
+import { afterFirstScreenIdle } from '#/platform/firstScreen';
 import type { LinkOpener } from '#/platform/LinkOpener';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { PeloraApiService } from '#/services/PeloraApiService';
@@ -15,6 +16,8 @@ export class SignInActions {
     private readonly zone: Pick<DeviceTimeZone, 'zoneName'>,
     private readonly links: Pick<LinkOpener, 'openUrl'>,
     private readonly webHost: string,
+    /** When the lookups load: the sign-in screen shows no list, so not before it is drawn. */
+    private readonly lookupsTime: () => Promise<void> = afterFirstScreenIdle,
   ) {}
 
   restoreLogin(): Promise<void> {
@@ -27,8 +30,8 @@ export class SignInActions {
 
   /** Loads the profile lookups, so that registration finds its lists ready. */
   loadProfileValues(): void {
-    void this.profileValues()
-      .get({})
+    void this.lookupsTime()
+      .then(() => this.profileValues().get({}))
       .catch((error: unknown) => BrevantaLog.exception(error));
   }
 
