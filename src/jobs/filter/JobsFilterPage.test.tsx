@@ -1,7 +1,7 @@
 import { useBlocState } from '#/core/bloc/hooks';
 import { useResolve } from '#/core/ContainerContext';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { NotificationBarHost } from '#/brevanta_common/ui/NotificationBarHost';
 import { BooleanCubit } from '#/core/values/BooleanCubit';
@@ -20,7 +20,22 @@ import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { AnalyticsService } from '#/services/AnalyticsService';
 import { ProfileTextValue } from '#/models/ProfileTextValue';
 import talents from '#/test-support/fixtures/talents.json';
+import { testJob } from '#/test-support/testJob';
 import { JobsFilterPage } from './JobsFilterPage';
+import type * as LocationFilterModule from './JobLocationFilter';
+
+/** How often the panel's place field was drawn: the panel is drawn with it. */
+const placeDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./JobLocationFilter', async (importOriginal) => {
+  const real = await importOriginal<typeof LocationFilterModule>();
+  return {
+    ...real,
+    JobLocationFilter: (props: Parameters<typeof real.JobLocationFilter>[0]) => {
+      placeDraws.count++;
+      return <real.JobLocationFilter {...props} />;
+    },
+  };
+});
 
 const filter = (facetName: string, ...facetValues: string[]) =>
   new PeloraJobFilter({ facetName, facetValues });
@@ -128,6 +143,14 @@ describe('JobsFilterPage', () => {
     expect(lastSearch()![1]).toEqual(
       new PeloraJobLocation({ key: 'New York', radius: 100, latitude: 40.7128, longitude: -74.006 }),
     );
+  });
+
+  it('leaves the panel undrawn when only the body changes (roles added by a load-more)', () => {
+    const { jobs } = panel();
+    const drawn = placeDraws.count;
+    act(() => jobs.emit(jobsState({ allFacets, facetValues, query: 'extra', jobs: [testJob(), testJob()] })));
+    expect(screen.getByText('roles 2')).toBeInTheDocument();
+    expect(placeDraws.count).toBe(drawn);
   });
 
   it('keeps unsaved edits while new states arrive, and applies what the field shows', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import type { BooleanCubit } from '#/core/values/BooleanCubit';
@@ -31,6 +31,19 @@ const easeInOutCubic = 'cubic-bezier(0.65, 0, 0.35, 1)';
 
 /** The sliding panel that edits a copy of the role search's filters and place. */
 export function JobsFilterPage({ body, filterCubit }: JobsFilterPageProps) {
+  return (
+    <div className="filter-panel-host">
+      <div className="filter-panel-body">{body}</div>
+      <FilterPanel filterCubit={filterCubit} />
+    </div>
+  );
+}
+
+/**
+ * The panel and its backdrop. Apart from the body, so a new body (the list growing by a load-more)
+ * does not draw the whole closed panel again.
+ */
+const FilterPanel = memo(function FilterPanel({ filterCubit }: { filterCubit: BooleanCubit }) {
   const session = useResolve(AppBloc);
   const jobs = useResolve(JobsBloc);
   const profileValues = useResolve(ProfileValuesCubit);
@@ -100,8 +113,7 @@ export function JobsFilterPage({ body, filterCubit }: JobsFilterPageProps) {
     setLocal((current) => new Map([...withEditorEntries(current, facetNames), [filter.facetName, filter]]));
 
   return (
-    <div className="filter-panel-host">
-      <div className="filter-panel-body">{body}</div>
+    <>
       <div
         ref={backdrop}
         data-testid="filter-backdrop"
@@ -163,9 +175,9 @@ export function JobsFilterPage({ body, filterCubit }: JobsFilterPageProps) {
         </div>
         <FilterButtons onApply={apply} onReset={reset} />
       </section>
-    </div>
+    </>
   );
-}
+});
 
 /** The grip at the panel's top: drag it down to close, or tap it. */
 function DragHandle({ onTap }: { onTap: () => void }) {
