@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '#/core/ionic/IonInfiniteScroll';
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaRefresher } from './BrevantaRefresher';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import type { RefreshController } from './RefreshController';
 import { ItemSectionEx, flattenSections } from './SectionListSectionEx';
 import type { SectionListEntry, SectionListSectionEx } from './SectionListSectionEx';
@@ -72,17 +71,8 @@ export function BrevantaSectionList({
           ))
         )}
       </div>
-      {refreshable && onLoadMore != null && (
-        <IonInfiniteScroll
-          disabled={!loadMoreEnabled}
-          onIonInfinite={(event: InfiniteScrollCustomEvent) => {
-            void Promise.resolve()
-              .then(onLoadMore)
-              .finally(() => void event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+      {refreshable && onLoadMore != null && loadMoreEnabled && (
+        <LoadMoreFooter onLoadMore={onLoadMore} rows={entries.length} />
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PeloraJobFilter } from '#/jobs/models/PeloraJobFilter';
 import { StateFailure } from '#/common/error/StateFailure';
 import { searchFailedText } from '#/jobs/JobsBloc';
@@ -9,6 +9,24 @@ import { JobsNewPage } from './JobsNewPage';
 import { jobsState, listContainer, losAngeles } from '#/test-support/listHolders';
 import { renderWithContainer } from '#/test-support/testContainer';
 import { testJob } from '#/test-support/testJob';
+import {
+  FakeIntersectionObserver,
+  installFakeIntersectionObserver,
+} from '#/test-support/fakeIntersectionObserver';
+
+/** Scrolls the list's end into view. */
+function reachEnd() {
+  const end = screen.getByTestId('load-more');
+  FakeIntersectionObserver.settle();
+  FakeIntersectionObserver.show(end, true);
+  return end;
+}
+
+let uninstallObserver: () => void;
+beforeEach(() => {
+  uninstallObserver = installFakeIntersectionObserver();
+});
+afterEach(() => uninstallObserver());
 
 const filter = (facetName: string, ...facetValues: string[]) =>
   new PeloraJobFilter({ facetName, facetValues });
@@ -115,12 +133,10 @@ describe('JobsNewPage', () => {
     const { container, jobs } = listContainer(
       jobsState({ jobs: [lateEvening, pastMidnight], page: 0, nbPages: 3, query: '' }),
     );
-    const { container: view } = renderWithContainer(<JobsNewPage />, container);
+    renderWithContainer(<JobsNewPage />, container);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'night');
     const opening = jobs.searches.length;
-    const scroll = view.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
-    scroll.complete = vi.fn();
-    fireEvent(scroll, new CustomEvent('ionInfinite'));
+    reachEnd();
     await vi.waitFor(() =>
       expect(jobs.searches.slice(opening).map((args) => args[4])).toEqual([{ query: '', page: 1 }]),
     );
@@ -177,15 +193,17 @@ describe('JobsNewPage', () => {
     ['sends nothing at the last page', 2, 3, []],
   ])('load-more %s', async (_name, page, nbPages, asked) => {
     const { container, jobs } = listContainer(jobsState({ jobs: [lateEvening], page, nbPages }));
-    const { container: view } = renderWithContainer(<JobsNewPage />, container);
+    renderWithContainer(<JobsNewPage />, container);
     const opening = jobs.searches.length;
-    const scroll = view.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
-    scroll.complete = vi.fn();
-    fireEvent(scroll, new CustomEvent('ionInfinite'));
+    const end = reachEnd();
     await vi.waitFor(() => expect(jobs.searches.slice(opening).map((args) => args[4])).toEqual(asked));
-    if (asked.length > 0)
+    if (asked.length > 0) {
+      expect(end).toHaveAttribute('aria-busy', 'true');
+      // The rows of the answer push the end down, out of view.
+      FakeIntersectionObserver.show(end, false);
       act(() => jobs.emit(jobsState({ jobs: [lateEvening, pastMidnight], page: page + 1, nbPages })));
-    await vi.waitFor(() => expect(scroll.complete).toHaveBeenCalled());
+    }
+    await vi.waitFor(() => expect(end).toHaveAttribute('aria-busy', 'false'));
   });
 
   it('searches page 0 again with the typed text on a pull down', async () => {
