@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordRoutes } from '#/test-support/recordRoutes';
 import { JobCard } from './JobCard';
-import { agesText, ethnicityText, genderText, nextShootDateText, whereText } from './jobCardTexts';
+import { agesText, ethnicityText, genderText, nextShootDateText, rateText, whereText } from './jobCardTexts';
 import { testJob } from '#/test-support/testJob';
 
 // Midday in the device's zone, so the shown days don't depend on where the tests run.
@@ -63,6 +63,20 @@ describe('JobCard', () => {
     expect(screen.getByText('NON-UNION')).toBeInTheDocument();
     expect(screen.queryByText('RUSH')).toBeNull();
     expect(within(screen.getByTestId('job-details')).getAllByText(/Not Provided|TBC/)).toHaveLength(6);
+  });
+
+  it('draws each fact as one text, its icon hidden from assistive technology, in few elements', () => {
+    const job = testJob({ rushCallInd: 1, openCallInd: 1 });
+    render(<JobCard job={job} />);
+    const card = screen.getByRole('button', { name: job.folderName });
+    const details = screen.getByTestId('job-details');
+    const texts = [...details.children].filter((e) => e.getAttribute('aria-hidden') !== 'true');
+    const facts = [whereText, agesText, rateText, ethnicityText, nextShootDateText, genderText];
+    expect(texts.map((e) => [e.tagName, e.childElementCount, e.textContent])).toEqual(
+      facts.map((text) => ['SPAN', 0, text(job)]),
+    );
+    // A card of the long New list is drawn every few scroll steps: its element count is its cost.
+    expect(card.querySelectorAll('*').length).toBeLessThanOrEqual(30);
   });
 
   it('opens the role page on a tap', async () => {

@@ -10,14 +10,51 @@ export function openJobPage(folderId: number): void {
   void JobPageRoute.show({ folderId });
 }
 
-/** One fact of a role card: its icon and a one-line text, styled by jobCard.css. */
-export function JobDetailItem({ icon, text }: { icon: string; text: string }) {
+/** A role card's six facts, in reading order (two to a line): where, ages, rate, ethnicity, shoot date, gender. */
+export interface RoleFacts {
+  where: string;
+  ages: string;
+  rate: string;
+  ethnicity: string;
+  shootDate: string;
+  gender: string;
+}
+
+/** The icons of one column of facts, 12 px high each, centred in its 24 px line. */
+function FactIcons({ icons, column }: { icons: readonly string[]; column: 1 | 4 }) {
   return (
-    <div className="job-detail">
-      <svg viewBox="0 0 24 24" aria-hidden focusable={false}>
-        <path d={icon} />
-      </svg>
-      <span>{text}</span>
+    <svg
+      className="job-details-icons"
+      style={{ gridColumn: column }}
+      viewBox="0 0 24 144"
+      aria-hidden
+      focusable={false}
+    >
+      {icons.map((icon, line) => (
+        <path key={line} transform={`translate(0 ${12 + line * 48})`} d={icon} />
+      ))}
+    </svg>
+  );
+}
+
+const leftIcons = [mdiMapMarker, mdiCash, mdiCalendarToday];
+const rightIcons = [mdiCakeVariant, mdiEarth, mdiAccount];
+
+/**
+ * The facts of a role card, styled by jobCard.css. A card of a long list is drawn every few scroll
+ * steps, so each fact is one text box and each column's icons one drawing.
+ */
+export function JobDetails({ facts }: { facts: RoleFacts }) {
+  return (
+    <div data-testid="job-details" className="job-card-details">
+      <FactIcons icons={leftIcons} column={1} />
+      <FactIcons icons={rightIcons} column={4} />
+      <span className="job-detail job-detail-left">{facts.where}</span>
+      <span className="job-detail job-detail-right">{facts.ages}</span>
+      <span className="job-detail job-detail-left">{facts.rate}</span>
+      <span className="job-detail job-detail-right">{facts.ethnicity}</span>
+      <span className="job-detail job-detail-left">{facts.shootDate}</span>
+      <span className="job-detail job-detail-right">{facts.gender}</span>
     </div>
   );
 }
@@ -45,14 +82,16 @@ export function JobCard({ job }: { job: AlgoliaJob }) {
           </div>
           <span className="job-card-title">{job.folderName}</span>
           <span className="job-card-line">{job.jobName}</span>
-          <div data-testid="job-details" className="job-card-details">
-            <JobDetailItem icon={mdiMapMarker} text={whereText(job)} />
-            <JobDetailItem icon={mdiCakeVariant} text={agesText(job)} />
-            <JobDetailItem icon={mdiCash} text={rateText(job)} />
-            <JobDetailItem icon={mdiEarth} text={ethnicityText(job)} />
-            <JobDetailItem icon={mdiCalendarToday} text={nextShootDateText(job)} />
-            <JobDetailItem icon={mdiAccount} text={genderText(job)} />
-          </div>
+          <JobDetails
+            facts={{
+              where: whereText(job),
+              ages: agesText(job),
+              rate: rateText(job),
+              ethnicity: ethnicityText(job),
+              shootDate: nextShootDateText(job),
+              gender: genderText(job),
+            }}
+          />
         </div>
         <svg className="job-card-chevron" viewBox="0 0 11 6.6" aria-hidden focusable={false}>
           <path d={chevron} />

@@ -1,12 +1,4 @@
-import {
-  mdiAccount,
-  mdiCakeVariant,
-  mdiCalendarToday,
-  mdiCash,
-  mdiCheckCircle,
-  mdiEarth,
-  mdiMapMarker,
-} from '@mdi/js';
+import { mdiCheckCircle } from '@mdi/js';
 import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaBadge } from '#/brevanta_common/ui/BrevantaBadge';
 import { BrevantaCard } from '#/brevanta_common/ui/BrevantaCard';
@@ -14,7 +6,7 @@ import { BrevantaChevron, ChevronDirection } from '#/brevanta_common/ui/Brevanta
 import { PathIcon } from '#/brevanta_common/ui/PathIcon';
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
-import { JobDetailItem } from './JobCard';
+import { JobDetails } from './JobCard';
 import { RolePills } from './RolePills';
 import { submissionPendingCount } from './submissionLists';
 import { submissionFacts } from './submissionListsCardTexts';
@@ -60,14 +52,7 @@ export function JobSubmissionCard({ submission, onTap }: { submission: JobSubmis
             <div className="job-card-main">
               <span className="job-card-title">{submission.folderName}</span>
               <span className="job-card-line">{submission.jobName}</span>
-              <div className="job-card-details">
-                <JobDetailItem icon={mdiMapMarker} text={facts.where} />
-                <JobDetailItem icon={mdiCakeVariant} text={facts.ages} />
-                <JobDetailItem icon={mdiCash} text={facts.rate} />
-                <JobDetailItem icon={mdiEarth} text={facts.ethnicity} />
-                <JobDetailItem icon={mdiCalendarToday} text={facts.shootDate} />
-                <JobDetailItem icon={mdiAccount} text={facts.gender} />
-              </div>
+              <JobDetails facts={facts} />
             </div>
             <BrevantaChevron direction={ChevronDirection.right} />
           </div>
