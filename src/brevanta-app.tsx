@@ -7,7 +7,8 @@ import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
 import type { Startup, StartupResult } from '#/start/boot/startupSequence';
 import { StartupErrorPage } from '#/start/boot/StartupErrorPage';
-import { HomeFrame, LoginScreen, preloadable, screensCode } from '#/start/boot/startScreens';
+import { HomeFrame, LoginScreen, screensCode } from '#/start/boot/startScreens';
+import { LandingPage } from '#/start/boot/LandingPage';
 import { container } from '#/core/Container';
 import { ContainerProvider } from '#/core/ContainerContext';
 import { BrevantaLanding } from '#/common/ui/BrevantaLanding';
@@ -15,22 +16,19 @@ import type { SignInHint } from '#/platform/signInHint';
 import '#/brevanta_common/ui/layout.css';
 import './brevanta-app.css';
 
-/** The landing page's code: `main` asks for it at once, and the first commit waits for it. */
-export const Landing = preloadable(() => import('#/start/boot/LandingPage').then((m) => m.LandingPage));
-
 /**
- * Starts loading the landing page's code and the code of the screen this start most likely shows:
- * the home frame and its services' when a stored sign-in is likely, else the login page's (small,
- * and the first screen of most starts, which the first commit waits for). `main` calls it first, so
- * the downloads overlap start-up instead of following one another.
+ * Starts loading the code of the screen this start most likely shows: the home frame and its
+ * services' when a stored sign-in is likely, else the login page's (small, and the first screen of
+ * most starts, which the first commit waits for). The landing page under both comes with the app's
+ * own chunk, as every start draws it. `main` calls it first, so the download overlaps start-up
+ * instead of following it.
  */
-export function loadLandingPage(hint: SignInHint): Promise<unknown> {
-  const landing = Landing.preload();
-  if (hint !== 'signed-in') return Promise.all([landing, LoginScreen.preload()]);
+export function loadFirstScreen(hint: SignInHint): Promise<unknown> {
+  if (hint !== 'signed-in') return LoginScreen.preload();
   // The home's own wait loads again after a failure, and shows it.
   HomeFrame.preload().catch(() => undefined);
   screensCode().catch(() => undefined);
-  return landing;
+  return Promise.resolve();
 }
 
 /** The picture index.html paints before any script runs; React draws the same until it has more. */
@@ -82,7 +80,7 @@ export function BrevantaApp({
         <IonReactRouter>
           <BrevantaAnalyticsObserver />
           <Suspense fallback={<Backdrop />}>
-            <Landing.Component />
+            <LandingPage />
           </Suspense>
         </IonReactRouter>
         <NotificationBarHost />

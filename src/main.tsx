@@ -24,7 +24,7 @@ import { settings } from '#/settings';
 import { installTestHooks } from '#/test-hooks';
 import { preloadHome } from '#/start/boot/startScreens';
 import { readSignInHint } from '#/platform/signInHint';
-import { BrevantaApp, loadLandingPage } from './brevanta-app';
+import { BrevantaApp, loadFirstScreen } from './brevanta-app';
 
 async function main(): Promise<void> {
   // The navigator owns the system back (BackButton port) and the swipe back from the screen's edge
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios', hardwareBackButton: false, swipeBackEnabled: false });
   // The screen this start most likely shows: its code starts coming now.
   const hint = readSignInHint();
-  const landing = loadLandingPage(hint).catch(() => undefined);
+  const landing = loadFirstScreen(hint).catch(() => undefined);
   const kind = isNativePlatform() ? 'native' : 'web';
   // The shell's adapters load only in the shell: a browser never fetches their plugins.
   const adapters =
