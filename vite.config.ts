@@ -2,12 +2,23 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
-import { eagerStartupChunk, firebaseFiles, offlineApp, sourceMapsOut } from './scripts/viteRelease.ts';
+import {
+  eagerStartupChunk,
+  firebaseFiles,
+  HOME_CHUNK,
+  HOME_SHARED_CHUNK,
+  homeChunks,
+  noChunkCycles,
+  offlineApp,
+  sourceMapsOut,
+  START_CHUNK,
+} from './scripts/viteRelease.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const home = homeChunks(root);
 
 export default defineConfig({
-  plugins: [react(), offlineApp(), eagerStartupChunk(), sourceMapsOut(root)],
+  plugins: [react(), offlineApp(), eagerStartupChunk(), noChunkCycles(), sourceMapsOut(root)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __FIREBASE_FILES__: JSON.stringify(firebaseFiles(root)),
@@ -27,6 +38,30 @@ export default defineConfig({
         // Ionic declares its per-component modules free of side effects in a package.json of their
         // own folder, which the bundler does not read; said here, only the components in use stay.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/, sideEffects: false }],
+      },
+      output: {
+        // The shared chunks are named for every chunk that uses them: a long name, written in
+        // every import of them, that no one reads.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith(HOME_SHARED_CHUNK)
+            ? `assets/${HOME_SHARED_CHUNK}-[hash].js`
+            : 'assets/[name]-[hash].js',
+        codeSplitting: {
+          // A captured module's dependencies stay where the rules put them: pulled in, what the
+          // login shares with the home would come in the home chunk, on the login's first screen.
+          groups: [
+            // What the entry loads stays the one start-up chunk: with a group of its own beside it,
+            // the bundler would otherwise split what it shares with the home into files of their own.
+            { name: START_CHUNK, tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            { name: home.home, debugName: HOME_CHUNK, includeDependenciesRecursively: false },
+            {
+              name: home.shared,
+              debugName: HOME_SHARED_CHUNK,
+              entriesAware: true,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -6,6 +6,11 @@ import {
   EAGER_COMPILE_HINT,
   eagerStartupChunk,
   firebaseFiles,
+  HOME_CHUNK,
+  HOME_SHARED_CHUNK,
+  homeChunks,
+  noChunkCycles,
+  type ModuleGraph,
   SOURCE_MAPS_DIR,
   sourceMapsOut,
 } from './viteRelease';
@@ -69,5 +74,142 @@ describe('the release parts of the web build', () => {
     expect(bundle['page.js'].code).toBe('c;');
     // One empty line more at the top of the mappings: `b`, now on the third line, still maps to line 7.
     expect(JSON.parse(bundle['index.js.map'].source as string)).toEqual({ ...map, mappings: ';;AAMA,CAAC' });
+  });
+});
+
+/** A module graph from `id: [static imports] [dynamic imports]`, the first module its entry. */
+function graph(modules: Record<string, [string[], string[]?]>): ModuleGraph {
+  const ids = Object.keys(modules);
+  const info = new Map(
+    ids.map((id, i) => [
+      id,
+      {
+        isEntry: i === 0,
+        importedIds: modules[id][0],
+        dynamicallyImportedIds: modules[id][1] ?? [],
+        importers: ids.filter((other) => modules[other][0].includes(id)),
+        dynamicImporters: ids.filter((other) => (modules[other][1] ?? []).includes(id)),
+      },
+    ]),
+  );
+  return { getModuleInfo: (id) => info.get(id) ?? null };
+}
+
+describe('the home chunk', () => {
+  // The start-up screens load the home frame and the screens area; the login and the landing page
+  // are start-up screens of their own; pages come from routes files; the profile editor is a part
+  // the home loads when it is needed.
+  const home = 'src/app_jobs/JobsHomePage.tsx';
+  const modules = (at: (name: string) => string) =>
+    graph({
+      [at('src/main.tsx')]: [
+        [at('src/app.tsx'), at('src/jobs/jobRoutes.ts'), at('node_modules/react/index.js')],
+        [at('node_modules/firebase/app.js')],
+      ],
+      [at('src/app.tsx')]: [[at('src/start/boot/startScreens.tsx')], [at('src/start/boot/LandingPage.tsx')]],
+      [at('src/start/boot/startScreens.tsx')]: [
+        [],
+        [at(home), at('src/kiwi-screens.ts'), at('src/start/login/LoginPage.tsx')],
+      ],
+      [at('src/jobs/jobRoutes.ts')]: [[], [at('src/jobs/JobPage.tsx')]],
+      [at('src/start/boot/LandingPage.tsx')]: [[at('node_modules/react/index.js')]],
+      [at('src/start/login/LoginPage.tsx')]: [[at('src/ui/Button.tsx')]],
+      [at(home)]: [
+        [
+          at('src/ui/Card.tsx'),
+          at('src/ui/Button.tsx'),
+          at('node_modules/react/index.js'),
+          at('src/profile/ProfileDetails.tsx'),
+          at('node_modules/virtual/index.js'),
+        ],
+      ],
+      [at('src/kiwi-screens.ts')]: [[at('src/services/holders.ts'), at('node_modules/firebase/util.js')]],
+      [at('src/profile/ProfileDetails.tsx')]: [[], [at('src/profile/ProfileEditor.tsx')]],
+      [at('src/profile/ProfileEditor.tsx')]: [[at('node_modules/phone/index.js'), at('src/ui/Card.tsx')]],
+      [at('src/jobs/JobPage.tsx')]: [[at('src/ui/Card.tsx')]],
+      [at('node_modules/firebase/app.js')]: [[at('node_modules/firebase/util.js')]],
+      [at('src/services/holders.ts')]: [[]],
+      [at('src/ui/Card.tsx')]: [[]],
+      [at('src/ui/Button.tsx')]: [[]],
+      [at('node_modules/react/index.js')]: [[]],
+      [at('node_modules/virtual/index.js')]: [[]],
+      [at('node_modules/firebase/util.js')]: [[]],
+      [at('node_modules/phone/index.js')]: [[]],
+    });
+  // What each module's chunk is: the home's, the home's shared chunks', or the bundler's choice.
+  const expected = {
+    [home]: HOME_CHUNK,
+    'src/kiwi-screens.ts': HOME_CHUNK,
+    'src/services/holders.ts': HOME_CHUNK,
+    'src/profile/ProfileDetails.tsx': HOME_CHUNK,
+    'src/ui/Card.tsx': HOME_CHUNK,
+    'node_modules/virtual/index.js': HOME_CHUNK,
+    'src/ui/Button.tsx': HOME_SHARED_CHUNK,
+    'node_modules/react/index.js': HOME_SHARED_CHUNK,
+    'node_modules/firebase/util.js': HOME_SHARED_CHUNK,
+    'src/main.tsx': null,
+    'src/app.tsx': null,
+    'src/start/boot/startScreens.tsx': null,
+    'src/start/boot/LandingPage.tsx': null,
+    'src/start/login/LoginPage.tsx': null,
+    'src/profile/ProfileEditor.tsx': null,
+    'node_modules/phone/index.js': null,
+    'src/jobs/JobPage.tsx': null,
+  };
+
+  it.each([
+    ['/app', (name: string) => `/app/${name}`],
+    ['C:\\app\\', (name: string) => `C:\\app\\${name.replaceAll('/', '\\')}`],
+  ])(
+    'holds what only the home and its pages need, never what the start-up, the login or a lazily loaded part needs (root %s)',
+    (root, at) => {
+      const chunks = homeChunks(root);
+      const graph = modules(at);
+      const names = Object.fromEntries(
+        Object.keys(expected).map((name) => [
+          name,
+          chunks.home(at(name), graph) ?? chunks.shared(at(name), graph),
+        ]),
+      );
+      expect(names).toEqual(expected);
+    },
+  );
+});
+
+describe('the chunk cycle check', () => {
+  const check = (imports: Record<string, string[]>) => {
+    const bundle = Object.fromEntries(
+      Object.entries(imports).map(([fileName, to]) => [fileName, { type: 'chunk', fileName, imports: to }]),
+    );
+    const errors: string[] = [];
+    const plugin = noChunkCycles() as unknown as {
+      generateBundle(this: { error(message: string): never }, options: unknown, bundle: unknown): void;
+    };
+    try {
+      plugin.generateBundle.call(
+        {
+          error: (message: string) => {
+            errors.push(message);
+            throw new Error(message);
+          },
+        },
+        {},
+        bundle,
+      );
+    } catch {
+      // the error is in `errors`
+    }
+    return errors;
+  };
+
+  it.each([
+    [{ 'index.js': ['a.js'], 'a.js': ['b.js'], 'b.js': [] }, []],
+    [{ 'index.js': ['a.js', 'b.js'], 'a.js': ['b.js'], 'b.js': [] }, []],
+    [
+      { 'index.js': ['home.js'], 'home.js': ['frame.js'], 'frame.js': ['home.js'] },
+      ['chunks import one another in a circle: home.js -> frame.js -> home.js'],
+    ],
+  ])('fails the build only when chunks import one another in a circle: %j', (imports, errors) => {
+    expect(check(imports)).toEqual(errors);
   });
 });

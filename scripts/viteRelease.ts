@@ -3,7 +3,7 @@
 // their Firebase file.
 import { existsSync, mkdirSync, readdirSync, renameSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Where the hidden source maps go after the build: beside dist/, for crash reports only. */
@@ -68,6 +68,144 @@ export function eagerStartupChunk(): Plugin {
           }
         }
       },
+    },
+  };
+}
+
+/** A chunk-naming rule: the chunk a module goes to, or null to leave it to the bundler. */
+type ChunkName = (id: string, graph: ModuleGraph) => string | null;
+
+/** The part of a module graph the home chunk rule reads. */
+export interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): Pick<
+    Rolldown.ModuleInfo,
+    'importers' | 'dynamicImporters' | 'importedIds' | 'dynamicallyImportedIds' | 'isEntry'
+  > | null;
+}
+
+/** The name of the one chunk that holds the code only a signed-in start loads. */
+export const HOME_CHUNK = 'home';
+/** The name of the chunks of what the home shares with the signed-out start or the pages. */
+export const HOME_SHARED_CHUNK = 'home-shared';
+/** The name of the start-up chunk: the entry and all it loads with it. */
+export const START_CHUNK = 'index';
+
+const slashes = (id: string) => id.replaceAll('\\', '/');
+
+/**
+ * Chooses the home chunk for a module, else leaves it to the bundler's own splitting.
+ *
+ * A restored sign-in loads the home frame and the screens area's services: the app's modules that
+ * the start-up screens (`src/start/`) load dynamically. Split by which pages reach them, their
+ * modules came as some eighty small files, each a request, a preload link and a module evaluation
+ * of its own. Every module statically reachable from those roots now comes in one chunk, unless
+ * the signed-out start reaches it too: the entry's own graph and what that graph loads dynamically
+ * other than pages (the landing and login screens, the shell's adapters, outside services). So the
+ * login's first screen loads no more than before. Pages (what a routes file, `*Routes.ts`, loads)
+ * open over the home: what they share with it is in the home chunk. What the home loads
+ * dynamically (the profile editor, the date wheel, the crop page) stays in chunks of its own.
+ * `shared` names what the home shares with the signed-out start, to be split by which chunks
+ * use it: left to the bundler, what only the home frame uses of it would go in the home frame's
+ * own file, which imports the home chunk, which imports it back.
+ */
+export function homeChunks(root: string): Record<'home' | 'shared', ChunkName> {
+  const src = `${slashes(root).replace(/\/$/, '')}/src/`;
+  const inStart = (id: string) => slashes(id).startsWith(`${src}start/`);
+  const inApp = (id: string) => slashes(id).startsWith(src);
+  const isRoutes = (id: string) => /Routes\.tsx?$/.test(slashes(id));
+  const chunks = new WeakMap<ModuleGraph, Map<string, string>>();
+
+  const closure = (graph: ModuleGraph, from: Iterable<string>, skip: ReadonlySet<string> = new Set()) => {
+    const seen = new Set<string>();
+    const todo = [...from].filter((id) => !skip.has(id));
+    for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!skip.has(next)) todo.push(next);
+    }
+    return seen;
+  };
+
+  const entriesAbove = (graph: ModuleGraph, id: string) => {
+    const entries = new Set<string>();
+    const seen = new Set<string>();
+    const todo = [id];
+    for (let at = todo.pop(); at !== undefined; at = todo.pop()) {
+      if (seen.has(at)) continue;
+      seen.add(at);
+      const info = graph.getModuleInfo(at);
+      if (!info) continue;
+      if (info.isEntry) entries.add(at);
+      todo.push(...info.importers, ...info.dynamicImporters);
+    }
+    return entries;
+  };
+
+  const chunkNames = (graph: ModuleGraph, someId: string): Map<string, string> => {
+    const entries = entriesAbove(graph, someId);
+    const startGraph = closure(graph, entries);
+    const homeRoots = new Set<string>();
+    const signedOutRoots = new Set<string>(entries);
+    for (const id of startGraph) {
+      for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+        if (inStart(id) && inApp(target) && !inStart(target)) homeRoots.add(target);
+        else if (!isRoutes(id)) signedOutRoots.add(target);
+      }
+    }
+    for (const id of homeRoots) signedOutRoots.delete(id);
+    const signedOut = closure(graph, signedOutRoots, homeRoots);
+    const names = new Map<string, string>();
+    for (const id of closure(graph, homeRoots))
+      names.set(id, signedOut.has(id) ? HOME_SHARED_CHUNK : HOME_CHUNK);
+    return names;
+  };
+
+  const named =
+    (name: string): ChunkName =>
+    (id, graph) => {
+      let names = chunks.get(graph);
+      if (!names) {
+        names = chunkNames(graph, id);
+        chunks.set(graph, names);
+      }
+      return names.get(id) === name ? name : null;
+    };
+  return { home: named(HOME_CHUNK), shared: named(HOME_SHARED_CHUNK) };
+}
+
+/**
+ * Fails the build when chunks import one another in a circle. The browser then evaluates such
+ * chunks in an order of its own, and a dynamic import of one of them could wait for ever.
+ */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'pelora-no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const imports = new Map<string, string[]>();
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') imports.set(chunk.fileName, chunk.imports);
+      const state = new Map<string, 'open' | 'done'>();
+      const path: string[] = [];
+      const visit = (file: string): string[] | null => {
+        if (state.get(file) === 'done') return null;
+        if (state.get(file) === 'open') return [...path.slice(path.indexOf(file)), file];
+        state.set(file, 'open');
+        path.push(file);
+        for (const next of imports.get(file) ?? []) {
+          const cycle = visit(next);
+          if (cycle) return cycle;
+        }
+        path.pop();
+        state.set(file, 'done');
+        return null;
+      };
+      for (const file of imports.keys()) {
+        const cycle = visit(file);
+        if (cycle) this.error(`chunks import one another in a circle: ${cycle.join(' -> ')}`);
+      }
     },
   };
 }
