@@ -28,8 +28,9 @@ export class PeloraApiService extends PeloraApiCore {
     return signIn.attemptLogin(this, email, password);
   }
 
-  restoreLogin(): Promise<void> {
-    return signIn.restoreLogin(this);
+  /** Restores the stored sign-in; `savedToken` is its token when the caller has read it already. */
+  restoreLogin(savedToken?: string | null): Promise<void> {
+    return signIn.restoreLogin(this, savedToken);
   }
 
   readTalents(): Promise<TalentsRead> {

@@ -154,6 +154,23 @@ describe('restoreLogin', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['the token read at start-up', 'T', 0],
+    ['no token given', undefined, 1],
+  ])('with %s, reads the stored token only when it was not read yet', async (_, savedToken, tokenReads) => {
+    const http = backend({});
+    const started = await startedApi({ fetch: http.fetch, restHost: HOST });
+    for (const [key, value] of Object.entries(full)) started.secure.set(key as never, value);
+    const read = started.deps.secureStorage.read;
+    const reads: string[] = [];
+    started.deps.secureStorage.read = (key) => (reads.push(key), read(key));
+    const { PeloraTalent } = await import('#/models/PeloraTalent');
+    started.graphql.talents = [PeloraTalent.fromJson(talent(9, 77))];
+    await started.api.restoreLogin(savedToken);
+    expect(reads.filter((key) => key === 'peloraApiToken')).toHaveLength(tokenReads);
+    expect(started.session.logins[0][6]).toBe('T');
+  });
+
   it('reads the talents through GraphQL and signs in with the stored id', async () => {
     const http = backend({});
     const started = await startedApi({ fetch: http.fetch, restHost: HOST });

@@ -102,12 +102,13 @@ export async function attemptLogin(api: PeloraApiCore, email: string, password: 
  * were (none beside the token) takes them from the on-device cache, and without either the restore
  * waits for the back end.
  */
-export async function restoreLogin(api: PeloraApiCore): Promise<void> {
+export async function restoreLogin(api: PeloraApiCore, savedToken?: string | null): Promise<void> {
   const toLanding = () => api.session.setBooting({ isBooting: false, isLandingPage: true });
   try {
     const store = api.deps.secureStorage;
     const [tokenText, emailText, idStored, kept] = await Promise.all([
-      store.read(SecureStorageKeys.peloraApiToken),
+      // The start-up has read the token already to choose its first screen: not read twice.
+      savedToken !== undefined ? savedToken : store.read(SecureStorageKeys.peloraApiToken),
       store.read(SecureStorageKeys.peloraApiEmail),
       store.read(SecureStorageKeys.peloraTalentId),
       store.read(SecureStorageKeys.peloraTalents).then(talentsOfText, (error: unknown) => {

@@ -58,14 +58,14 @@ function setup(
   const session = new FakeSession();
   const remote = { minVersion: options.minVersion ?? '', changes: new ValueNotifier(0) };
   const pushes: PushMessage[] = [];
-  let restores = 0;
+  const restored: (string | null | undefined)[] = [];
   let preloads = 0;
   const actions = new StartupActions(
     () =>
       options.savedToken === 'never read'
         ? new Promise(() => undefined)
         : Promise.resolve(options.savedToken ?? null),
-    { restoreLogin: async () => void restores++ },
+    { restoreLogin: async (token) => void restored.push(token) },
     { getString: () => remote.minVersion },
     remote.changes,
     { openStoreListing: async () => undefined },
@@ -96,7 +96,14 @@ function setup(
     preloadHome: () => void preloads++,
   };
   renderWithContainer(<LandingPage screens={screens} />, container);
-  return { session, pushes, remote, restores: () => restores, preloads: () => preloads };
+  return {
+    session,
+    pushes,
+    remote,
+    restores: () => restored.length,
+    restoredWith: () => restored,
+    preloads: () => preloads,
+  };
 }
 
 describe('LandingPage', () => {
@@ -143,11 +150,12 @@ describe('LandingPage', () => {
   });
 
   it('shows the backdrop alone while a saved sign-in is restored, then the home frame', async () => {
-    const { session, restores, preloads } = setup({ savedToken: 'saved' });
+    const { session, restoredWith, preloads } = setup({ savedToken: 'saved' });
     await act(async () => undefined);
     expect(await screen.findByText('POWERED BY BREVANTA')).toBeInTheDocument();
     await act(async () => undefined);
-    expect(restores()).toBe(1);
+    // Restored with the token read to choose the screen, which is not read again.
+    expect(restoredWith()).toEqual(['saved']);
     // The home frame's code was asked for with the saved sign-in, before the sign-in is back.
     expect(preloads()).toBe(1);
     expect(screen.queryByText('Login page')).toBeNull();

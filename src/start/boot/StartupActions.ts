@@ -24,8 +24,9 @@ export class StartupActions {
     readonly signInHint: () => SignInHint = readSignInHint,
   ) {}
 
-  restoreLogin(): Promise<void> {
-    return this.api.restoreLogin();
+  /** Restores the sign-in whose token `readSavedToken` answered. */
+  restoreLogin(savedToken: string): Promise<void> {
+    return this.api.restoreLogin(savedToken);
   }
 
   readMinVersion(): string {

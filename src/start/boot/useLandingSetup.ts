@@ -130,7 +130,7 @@ export function useLandingSetup({
         session.connectivity(await online);
         setAppVersion((await info).version);
         const token = await saved;
-        if (token) void actions.restoreLogin().catch((error: unknown) => BrevantaLog.exception(error));
+        if (token) void actions.restoreLogin(token).catch((error: unknown) => BrevantaLog.exception(error));
         else if (!hintedOut) session.setBooting({ isBooting: false });
       } catch (error) {
         void BrevantaLog.exception(error);
