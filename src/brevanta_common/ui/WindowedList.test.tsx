@@ -84,6 +84,18 @@ describe('WindowedList', () => {
     expect(drawn.every((id) => id > 9)).toBe(true);
   });
 
+  it('leaves the rows that stay on screen where they are in their list as the range moves', async () => {
+    render(<List count={2000} />);
+    const element = await act(scroller);
+    const place = rowElement('Row 8')!.style.transform;
+    await scrollTo(element, 500);
+    expect(shownRows()).not.toContain('Row 0');
+    expect(rowElement('Row 8')!.style.transform).toBe(place);
+    const list = screen.getByRole('list', { name: 'Things' });
+    expect(list.style.transform).toBe('translateY(0px)');
+    expect(rowElement('Row 14')!.style.transform).toBe('translateY(1400px)');
+  });
+
   it.each([
     ['a scroll within the same rows', 5],
     ['no move at all', 0],

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 import { useDrawnRows } from './useDrawnRows';
@@ -64,6 +64,7 @@ export function WindowedList({
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
   useFirstRowsMark(label, items.length > 0);
+  const runStarts = useMemo(() => firstRowsOfRuns(count, listOf), [count, listOf]);
 
   // Consecutive rows of one list go into one `role="list"` box spanning them; a row is placed
   // against the box it sits in (the list's, or the host's for a heading).
@@ -99,7 +100,10 @@ export function WindowedList({
             </Fragment>
           );
         }
-        const start = group.rows[0].start;
+        // The box starts where its run of rows starts, not at its first drawn row: a row keeps its
+        // place in the box as the range moves, so a scroll step restyles only the rows it adds.
+        const first = group.rows[0];
+        const start = virtualizer.measurementsCache[runStarts[first.index]]?.start ?? first.start;
         const end = group.rows[group.rows.length - 1].end;
         return (
           <div
@@ -114,6 +118,18 @@ export function WindowedList({
       })}
     </div>
   );
+}
+
+/** For each row, the index of the first row of the run of rows of its list it stands in. */
+function firstRowsOfRuns(count: number, listOf: (index: number) => string | null): Int32Array {
+  const starts = new Int32Array(count);
+  let previous: string | null = null;
+  for (let index = 0; index < count; index++) {
+    const list = listOf(index);
+    starts[index] = index > 0 && list !== null && list === previous ? starts[index - 1] : index;
+    previous = list;
+  }
+  return starts;
 }
 
 /**
