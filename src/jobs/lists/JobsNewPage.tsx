@@ -24,9 +24,8 @@ import { DataJobsState, JobsInitial, sameButBusy } from '#/jobs/JobsState';
 import type { JobsState } from '#/jobs/JobsState';
 import { JobCard } from './JobCard';
 import { JobsChipsRow } from './JobsChipsRow';
-import { dayHeading, matchingRoles, rolesByDay, type DayKey, type RoleListItem } from './rolesByDay';
+import { RoleListGrouping, dayHeading, matchingRoles, type DayKey, type RoleListItem } from './rolesByDay';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
-import { uniqueKeys } from '#/brevanta_common/ui/WindowedList';
 import { ListNotice } from './ListNotice';
 import './roleLists.css';
 import { newListView } from './newListView';
@@ -118,8 +117,12 @@ export function JobsNewPage({ search }: JobsNewPageProps) {
   // go first, and the busy flag's renders leave the list as it is.
   const listJobs = useDeferredValue(state.jobs);
   const shown = useMemo(() => matchingRoles(listJobs, searchText), [listJobs, searchText]);
-  const items = useMemo(() => rolesByDay(shown, appState.localTimezone), [shown, appState.localTimezone]);
-  const keys = useMemo(() => uniqueKeys(items.map(itemId)), [items]);
+  // A load-more's answer extends the list: only its roles are filed by day.
+  const [grouping] = useState(() => new RoleListGrouping());
+  const { items, keys } = useMemo(
+    () => grouping.group(shown, appState.localTimezone),
+    [grouping, shown, appState.localTimezone],
+  );
   const view = newListView(state, shown.length, appState.isConnected);
   useFailureSnackbar(data?.failure ?? null, { quiet: !appState.isConnected });
   // The list's handlers read the latest page state without making the list anew at each render.
@@ -226,9 +229,6 @@ function RoleListBody({
 function emptyFilter(facetName: string): PeloraJobFilter {
   return new PeloraJobFilter({ facetName, facetValues: [] });
 }
-
-const itemId = (item: RoleListItem) =>
-  item.kind === 'day' ? `day:${item.day}` : `role:${item.job.folderId}`;
 
 function roleRow(items: readonly RoleListItem[], index: number) {
   const item = items[index];

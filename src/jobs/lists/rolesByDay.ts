@@ -49,27 +49,85 @@ export function dayReader(zone: string): (text: string) => DayKey | null {
  * does not read is kept, after the last day, rather than dropped from the list.
  */
 export function rolesByDay(jobs: readonly AlgoliaJob[], zone: string): RoleListItem[] {
-  const groups = new Map<DayKey, AlgoliaJob[]>();
-  const undated: AlgoliaJob[] = [];
-  const dayOf = dayReader(zone);
-  for (const job of jobs) {
-    const day = dayOf(job.postedOn);
-    if (day === null) {
-      undated.push(job);
-      continue;
+  return new RoleListGrouping().group(jobs, zone).items;
+}
+
+/** A role list grouped by day, with a key for each item that stays with it as the list grows. */
+export interface GroupedRoles {
+  items: RoleListItem[];
+  /** "day:<day>" and "role:<folder id>", a repeated role's with "#<n>" for its n-th repeat. */
+  keys: string[];
+}
+
+/**
+ * The grouping of `rolesByDay`, kept between calls: a list that starts with the roles of the last
+ * one (a load-more's answer) files only the roles it adds, so applying a page costs that page, not
+ * the whole list. Any other list is grouped afresh.
+ */
+export class RoleListGrouping {
+  private jobs: readonly AlgoliaJob[] = [];
+  private zone: string | null = null;
+  private dayOf: (text: string) => DayKey | null = () => null;
+  private readonly days = new Map<DayKey, { item: RoleListItem; roles: RoleListItem[] }>();
+  private readonly undated: RoleListItem[] = [];
+  private readonly repeats = new Map<number, number>();
+  private readonly keyOf = new Map<RoleListItem, string>();
+
+  group(jobs: readonly AlgoliaJob[], zone: string): GroupedRoles {
+    if (!this.continues(jobs, zone)) this.restart(zone);
+    for (let index = this.jobs.length; index < jobs.length; index++) this.file(jobs[index]);
+    this.jobs = jobs;
+    const items: RoleListItem[] = [];
+    const keys: string[] = [];
+    const newestFirst = [...this.days.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+    const add = (item: RoleListItem) => {
+      items.push(item);
+      keys.push(this.keyOf.get(item) ?? '');
+    };
+    for (const day of newestFirst) {
+      const { item, roles } = this.days.get(day)!;
+      add(item);
+      for (const role of roles) add(role);
     }
-    const group = groups.get(day);
-    if (group) group.push(job);
-    else groups.set(day, [job]);
+    for (const role of this.undated) add(role);
+    return { items, keys };
   }
-  const days = [...groups.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
-  const items: RoleListItem[] = [];
-  for (const day of days) {
-    items.push({ kind: 'day', day });
-    for (const job of groups.get(day) ?? []) items.push({ kind: 'role', job });
+
+  /** Whether `jobs` is the last list with roles added at its end, in the same zone. */
+  private continues(jobs: readonly AlgoliaJob[], zone: string): boolean {
+    if (zone !== this.zone || jobs.length < this.jobs.length) return false;
+    for (let index = 0; index < this.jobs.length; index++) if (jobs[index] !== this.jobs[index]) return false;
+    return true;
   }
-  for (const job of undated) items.push({ kind: 'role', job });
-  return items;
+
+  private restart(zone: string): void {
+    this.jobs = [];
+    this.zone = zone;
+    this.dayOf = dayReader(zone);
+    this.days.clear();
+    this.undated.length = 0;
+    this.repeats.clear();
+    this.keyOf.clear();
+  }
+
+  private file(job: AlgoliaJob): void {
+    const item: RoleListItem = { kind: 'role', job };
+    const times = this.repeats.get(job.folderId) ?? 0;
+    this.repeats.set(job.folderId, times + 1);
+    this.keyOf.set(item, times === 0 ? `role:${job.folderId}` : `role:${job.folderId}#${times}`);
+    const day = this.dayOf(job.postedOn);
+    if (day === null) {
+      this.undated.push(item);
+      return;
+    }
+    let group = this.days.get(day);
+    if (!group) {
+      group = { item: { kind: 'day', day }, roles: [] };
+      this.days.set(day, group);
+      this.keyOf.set(group.item, `day:${day}`);
+    }
+    group.roles.push(item);
+  }
 }
 
 /** "MONDAY MARCH 6, 2023" for a day key. */
