@@ -4,8 +4,8 @@ import { useColors } from '#/brevanta_common/theme/ColorBuildContext';
 import { BrevantaRefresher } from './BrevantaRefresher';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import type { RefreshController } from './RefreshController';
-import { ItemSectionEx, flattenSections } from './SectionListSectionEx';
-import type { SectionListEntry, SectionListSectionEx } from './SectionListSectionEx';
+import { ItemSectionEx, SectionEntries, flattenSections } from './SectionListSectionEx';
+import type { SectionListSectionEx } from './SectionListSectionEx';
 import { WindowedList } from './WindowedList';
 import { sectionHeading } from './textStyles';
 import { textStyleCss } from './textStyleCss';
@@ -41,7 +41,9 @@ export function BrevantaSectionList({
   loadMoreEnabled = false,
   windowed = false,
 }: BrevantaSectionListProps) {
-  const entries = flattenSections(sections);
+  // A windowed list reads its entries by place; only a short list makes them all.
+  const entries = windowed ? null : flattenSections(sections);
+  const windowedEntries = windowed ? new SectionEntries(sections) : null;
   const refreshable = refreshController != null && onRefresh != null;
   return (
     <>
@@ -53,10 +55,10 @@ export function BrevantaSectionList({
         />
       )}
       <div ref={scrollController} data-testid="section-list">
-        {windowed ? (
-          <WindowedSections entries={entries} />
+        {windowedEntries ? (
+          <WindowedSections entries={windowedEntries} />
         ) : (
-          groupBySection(entries).map((group, position) => (
+          groupBySection(entries ?? []).map((group, position) => (
             <Fragment key={position}>
               {group.header && <SectionHeader section={group.header} />}
               {group.rows.length > 0 && (
@@ -72,37 +74,37 @@ export function BrevantaSectionList({
         )}
       </div>
       {refreshable && onLoadMore != null && loadMoreEnabled && (
-        <LoadMoreFooter onLoadMore={onLoadMore} rows={entries.length} />
+        <LoadMoreFooter onLoadMore={onLoadMore} rows={windowedEntries?.count ?? entries?.length ?? 0} />
       )}
     </>
   );
 }
 
-function WindowedSections({ entries }: { entries: readonly SectionListEntry[] }) {
-  // A section's place in the list names its header and its list of rows.
-  const positions = new Map<SectionListSectionEx, number>();
-  for (const entry of entries) if (!(entry instanceof ItemSectionEx)) positions.set(entry, positions.size);
-  const sectionOf = (entry: SectionListEntry) => (entry instanceof ItemSectionEx ? entry.section : entry);
+function WindowedSections({ entries }: { entries: SectionEntries }) {
+  // A section's place among the sections names its header and its list of rows. The list asks for
+  // every row's key and size as it grows, so those lookups make no entry.
+  const lists = entries.sections.map((_, position) => `section:${position}`);
   return (
     <WindowedList
-      count={entries.length}
-      keyOf={(index) => {
-        const entry = entries[index];
-        const position = positions.get(sectionOf(entry)) ?? 0;
-        if (!(entry instanceof ItemSectionEx)) return `header:${position}`;
-        return `${position}:${entry.section.keyOf?.(entry.index) ?? entry.index}`;
+      count={entries.count}
+      keyOf={(place) => {
+        const position = entries.sectionAt(place);
+        const row = entries.rowAt(place, position);
+        if (row < 0) return `header:${position}`;
+        return `${position}:${entries.sections[position].keyOf?.(row) ?? row}`;
       }}
-      estimateSize={(index) => {
-        const entry = entries[index];
-        if (entry instanceof ItemSectionEx) return entry.section.estimatedRowHeight;
-        return entry.visible ? entry.height : 0;
+      estimateSize={(place) => {
+        const position = entries.sectionAt(place);
+        const section = entries.sections[position];
+        if (entries.rowAt(place, position) >= 0) return section.estimatedRowHeight;
+        return section.visible ? section.height : 0;
       }}
-      listOf={(index) => {
-        const entry = entries[index];
-        return entry instanceof ItemSectionEx ? `section:${positions.get(entry.section) ?? 0}` : null;
+      listOf={(place) => {
+        const position = entries.sectionAt(place);
+        return entries.rowAt(place, position) < 0 ? null : lists[position];
       }}
-      row={(index) => {
-        const entry = entries[index];
+      row={(place) => {
+        const entry = entries.at(place);
         return entry instanceof ItemSectionEx ? (
           entry.section.builder?.(entry.index)
         ) : (

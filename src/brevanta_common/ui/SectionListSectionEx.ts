@@ -63,3 +63,47 @@ export function flattenSections(sections: readonly SectionListSectionEx[]): Sect
   }
   return entries;
 }
+
+/**
+ * The flattened list of `flattenSections` read by place, without making it: a long windowed list
+ * asks only for the entries it draws, so a list grown by a page costs nothing per row listed.
+ */
+export class SectionEntries {
+  /** Where each section's header stands in the flattened list. */
+  private readonly starts: number[] = [];
+  readonly count: number;
+
+  constructor(readonly sections: readonly SectionListSectionEx[]) {
+    let count = 0;
+    for (const section of sections) {
+      this.starts.push(count);
+      count += 1 + (section.builder === null ? 0 : section.itemCount);
+    }
+    this.count = count;
+  }
+
+  /** The position among the sections of the section whose header or row stands at `place`. */
+  sectionAt(place: number): number {
+    let low = 0;
+    let high = this.starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.starts[middle] <= place) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  /** The row index in its section of the entry at `place`; -1 for a header. */
+  rowAt(place: number, position = this.sectionAt(place)): number {
+    return place - this.starts[position] - 1;
+  }
+
+  /** The entry at `place`. */
+  at(place: number): SectionListEntry {
+    const position = this.sectionAt(place);
+    const row = this.rowAt(place, position);
+    const section = this.sections[position];
+    return row < 0 ? section : new ItemSectionEx(section, row);
+  }
+}
