@@ -28,7 +28,17 @@ function setUp() {
     asked,
     footer,
     show: (visible: boolean) => FakeIntersectionObserver.show(footer, visible),
-    answer: (added: number) => act(() => asked.at(-1)!(added)),
+    /** Scrolls the end into view and lets its load start. */
+    reach: async () => {
+      FakeIntersectionObserver.show(footer, true);
+      await act(async () => undefined);
+    },
+    /** Answers the last load with `added` rows, then lets the end be looked at again. */
+    answer: async (added: number) => {
+      await act(() => asked.at(-1)!(added));
+      FakeIntersectionObserver.settle();
+      await act(async () => undefined);
+    },
   };
 }
 
@@ -42,44 +52,38 @@ afterEach(() => uninstall());
 
 describe('LoadMoreFooter', () => {
   it('asks once when the end comes into view, not again while that load is under way', async () => {
-    const { asked, footer, show, answer } = setUp();
+    const { asked, footer, show, reach, answer } = setUp();
     expect(asked).toHaveLength(0);
-    show(true);
-    await act(async () => undefined);
+    await reach();
     expect(asked).toHaveLength(1);
     expect(spinner()).toBeInTheDocument();
     expect(footer).toHaveAttribute('aria-busy', 'true');
     show(false);
-    show(true);
-    await act(async () => undefined);
+    await reach();
     expect(asked).toHaveLength(1);
+    // A page of rows pushes the end out of view.
+    show(false);
     await answer(20);
     expect(spinner()).toBeNull();
+    expect(asked).toHaveLength(1);
   });
 
   it('asks again when the rows an answer brought leave the end in view', async () => {
-    const { asked, show, answer } = setUp();
-    show(true);
-    await act(async () => undefined);
+    const { asked, reach, answer } = setUp();
+    await reach();
     await answer(3);
-    FakeIntersectionObserver.settle();
-    await act(async () => undefined);
     expect(asked).toHaveLength(2);
   });
 
   it('at the end of everything shows the empty end and asks only when reached again', async () => {
-    const { asked, footer, show, answer } = setUp();
-    show(true);
-    await act(async () => undefined);
+    const { asked, footer, show, reach, answer } = setUp();
+    await reach();
     await answer(0);
-    FakeIntersectionObserver.settle();
-    await act(async () => undefined);
     expect(asked).toHaveLength(1);
     expect(spinner()).toBeNull();
     expect(footer).toHaveAttribute('aria-busy', 'false');
     show(false);
-    show(true);
-    await act(async () => undefined);
+    await reach();
     expect(asked).toHaveLength(2);
   });
 });

@@ -2,22 +2,12 @@ import { mdiAccount, mdiCakeVariant, mdiCalendarToday, mdiCash, mdiEarth, mdiMap
 import { JobPageRoute } from '#/jobs/job/jobRoutes';
 import { RolePills } from './RolePills';
 import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
-import { agesText, ethnicityText, genderText, nextShootDateText, rateText, whereText } from './jobCardTexts';
+import { roleFacts, type RoleFacts } from './jobCardTexts';
 import './jobCard.css';
 
 /** Opens the role page; callers do not wait for it. */
 export function openJobPage(folderId: number): void {
   void JobPageRoute.show({ folderId });
-}
-
-/** A role card's six facts, in reading order (two to a line): where, ages, rate, ethnicity, shoot date, gender. */
-export interface RoleFacts {
-  where: string;
-  ages: string;
-  rate: string;
-  ethnicity: string;
-  shootDate: string;
-  gender: string;
 }
 
 /** The icons of one column of facts, 12 px high each, centred in its 24 px line. */
@@ -82,16 +72,7 @@ export function JobCard({ job }: { job: AlgoliaJob }) {
           </div>
           <span className="job-card-title">{job.folderName}</span>
           <span className="job-card-line">{job.jobName}</span>
-          <JobDetails
-            facts={{
-              where: whereText(job),
-              ages: agesText(job),
-              rate: rateText(job),
-              ethnicity: ethnicityText(job),
-              shootDate: nextShootDateText(job),
-              gender: genderText(job),
-            }}
-          />
+          <JobDetails facts={roleFacts(job)} />
         </div>
         <svg className="job-card-chevron" viewBox="0 0 11 6.6" aria-hidden focusable={false}>
           <path d={chevron} />

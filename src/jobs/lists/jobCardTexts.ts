@@ -5,6 +5,16 @@ import type { AlgoliaJob } from '#/jobs/models/AlgoliaJob';
 
 const notProvided = 'Not Provided';
 
+/** A role card's six facts, in reading order (two to a line): where, ages, rate, ethnicity, shoot date, gender. */
+export interface RoleFacts {
+  where: string;
+  ages: string;
+  rate: string;
+  ethnicity: string;
+  shootDate: string;
+  gender: string;
+}
+
 function several(list: readonly string[] | null, one: (entry: string) => string, many: string): string {
   if (list === null || list.length === 0) return notProvided;
   return list.length === 1 ? one(list[0]) : many;
@@ -51,4 +61,16 @@ export function nextShootDateText(job: AlgoliaJob, now: Date = new Date()): stri
     if (date !== null && wholeDaysBetween(now, date) >= 0) return format(date, 'EEE MMM d, yyyy');
   }
   return 'No further dates';
+}
+
+/** The six facts of a New list card. */
+export function roleFacts(job: AlgoliaJob): RoleFacts {
+  return {
+    where: whereText(job),
+    ages: agesText(job),
+    rate: rateText(job),
+    ethnicity: ethnicityText(job),
+    shootDate: nextShootDateText(job),
+    gender: genderText(job),
+  };
 }

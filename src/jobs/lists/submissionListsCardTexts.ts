@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { parseIsoDateTime } from '#/core/utility/dateUtils';
 import { titleCase } from '#/core/utility/textUtils';
 import type { JobSubmission } from '#/jobs/models/JobSubmission';
+import type { RoleFacts } from './jobCardTexts';
 
 const notProvided = 'Not Provided';
 
@@ -11,14 +12,7 @@ function several(list: readonly string[] | null, one: (entry: string) => string,
 }
 
 /** The six facts of a submission card, in grid order. */
-export function submissionFacts(s: JobSubmission): {
-  where: string;
-  ages: string;
-  rate: string;
-  ethnicity: string;
-  shootDate: string;
-  gender: string;
-} {
+export function submissionFacts(s: JobSubmission): RoleFacts {
   const from = s.roleFromAge ?? 0;
   const years = (months: number) => `${Math.floor(months / 12)}yrs`;
   const shoot = s.firstShootDate ? parseIsoDateTime(s.firstShootDate) : null;
