@@ -20,6 +20,22 @@ describe('job card texts', () => {
     expect(nextShootDateText(testJob({ shootDates }), now)).toBe(shown);
   });
 
+  it("reads a role's shoot dates again only once the date it showed has passed", () => {
+    let reads = 0;
+    const job = testJob({ shootDates: [hoursAgo(30), hoursAgo(10), '2024-03-20T09:00:00'] });
+    const shootDates = job.shootDates;
+    Object.defineProperty(job, 'shootDates', { get: () => (reads++, shootDates) });
+    const later = (hours: number) => new Date(now.getTime() + hours * 3_600_000);
+    expect([now, later(1), later(5)].map((at) => nextShootDateText(job, at))).toEqual(
+      Array(3).fill('Sun Mar 10, 2024'),
+    );
+    expect(reads).toBe(1);
+    expect(nextShootDateText(job, later(24))).toBe('Wed Mar 20, 2024');
+    // A clock set back is read afresh.
+    expect(nextShootDateText(job, now)).toBe('Sun Mar 10, 2024');
+    expect(reads).toBe(3);
+  });
+
   it.each([
     [{ roleFromAge: 216, roleToAge: 311 }, '18yrs - 25yrs'],
     [{ roleFromAge: 0, roleToAge: 311 }, 'Not Provided'],

@@ -52,15 +52,35 @@ export function agesText(job: AlgoliaJob): string {
   return to === null ? side(from) : `${side(from)} - ${side(to)}`;
 }
 
+/**
+ * Shoot-date texts already worked out, with the date each names: reading and formatting the dates is
+ * most of drawing a card, and a card is drawn again each time it scrolls back into view.
+ */
+const shootTexts = new WeakMap<AlgoliaJob, { at: number; next: Date | null; text: string }>();
+
 /** The first shoot date, in list order, that is less than a full day past. */
 export function nextShootDateText(job: AlgoliaJob, now: Date = new Date()): string {
-  const dates = job.shootDates;
-  if (dates === null || dates.length === 0) return 'TBC';
-  for (const text of dates) {
-    const date = parseIsoDateTime(text);
-    if (date !== null && wholeDaysBetween(now, date) >= 0) return format(date, 'EEE MMM d, yyyy');
+  const known = shootTexts.get(job);
+  // A date that is past stays past as time goes on: only the one shown can become past.
+  if (known && now.getTime() >= known.at && (known.next === null || wholeDaysBetween(now, known.next) >= 0)) {
+    return known.text;
   }
-  return 'No further dates';
+  let next: Date | null = null;
+  let text = 'No further dates';
+  const dates = job.shootDates;
+  if (dates === null || dates.length === 0) text = 'TBC';
+  else {
+    for (const entry of dates) {
+      const date = parseIsoDateTime(entry);
+      if (date !== null && wholeDaysBetween(now, date) >= 0) {
+        next = date;
+        text = format(date, 'EEE MMM d, yyyy');
+        break;
+      }
+    }
+  }
+  shootTexts.set(job, { at: now.getTime(), next, text });
+  return text;
 }
 
 /** The six facts of a New list card. */
