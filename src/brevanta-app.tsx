@@ -7,7 +7,7 @@ import { AnimatedDialogHost } from '#/brevanta_common/ui/showAnimatedDialog';
 import { BrevantaAnalyticsObserver } from '#/common/analytics/useScreenViewObserver';
 import type { Startup, StartupResult } from '#/start/boot/startupSequence';
 import { StartupErrorPage } from '#/start/boot/StartupErrorPage';
-import { HomeFrame, LoginScreen, screensCode } from '#/start/boot/startScreens';
+import { HomeFrame, LoginScreen, screensCode, sessionCode } from '#/start/boot/startScreens';
 import { LandingPage } from '#/start/boot/LandingPage';
 import { container } from '#/core/Container';
 import { ContainerProvider } from '#/core/ContainerContext';
@@ -17,8 +17,8 @@ import '#/brevanta_common/ui/layout.css';
 import './brevanta-app.css';
 
 /**
- * Starts loading the code of the screen this start most likely shows: the home frame and its
- * services' when a stored sign-in is likely, else the login page's (small, and the first screen of
+ * Starts loading the code of the screen this start most likely shows: the home frame's, the
+ * session's and the screens' services' when a stored sign-in is likely, else the login page's (small, and the first screen of
  * most starts, which the first commit waits for). The landing page under both comes with the app's
  * own chunk, as every start draws it. `main` calls it first, so the download overlaps start-up
  * instead of following it.
@@ -27,6 +27,7 @@ export function loadFirstScreen(hint: SignInHint): Promise<unknown> {
   if (hint !== 'signed-in') return LoginScreen.preload();
   // The home's own wait loads again after a failure, and shows it.
   HomeFrame.preload().catch(() => undefined);
+  sessionCode().catch(() => undefined);
   screensCode().catch(() => undefined);
   return Promise.resolve();
 }

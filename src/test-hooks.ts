@@ -1,6 +1,5 @@
 import type { Container } from '#/core/Container';
-import { JobSubmission } from '#/jobs/models/JobSubmission';
-import { DatabaseService } from '#/services/DatabaseService';
+import { AppArea } from '#/common/page_host/appArea';
 import { BrevantaLog } from '#/services/BrevantaLog';
 
 /**
@@ -8,14 +7,19 @@ import { BrevantaLog } from '#/services/BrevantaLog';
  * app, to check what survives a reload and what reaches crash reporting.
  */
 export function installTestHooks(c: Container, started: Promise<unknown>): void {
+  const database = async () => {
+    await c.ensureArea(AppArea.session);
+    return c.resolve((await import('#/kiwi-session')).DatabaseService);
+  };
   (window as unknown as { __peloraTest: unknown }).__peloraTest = {
     started: () => started.then(() => true),
     putSubmissions: async (rows: unknown[]) => {
-      const database = c.resolve(DatabaseService);
-      await database.putPeloraJobSubmissions(rows.map((row) => JobSubmission.fromJson(row)));
+      // The record's readers come with the session's code, not with the first screen.
+      const { JobSubmission } = await import('#/jobs/models/JobSubmission');
+      await (await database()).putPeloraJobSubmissions(rows.map((row) => JobSubmission.fromJson(row)));
     },
     submissionIds: async () =>
-      ((await c.resolve(DatabaseService).getPeloraJobSubmissions()) ?? []).map((s) => s.folderId),
+      ((await (await database()).getPeloraJobSubmissions()) ?? []).map((s) => s.folderId),
     logError: (message: string) => BrevantaLog.error(message),
   };
 }

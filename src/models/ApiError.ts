@@ -1,4 +1,4 @@
-import { localIsoTextMicros, nowMicros } from '#/core/utility/dateUtils';
+import { localIsoTextMicros, nowMicros } from '#/core/utility/isoStamp';
 import { ErrorBase } from './ErrorBase';
 
 let lastStamp = 0;

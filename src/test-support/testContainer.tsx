@@ -9,6 +9,7 @@ import { Navigator } from '#/core/navigation/Navigator';
 import { NavigatorHost } from '#/common/page_host/NavigatorHost';
 import { initKiwi } from '#/kiwi-injection';
 import * as screens from '#/kiwi-screens';
+import * as session from '#/kiwi-session';
 import { AppArea } from '#/common/page_host/appArea';
 import { AppPlatform } from '#/platform/AppPlatform';
 import { BackButton } from '#/platform/BackButton';
@@ -51,7 +52,10 @@ export function makeTestContainer(
   initKiwi(container, platform, new MemoryUploaderChannel());
   // The screens' services are there at once, as in the app once their code has come.
   // With 'imported' the area loads as in the app, at the first screen that waits for it.
-  if (screensArea === 'supplied') container.supplyArea(AppArea.screens, screens);
+  if (screensArea === 'supplied') {
+    container.supplyArea(AppArea.session, session);
+    container.supplyArea(AppArea.screens, screens);
+  }
   return { container, platform, adapters };
 }
 

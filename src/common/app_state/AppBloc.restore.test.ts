@@ -6,7 +6,7 @@ import { AnalyticsService } from '#/services/AnalyticsService';
 import { BrevantaLog } from '#/services/BrevantaLog';
 import type { TalentsRead } from '#/services/GraphqlService';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
-import { AppBloc, profilesNotRefreshedText, type AppBlocDeps } from './AppBloc';
+import { AppBloc, profilesNotRefreshedText, type AppBlocDeps, type AppSessionDeps } from './AppBloc';
 
 const [maya, leo] = (talentsFixture as { talents: unknown[] }).talents.map((t) => PeloraTalent.fromJson(t));
 const renamed = maya.copyWith({ details: maya.details.copyWith({ firstName: 'Maia' }) });
@@ -16,7 +16,8 @@ function build(reads: TalentsRead[]) {
   const errors: string[] = [];
   const wiped: string[] = [];
   const noop = () => undefined;
-  const deps: AppBlocDeps = {
+  const deps: AppBlocDeps & AppSessionDeps = {
+    session: async () => deps,
     api: {
       useGraphql: true,
       elementId: null,

@@ -9,12 +9,12 @@ import { BrevantaLog } from '#/services/BrevantaLog';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { MemoryAnalytics } from '#/platform/AnalyticsPort.memory';
 import { MemoryPreferencesStore } from '#/platform/PreferencesStore.memory';
-import { AppBloc, type AppBlocDeps } from './AppBloc';
+import { AppBloc, type AppBlocDeps, type AppSessionDeps } from './AppBloc';
 import type { DataAppState } from './AppState';
 
 const [maya, leo] = (talentsFixture as { talents: unknown[] }).talents.map((t) => PeloraTalent.fromJson(t));
 
-function fakes(overrides: Partial<AppBlocDeps> = {}) {
+function fakes(overrides: Partial<AppBlocDeps & AppSessionDeps> = {}) {
   const calls: string[] = [];
   const record =
     (name: string) =>
@@ -29,7 +29,8 @@ function fakes(overrides: Partial<AppBlocDeps> = {}) {
     clearSession: record('clearSession'),
   };
   const graphql = { token: null as string | null, logout: record('graphql.logout') };
-  const deps: AppBlocDeps = {
+  const deps: AppBlocDeps & AppSessionDeps = {
+    session: async () => deps,
     api,
     graphql,
     database: { resetDatabase: async () => record('resetDatabase')() },
@@ -245,6 +246,23 @@ describe('AppBloc', () => {
     expect(bloc.state.profiles).toEqual([maya]);
   });
 
+  it('a copy of the last profile handed back while switching stays a copy and never switches back', async () => {
+    let bloc: AppBloc | null = null;
+    // As the profile holder does: its load starts at once and hands back the profile it finds.
+    const profile = {
+      get: () => {
+        const current = bloc!.state.profile!;
+        bloc!.setProfile(current.copyWith({ details: current.details.copyWith({ firstName: 'Read' }) }));
+      },
+    };
+    const { deps } = fakes({ profile });
+    bloc = new AppBloc(deps);
+    await signIn(bloc);
+    bloc.setProfile(leo);
+    await bloc.settled();
+    expect(bloc.state.profile?.id).toBe(leo.id);
+  });
+
   it('registers a push token once, with the device platform', async () => {
     const { deps, calls } = fakes({ platformName: 'ios' });
     const bloc = new AppBloc(deps);
@@ -310,5 +328,58 @@ describe('AppBloc', () => {
     expect(s.profiles).toEqual([]);
     expect(s.isConnected).toBe(false);
     expect(firebase.events.map((e) => e.name)).toEqual(['log_in', 'log_out']);
+  });
+});
+
+describe('AppBloc before the session code has come', () => {
+  /** Holders whose session code fails to come until `arrive()`; `asked` counts the loads. */
+  function late() {
+    const f = fakes();
+    let here = false;
+    let asked = 0;
+    const deps: AppBlocDeps = {
+      ...f.deps,
+      session: async () => {
+        asked += 1;
+        if (!here) throw new Error('chunk not loaded');
+        return f.deps;
+      },
+    };
+    return { ...f, bloc: new AppBloc(deps), arrive: () => (here = true), asked: () => asked };
+  }
+
+  it('a sign-in whose code cannot come ends with the usual sign-in error; the next one loads it again', async () => {
+    const { bloc, calls, arrive, asked } = late();
+    bloc.attemptLogin('maya@pelora.app', 'secret');
+    await bloc.settled();
+    expect(bloc.state.loginError).toBe('Unable to login, please try again');
+    expect(bloc.state.isAuthenticated).toBe(false);
+    expect(calls).not.toContain('attemptLogin');
+    arrive();
+    bloc.attemptLogin('maya@pelora.app', 'secret');
+    await bloc.settled();
+    expect(calls).toContain('attemptLogin');
+    expect(asked()).toBe(2);
+  });
+
+  it('a sign-out that cannot load it still wipes the sign-in and the preferences and shows the guest', async () => {
+    const { bloc, calls } = late();
+    bloc.logout();
+    await bloc.settled();
+    expect(calls).toEqual(expect.arrayContaining(['chat.logout', 'secure.deleteAll', 'prefs.clear']));
+    expect(bloc.state.user).toEqual(User.guest);
+    expect(bloc.state.isAuthenticated).toBe(false);
+  });
+
+  it('asks for no push-history refresh before it has come, and one after', async () => {
+    const { bloc, calls, arrive } = late();
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.refreshPushHistory(7001, 11);
+    await flush();
+    expect(calls.filter((c) => c.startsWith('pushHistory'))).toEqual([]);
+    arrive();
+    bloc.refreshPushHistory(7001, 11);
+    await flush();
+    expect(calls.filter((c) => c.startsWith('pushHistory'))).toEqual(['pushHistory.get(7001,11)']);
   });
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '#/core/bloc';
 import type { TalentsRead } from '#/services/GraphqlService';
-import { talentPick } from '#/services/rest/signIn';
-import { localIsoText } from '#/core/utility/dateUtils';
+import { talentPick, UNABLE_TO_LOGIN } from '#/services/rest/answers';
+import { localIsoText } from '#/core/utility/isoStamp';
 import { checkedZone } from '#/core/utility/runtimeZone';
 import { User } from '#/models/User';
 import type { PeloraTalent } from '#/models/PeloraTalent';
@@ -25,8 +25,8 @@ import {
   type AppStateEvent,
 } from './AppStateEvent';
 
-/** What the sign-in holder uses of the services and holders it drives. */
-export interface AppBlocDeps {
+/** What the sign-in holder uses of the session's services and holders, whose code comes later. */
+export interface AppSessionDeps {
   api: {
     attemptLogin(email: string, password: string): Promise<unknown>;
     getTalents(): Promise<readonly PeloraTalent[] | null>;
@@ -38,11 +38,8 @@ export interface AppBlocDeps {
   };
   graphql: { token: string | null; logout(): void };
   database: { resetDatabase(): Promise<void> };
-  secureStorage: { deleteAll(): Promise<void> };
-  preferences: { clear(): Promise<unknown> };
   firebaseApi: { setFcmToken(token: string, userId: number, platform: string): Promise<unknown> };
   algolia: { init(): Promise<void> | void };
-  supportChat: { logout(): Promise<void> };
   jobs: {
     resetFilters(talent: PeloraTalent): void;
     getSubmissions(): void;
@@ -58,13 +55,27 @@ export interface AppBlocDeps {
   };
   /** The search place for a talent at sign-in (the profile's destination, else New York). */
   signInLocation(talent: PeloraTalent): PeloraJobLocation;
-  deviceZoneName(): Promise<string>;
-  /** "android", "ios" or "web": the push token is registered under the device's own platform. */
-  platformName: string;
   /** Returns every per-account holder and cache to its empty start (sign-out). */
   resetAccountHolders(): Promise<void>;
   /** Forgets every role holder and cached role (profile switch: each was loaded for one profile). */
   resetRoles(): Promise<void>;
+}
+
+/** What the sign-in holder uses of the device and of the services the first screen has. */
+export interface AppBlocDeps {
+  /**
+   * The session's services, once their code has come (loaded once; every caller waits for the same
+   * load, and a failed load rejects and is tried again at the next call).
+   */
+  session(): Promise<AppSessionDeps>;
+  /** The same services without waiting, once their code has come; null before. */
+  sessionIfLoaded?(): AppSessionDeps | null;
+  secureStorage: { deleteAll(): Promise<void> };
+  preferences: { clear(): Promise<unknown> };
+  supportChat: { logout(): Promise<void> };
+  deviceZoneName(): Promise<string>;
+  /** "android", "ios" or "web": the push token is registered under the device's own platform. */
+  platformName: string;
   schedule(ms: number, run: () => void): void;
   now(): Date;
   /** Shows a failure in the home frame's error bar. */
@@ -81,12 +92,12 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
   /** The profiles on screen came from the device and their fresh read is still owed. */
   private profilesOwed = false;
   private zoneRead: Promise<string> | null = null;
+  /** The session's services once they have come. */
+  private parts: AppSessionDeps | null = null;
 
   constructor(private readonly deps: AppBlocDeps) {
     super(new InitialAppState());
-    this.on(AttemptLoginAppEvent, (e) => {
-      void deps.api.attemptLogin(e.email, e.password);
-    });
+    this.on(AttemptLoginAppEvent, (e) => this.onAttemptLogin(e));
     this.on(LoginAppEvent, (e, emit) => this.onLogin(e, emit));
     this.on(RefreshProfilesAppEvent, (_e, emit) => this.onRefreshProfiles(emit));
     this.on(SetProfileAppEvent, (e, emit) => this.onSetProfile(e, emit));
@@ -100,6 +111,15 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       if (!(s instanceof DataAppState)) return;
       emit(s.copyWith({ badImageUrls: new Set([...(s.badImageUrls ?? []), e.url]) }));
     });
+  }
+
+  private async session(): Promise<AppSessionDeps> {
+    return this.sessionNow() ?? (this.parts = await this.deps.session());
+  }
+
+  /** The session's services when they are here: the handlers then run as far as they can at once. */
+  private sessionNow(): AppSessionDeps | null {
+    return (this.parts ??= this.deps.sessionIfLoaded?.() ?? null);
   }
 
   private stamp(): string {
@@ -175,9 +195,29 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     return this.zoneRead;
   }
 
-  private async onLogin(e: LoginAppEvent, emit: (s: AppState) => void): Promise<void> {
-    const d = this.deps;
+  /** The REST client answers with `loginPelora` or `loginError`; without its code, the error is ours. */
+  private async onAttemptLogin(e: AttemptLoginAppEvent): Promise<void> {
+    let session: AppSessionDeps;
     try {
+      session = await this.session();
+    } catch (error) {
+      void BrevantaLog.exception(error);
+      this.loginError(UNABLE_TO_LOGIN);
+      return;
+    }
+    void session.api.attemptLogin(e.email, e.password);
+  }
+
+  /** Asks for a fresh read of the notifications (a resume); nothing before the session's code has come. */
+  refreshPushHistory(userId: number, elementId: number | null): void {
+    void this.session()
+      .then((session) => session.pushHistory().get(userId, { elementId, isRefresh: true }))
+      .catch((error: unknown) => BrevantaLog.exception(error));
+  }
+
+  private async onLogin(e: LoginAppEvent, emit: (s: AppState) => void): Promise<void> {
+    try {
+      const d = this.sessionNow() ?? (await this.session());
       BrevantaLog.init(e.email, e.userId);
       d.api.useGraphql = true;
       d.graphql.token = e.accessToken;
@@ -190,7 +230,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
       d.jobs.resetFilters(e.profile);
       d.jobs.getSubmissions();
       void Promise.resolve(d.algolia.init()).catch((error: unknown) => BrevantaLog.exception(error));
-      d.schedule(100, () => {
+      this.deps.schedule(100, () => {
         void d
           .profileValues()
           .get({ userId: e.userId })
@@ -243,12 +283,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
    */
   private async onRefreshProfiles(emit: (s: AppState) => void): Promise<void> {
     if (!(this.state instanceof DataAppState) || !this.state.isAuthenticated) return;
-    const d = this.deps;
-    const read: TalentsRead = d.api.readTalents
-      ? await d.api.readTalents()
-      : await d.api
-          .getTalents()
-          .then((talents): TalentsRead => (talents ? { talents: [...talents] } : { failed: true }));
+    const read = await this.readTalents();
     const s = this.state;
     if (!(s instanceof DataAppState) || !s.isAuthenticated) return;
     if ('refused' in read || ('talents' in read && talentPick(read.talents) === null)) {
@@ -259,7 +294,7 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     }
     if (!('talents' in read)) {
       this.profilesOwed = true;
-      if (s.isConnected) d.reportError?.(profilesNotRefreshedText);
+      if (s.isConnected) this.deps.reportError?.(profilesNotRefreshedText);
       return;
     }
     this.profilesOwed = false;
@@ -269,18 +304,40 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
     emit(s.copyWith({ profiles: talents, profile }));
   }
 
+  /** A read whose code could not come is a failed read: the stored sign-in stays. */
+  private async readTalents(): Promise<TalentsRead> {
+    let api: AppSessionDeps['api'];
+    try {
+      api = (await this.session()).api;
+    } catch (error) {
+      void BrevantaLog.exception(error);
+      return { failed: true };
+    }
+    if (api.readTalents) return api.readTalents();
+    return api
+      .getTalents()
+      .then((talents): TalentsRead => (talents ? { talents: [...talents] } : { failed: true }));
+  }
+
   /**
    * A new copy of the current profile (its details saved or read again) only replaces it; only
    * another profile id is a switch, which drops the roles, filters and lists of the last one.
    */
   private onSetProfile(e: SetProfileAppEvent, emit: (s: AppState) => void): void {
+    // Decided on the state the event finds: a holder that hands back a copy of the profile it read
+    // must never turn into a switch once another profile has been chosen meanwhile.
     const s = this.state;
     if (!(s instanceof DataAppState) || (s.profile !== null && s.profile.equals(e.profile))) return;
-    const d = this.deps;
     const talent = e.profile;
     if (s.profile !== null && s.profile.id === talent.id) {
       const profiles = s.profiles.map((p) => (p.id === talent.id ? talent : p));
       emit(s.copyWith({ profile: talent, profiles }));
+      return;
+    }
+    // Only a signed-in talent switches profiles, and the sign-in brought the session's services.
+    const d = this.sessionNow();
+    if (!d) {
+      void BrevantaLog.error('a profile switch before the session came');
       return;
     }
     d.api.elementId = talent.id;
@@ -295,7 +352,8 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
   private async onFcmToken(e: FcmTokenAppEvent, emit: (s: AppState) => void): Promise<void> {
     if (e.token === this.state.fcmToken) return;
     try {
-      await this.deps.firebaseApi.setFcmToken(e.token, e.userId, this.deps.platformName);
+      const { firebaseApi } = await this.session();
+      await firebaseApi.setFcmToken(e.token, e.userId, this.deps.platformName);
     } catch (error) {
       void BrevantaLog.exception(error);
       return;
@@ -321,12 +379,16 @@ export class AppBloc extends Bloc<AppStateEvent, AppState> implements AppSession
         void BrevantaLog.exception(error);
       }
     };
-    await step(() => d.graphql.logout());
-    await step(() => d.api.clearSession());
-    // The holders first: one whose answer is still on its way would write it into the fresh stores.
-    await step(() => d.resetAccountHolders());
+    // Without the session's code the sign-in and the preferences are still wiped below.
+    const s = await this.session().catch((error: unknown) => void BrevantaLog.exception(error));
+    if (s) {
+      await step(() => s.graphql.logout());
+      await step(() => s.api.clearSession());
+      // The holders first: one whose answer is still on its way would write it into the fresh stores.
+      await step(() => s.resetAccountHolders());
+    }
     await step(() => d.supportChat.logout());
-    await step(() => d.database.resetDatabase());
+    if (s) await step(() => s.database.resetDatabase());
     await step(() => d.secureStorage.deleteAll());
     await step(() => d.preferences.clear());
     await step(() => AnalyticsService.logout());

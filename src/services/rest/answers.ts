@@ -1,7 +1,13 @@
+import type { PeloraTalent } from '#/models/PeloraTalent';
 import type { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import type { RestResponse } from './RestResponse';
 
 export const UNABLE_TO_LOGIN = 'Unable to login, please try again';
+/** The first talent with a maker-side user id of at least 1. */
+export function talentPick(talents: readonly PeloraTalent[] | null): PeloraTalent | null {
+  return talents?.find((talent) => talent.brevantaUserId !== null && talent.brevantaUserId >= 1) ?? null;
+}
+
 export const REGISTRATION_FAILED = 'Server Error: Registration Failed!';
 
 export function isOk(response: RestResponse | null): response is RestResponse & { status: 200 } {

@@ -5,14 +5,9 @@ import { PeloraTalentDetails } from '#/models/PeloraTalentDetails';
 import { BrevantaLog } from '../BrevantaLog';
 import { PreferenceKeys } from '../SharedPreferencesService';
 import { SecureStorageKeys } from '../SecureStorageService';
-import { fullNameOf, isOk, member, nonEmptyText, statusText, UNABLE_TO_LOGIN } from './answers';
+import { fullNameOf, isOk, member, nonEmptyText, statusText, talentPick, UNABLE_TO_LOGIN } from './answers';
 import type { PeloraApiCore } from './PeloraApiCore';
 import type { RestResponse } from './RestResponse';
-
-/** The first talent with a maker-side user id of at least 1. */
-export function talentPick(talents: readonly PeloraTalent[] | null): PeloraTalent | null {
-  return talents?.find((talent) => talent.brevantaUserId !== null && talent.brevantaUserId >= 1) ?? null;
-}
 
 export function missingPickMessage(email: string | null): string {
   return `User ${email} has no Brevanta ID!`;

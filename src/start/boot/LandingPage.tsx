@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 import type { Container } from '#/core/Container';
 import { useContainer, useResolve } from '#/core/ContainerContext';
 import { AppBloc } from '#/common/app_state/AppBloc';
-import { JobsBloc } from '#/jobs/JobsBloc';
 import { BackButton } from '#/platform/BackButton';
 import { PushMessaging } from '#/platform/PushMessaging';
 import { Navigator } from '#/core/navigation/Navigator';
@@ -67,8 +66,6 @@ export function LandingPage({ screens = defaultScreens }: { screens?: LandingScr
   const messaging = useResolve(PushMessaging);
   const navigator = useResolve(Navigator);
   const backButton = useResolve(BackButton);
-  // Made now so that its persisted state is loaded before the home frame asks for it.
-  useResolve(JobsBloc);
   const colors = useColors();
   const state = useBlocState(session);
   // Signed out at the last look: the login page is in the first commit, the stored sign-in read

@@ -1,10 +1,8 @@
 import type { Container } from '#/core/Container';
-import { AppBloc } from '#/common/app_state/AppBloc';
+import { AppArea } from '#/common/page_host/appArea';
 import { peloraColorOverrides } from '#/brevanta_common/theme/BrevantaColor';
 import { BrevantaColorCubit, statusBarStyleFor } from '#/brevanta_common/theme/BrevantaColorCubit';
 import { AnalyticsService } from '#/services/AnalyticsService';
-import { DatabaseService } from '#/services/DatabaseService';
-import { PeloraApiService } from '#/services/PeloraApiService';
 import { SecureStorageService } from '#/services/SecureStorageService';
 import { SharedPreferencesService } from '#/services/SharedPreferencesService';
 import { UploadService } from '#/services/UploadService';
@@ -15,6 +13,7 @@ import { settings } from '#/settings';
 import { colorModeFromPreference, colorModeNotifier } from './colorModeNotifier';
 import { remoteConfigNotifier } from './remoteConfigNotifier';
 import type { StartupSteps } from './startupSequence';
+import { sessionCode } from './startScreens';
 
 const remoteDefaults = { min_talent_app_version: '0.0.0', pelora_payroll: true } as const;
 
@@ -26,7 +25,8 @@ function systemDark(): boolean {
  * The start-up calls, made on the app's own container and adapters. The database's engine waits for
  * `databaseTime` (an idle moment once the first usable screen is drawn, so its compile never holds
  * up that screen's first rows), the Firebase and analytics SDKs for `sdkTime` (a quiet moment after
- * it); cache reads asked for before then wait for the database.
+ * it); cache reads asked for before then wait for the database. The session's services come with
+ * the database's moment, unless a stored sign-in asked for them earlier.
  */
 export function appStartupSteps(
   c: Container,
@@ -37,6 +37,10 @@ export function appStartupSteps(
 ): StartupSteps {
   const { adapters, outside } = platform;
   const prefs = () => c.resolve(SharedPreferencesService);
+  const session = async () => {
+    await c.ensureArea(AppArea.session);
+    return sessionCode();
+  };
   const statusBar = {
     setStyle: (dark: boolean) => adapters.statusBar.setStyle(dark ? 'dark' : 'light'),
   };
@@ -67,10 +71,14 @@ export function appStartupSteps(
       }),
     initDatabase: async () => {
       await databaseTime();
-      await c.resolve(DatabaseService).init();
+      await c.resolve((await session()).DatabaseService).init();
     },
     initUploads: () => c.resolve(UploadService).init(),
-    initApi: () => c.resolve(PeloraApiService).init(c.resolve(AppBloc)),
+    // The REST client takes the sign-in state when it is made.
+    initApi: async () => {
+      await databaseTime();
+      c.resolve((await session()).PeloraApiService);
+    },
     initAnalytics: async () => {
       await sdkTime();
       await AnalyticsService.init();

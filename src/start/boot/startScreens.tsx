@@ -33,6 +33,9 @@ export const HomeFrame = preloadable(() => import('#/app_jobs/JobsHomePage').the
 /** The code of the screens area's services (the browser loads a module once, whoever asks first). */
 export const screensCode = () => import('#/kiwi-screens');
 
+/** The code of the session area's services: a sign-in, a restore and the signed-in home need it. */
+export const sessionCode = () => import('#/kiwi-session');
+
 const homeReady = new WeakMap<Container, Promise<void>>();
 
 /**

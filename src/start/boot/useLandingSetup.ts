@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LifecycleEventHandler } from '#/common/app_state/LifecycleEventHandler';
 import { BrevantaLog } from '#/services/BrevantaLog';
-import { PushHistoryBloc } from '#/app_talent/notifications/PushHistoryBloc';
 import { AppBloc } from '#/common/app_state/AppBloc';
 import { AppLinkBloc } from '#/common/app_link/AppLinkBloc';
 import { PushBloc } from '#/common/push/PushBloc';
@@ -43,7 +42,6 @@ export function useLandingSetup({
   const push = useResolve(PushBloc);
   const share = useResolve(ShareBloc);
   const links = useResolve(AppLinkBloc);
-  const pushHistory = useResolve(PushHistoryBloc);
   const connectivity = useResolve(Connectivity);
   const lifecycle = useResolve(AppLifecycle);
   const messaging = useResolve(PushMessaging);
@@ -65,7 +63,7 @@ export function useLandingSetup({
       reportConnectivity: (online) => session.connectivity(online),
       badge: badge,
       state: () => session.state,
-      refreshHistory: (userId, elementId) => pushHistory.get(userId, { elementId, isRefresh: true }),
+      refreshHistory: (userId, elementId) => session.refreshPushHistory(userId, elementId),
       retryMs: resumeRetryMs,
     });
     resume.current = handler;
@@ -91,19 +89,7 @@ export function useLandingSetup({
       handler.cancel();
       for (const off of offs) off();
     };
-  }, [
-    session,
-    push,
-    share,
-    links,
-    pushHistory,
-    connectivity,
-    lifecycle,
-    messaging,
-    sharedFiles,
-    appLinks,
-    badge,
-  ]);
+  }, [session, push, share, links, connectivity, lifecycle, messaging, sharedFiles, appLinks, badge]);
 
   // One-shot start-up work: the restoration and whatever came with the launch of the app.
   useEffect(() => {
