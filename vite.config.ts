@@ -11,11 +11,13 @@ import {
   noChunkCycles,
   offlineApp,
   sourceMapsOut,
+  SESSION_CHUNK,
   START_CHUNK,
 } from './scripts/viteRelease.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const home = homeChunks(root);
+// The session area's code comes on a signed-out start too, at an idle moment: not with the home's.
+const home = homeChunks(root, ['src/kiwi-session.ts']);
 
 export default defineConfig({
   plugins: [react(), offlineApp(), eagerStartupChunk(), noChunkCycles(), sourceMapsOut(root)],
@@ -53,6 +55,7 @@ export default defineConfig({
             // What the entry loads stays the one start-up chunk: with a group of its own beside it,
             // the bundler would otherwise split what it shares with the home into files of their own.
             { name: START_CHUNK, tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            { name: home.session, debugName: SESSION_CHUNK, includeDependenciesRecursively: false },
             { name: home.home, debugName: HOME_CHUNK, includeDependenciesRecursively: false },
             {
               name: home.shared,

@@ -10,6 +10,7 @@ import {
   HOME_SHARED_CHUNK,
   homeChunks,
   noChunkCycles,
+  SESSION_CHUNK,
   type ModuleGraph,
   SOURCE_MAPS_DIR,
   sourceMapsOut,
@@ -96,7 +97,8 @@ function graph(modules: Record<string, [string[], string[]?]>): ModuleGraph {
 }
 
 describe('the home chunk', () => {
-  // The start-up screens load the home frame and the screens area; the login and the landing page
+  // The start-up screens load the home frame, the screens area and the session's code (which a
+  // signed-out start loads too); the login and the landing page
   // are start-up screens of their own; pages come from routes files; the profile editor is a part
   // the home loads when it is needed.
   const home = 'src/app_jobs/JobsHomePage.tsx';
@@ -109,7 +111,7 @@ describe('the home chunk', () => {
       [at('src/app.tsx')]: [[at('src/start/boot/startScreens.tsx')], [at('src/start/boot/LandingPage.tsx')]],
       [at('src/start/boot/startScreens.tsx')]: [
         [],
-        [at(home), at('src/kiwi-screens.ts'), at('src/start/login/LoginPage.tsx')],
+        [at(home), at('src/kiwi-screens.ts'), at('src/kiwi-session.ts'), at('src/start/login/LoginPage.tsx')],
       ],
       [at('src/jobs/jobRoutes.ts')]: [[], [at('src/jobs/JobPage.tsx')]],
       [at('src/start/boot/LandingPage.tsx')]: [[at('node_modules/react/index.js')]],
@@ -121,9 +123,12 @@ describe('the home chunk', () => {
           at('node_modules/react/index.js'),
           at('src/profile/ProfileDetails.tsx'),
           at('node_modules/virtual/index.js'),
+          at('src/services/api.ts'),
         ],
       ],
       [at('src/kiwi-screens.ts')]: [[at('src/services/holders.ts'), at('node_modules/firebase/util.js')]],
+      [at('src/kiwi-session.ts')]: [[at('src/services/api.ts'), at('src/ui/Button.tsx')]],
+      [at('src/services/api.ts')]: [[]],
       [at('src/profile/ProfileDetails.tsx')]: [[], [at('src/profile/ProfileEditor.tsx')]],
       [at('src/profile/ProfileEditor.tsx')]: [[at('node_modules/phone/index.js'), at('src/ui/Card.tsx')]],
       [at('src/jobs/JobPage.tsx')]: [[at('src/ui/Card.tsx')]],
@@ -144,6 +149,8 @@ describe('the home chunk', () => {
     'src/profile/ProfileDetails.tsx': HOME_CHUNK,
     'src/ui/Card.tsx': HOME_CHUNK,
     'node_modules/virtual/index.js': HOME_CHUNK,
+    'src/kiwi-session.ts': SESSION_CHUNK,
+    'src/services/api.ts': SESSION_CHUNK,
     'src/ui/Button.tsx': HOME_SHARED_CHUNK,
     'node_modules/react/index.js': HOME_SHARED_CHUNK,
     'node_modules/firebase/util.js': HOME_SHARED_CHUNK,
@@ -163,12 +170,12 @@ describe('the home chunk', () => {
   ])(
     'holds what only the home and its pages need, never what the start-up, the login or a lazily loaded part needs (root %s)',
     (root, at) => {
-      const chunks = homeChunks(root);
+      const chunks = homeChunks(root, ['src/kiwi-session.ts']);
       const graph = modules(at);
       const names = Object.fromEntries(
         Object.keys(expected).map((name) => [
           name,
-          chunks.home(at(name), graph) ?? chunks.shared(at(name), graph),
+          chunks.home(at(name), graph) ?? chunks.session(at(name), graph) ?? chunks.shared(at(name), graph),
         ]),
       );
       expect(names).toEqual(expected);

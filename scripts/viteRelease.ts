@@ -87,6 +87,8 @@ export interface ModuleGraph {
 
 /** The name of the one chunk that holds the code only a signed-in start loads. */
 export const HOME_CHUNK = 'home';
+/** The name of the chunk of the session's code, which a signed-out start loads too, when idle. */
+export const SESSION_CHUNK = 'session';
 /** The name of the chunks of what the home shares with the signed-out start or the pages. */
 export const HOME_SHARED_CHUNK = 'home-shared';
 /** The name of the start-up chunk: the entry and all it loads with it. */
@@ -106,12 +108,19 @@ const slashes = (id: string) => id.replaceAll('\\', '/');
  * login's first screen loads no more than before. Pages (what a routes file, `*Routes.ts`, loads)
  * open over the home: what they share with it is in the home chunk. What the home loads
  * dynamically (the profile editor, the date wheel, the crop page) stays in chunks of its own.
+ * `sessionRoots` (paths from `root`) are such roots whose code a signed-out start loads as well, at
+ * an idle moment: `session` names what they reach, in a chunk of its own that the home imports.
  * `shared` names what the home shares with the signed-out start, to be split by which chunks
  * use it: left to the bundler, what only the home frame uses of it would go in the home frame's
  * own file, which imports the home chunk, which imports it back.
  */
-export function homeChunks(root: string): Record<'home' | 'shared', ChunkName> {
-  const src = `${slashes(root).replace(/\/$/, '')}/src/`;
+export function homeChunks(
+  root: string,
+  sessionRoots: readonly string[] = [],
+): Record<'home' | 'session' | 'shared', ChunkName> {
+  const base = slashes(root).replace(/\/$/, '');
+  const src = `${base}/src/`;
+  const isSessionRoot = (id: string) => sessionRoots.some((path) => slashes(id) === `${base}/${path}`);
   const inStart = (id: string) => slashes(id).startsWith(`${src}start/`);
   const inApp = (id: string) => slashes(id).startsWith(src);
   const isRoutes = (id: string) => /Routes\.tsx?$/.test(slashes(id));
@@ -147,18 +156,24 @@ export function homeChunks(root: string): Record<'home' | 'shared', ChunkName> {
     const entries = entriesAbove(graph, someId);
     const startGraph = closure(graph, entries);
     const homeRoots = new Set<string>();
+    const sessionFound = new Set<string>();
     const signedOutRoots = new Set<string>(entries);
     for (const id of startGraph) {
       for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-        if (inStart(id) && inApp(target) && !inStart(target)) homeRoots.add(target);
+        if (inStart(id) && inApp(target) && !inStart(target))
+          (isSessionRoot(target) ? sessionFound : homeRoots).add(target);
         else if (!isRoutes(id)) signedOutRoots.add(target);
       }
     }
-    for (const id of homeRoots) signedOutRoots.delete(id);
-    const signedOut = closure(graph, signedOutRoots, homeRoots);
+    const roots = new Set([...homeRoots, ...sessionFound]);
+    for (const id of roots) signedOutRoots.delete(id);
+    const signedOut = closure(graph, signedOutRoots, roots);
     const names = new Map<string, string>();
+    // The session's code first: the home imports it, never the reverse.
+    for (const id of closure(graph, sessionFound))
+      names.set(id, signedOut.has(id) ? HOME_SHARED_CHUNK : SESSION_CHUNK);
     for (const id of closure(graph, homeRoots))
-      names.set(id, signedOut.has(id) ? HOME_SHARED_CHUNK : HOME_CHUNK);
+      if (!names.has(id)) names.set(id, signedOut.has(id) ? HOME_SHARED_CHUNK : HOME_CHUNK);
     return names;
   };
 
@@ -172,7 +187,7 @@ export function homeChunks(root: string): Record<'home' | 'shared', ChunkName> {
       }
       return names.get(id) === name ? name : null;
     };
-  return { home: named(HOME_CHUNK), shared: named(HOME_SHARED_CHUNK) };
+  return { home: named(HOME_CHUNK), session: named(SESSION_CHUNK), shared: named(HOME_SHARED_CHUNK) };
 }
 
 /**
