@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { dragBy, expect, test } from './support';
+import { dragBy, expect, stepsAtRest, test } from './support';
 
 const demo = { email: 'demo@pelora.app', password: 'pelora-demo' };
 
@@ -56,7 +56,10 @@ test.describe('notifications', () => {
     await page.screenshot({ path: testInfo.outputPath(`slide-profile-${testInfo.project.name}.png`) });
   });
 
-  test('archiving an entry moves it to the archived list', async ({ page, backend }) => {
+  test('archiving an entry moves it to the archived list, and restoring takes it back', async ({
+    page,
+    backend,
+  }, testInfo) => {
     await signIn(page);
     await openNotificationsTab(page);
     const card = list(page).getByRole('listitem').filter({ hasText: 'New booking request' });
@@ -73,6 +76,15 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: 'View archived notifications' }).click();
     const archived = page.getByRole('list', { name: 'Archived notifications' });
     await expect(archived.getByText('New booking request')).toBeVisible();
+    await expect(archived.getByText('Welcome')).toBeVisible();
+
+    // An archived row slides the other way, to its restore action.
+    const entry = archived.getByRole('listitem').filter({ hasText: 'New booking request' });
+    await dragBy(page, entry.getByText('New booking request'), { x: -150, y: 0 }, { steps: 10, stepMs: 16 });
+    await stepsAtRest(page);
+    await page.screenshot({ path: testInfo.outputPath(`archived-restore-${testInfo.project.name}.png`) });
+    await entry.getByRole('button', { name: 'Restore' }).click();
+    await expect(archived.getByText('New booking request')).toHaveCount(0);
     await expect(archived.getByText('Welcome')).toBeVisible();
   });
 });

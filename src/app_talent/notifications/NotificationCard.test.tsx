@@ -87,13 +87,19 @@ describe('NotificationCard', () => {
     expect(viewed.onMarkRead).not.toHaveBeenCalled();
   });
 
-  it('draws a live entry and its actions with plain elements, not Ionic items', () => {
-    const { container } = render(<NotificationCard push={push()} {...callbacks()} />);
-    expect(
-      container.querySelector('ion-item-sliding, ion-item, ion-item-options, ion-item-option'),
-    ).toBeNull();
-    expect(screen.getByRole('button', { name: 'Archive' })).toBeInTheDocument();
-  });
+  it.each([
+    [false, 'Archive'],
+    [true, 'Restore'],
+  ])(
+    'draws an entry (archived %s) and its actions with plain elements, not Ionic items',
+    (archived, action) => {
+      const { container } = render(<NotificationCard push={push({ archived })} {...callbacks()} />);
+      expect(
+        container.querySelector('ion-item-sliding, ion-item, ion-item-options, ion-item-option'),
+      ).toBeNull();
+      expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+    },
+  );
 
   it('offers only restore on an archived entry', () => {
     const c = callbacks();

@@ -113,15 +113,13 @@ export function NotificationCard({
   if (push.archived) {
     return (
       <BrevantaSlidableCard
-        actions={[
-          {
-            label: 'Restore',
-            iconPath: mdiUndo,
-            backgroundColor: colors.brandAccent,
-            foregroundColor: colors.white,
-            onPressed: onArchive,
-          },
-        ]}
+        action={{
+          label: 'Restore',
+          iconPath: mdiUndo,
+          backgroundColor: colors.brandAccent,
+          foregroundColor: colors.white,
+          onPressed: onArchive,
+        }}
       >
         <NotificationTile push={push} onTap={onTap} />
       </BrevantaSlidableCard>

@@ -19,16 +19,14 @@ export function BrevantaDeletableCard({ children, onDelete, onTap }: BrevantaDel
     <BrevantaSlidableCard
       onTap={onTap}
       borderRadiusCss="0 0 8px 8px"
-      actions={[
-        {
-          label: 'Delete',
-          iconPath: mdiDelete,
-          backgroundColor: colors.alert,
-          foregroundColor: colors.white,
-          borderRadius: 0,
-          onPressed: () => sheet.delete(onDelete),
-        },
-      ]}
+      action={{
+        label: 'Delete',
+        iconPath: mdiDelete,
+        backgroundColor: colors.alert,
+        foregroundColor: colors.white,
+        borderRadius: 0,
+        onPressed: () => sheet.delete(onDelete),
+      }}
     >
       {children}
     </BrevantaSlidableCard>

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { edgeSwipeStarts } from '#/core/navigation/edgeSwipe';
 import './slideRow.css';
 
-/** An action behind a slide row: its look comes from `className`, its name from `label`. */
+/** An action behind a slide row: its look comes from `className` (and `style`), its name from `label`. */
 export interface SlideRowAction {
   label: string;
   icon: ReactNode;
   className?: string;
+  style?: CSSProperties;
   onPressed: () => void;
 }
 
@@ -152,6 +153,7 @@ export function SlideRow({ start, end, className, children }: SlideRowProps) {
         type="button"
         aria-label={action.label}
         className={`slide-row-action slide-row-action--${side} ${action.className ?? ''}`}
+        style={action.style}
         onClick={() => {
           self.close();
           action.onPressed();
